@@ -1,0 +1,62 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { LogBox, Platform, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import Toast from './src/components/Toast';
+import { GlobalContextProvider } from './src/context/GlobalContextProvider';
+import { withUpdateClient } from './src/platform/updateClient';
+import Router from './src/router';
+import './src/store/CommonStore';
+import { initApiHost } from './src/utils/apiHost';
+import { initCrashReporter, wrapWithCrashReporter } from './src/utils/sentry';
+
+// Start-up, before the first view.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const USER_AGENT_MARKER = ' kestrel-react-native';
+if (typeof navigator !== 'undefined') {
+  const nav = navigator as { userAgent?: string };
+  try {
+    if (typeof nav.userAgent === 'string' && !nav.userAgent.endsWith(USER_AGENT_MARKER)) {
+      Object.defineProperty(nav, 'userAgent', { value: nav.userAgent + USER_AGENT_MARKER, configurable: true });
+    }
+  } catch {
+    // read-only in some engines; nothing reads it back
+  }
+}
+LogBox.ignoreLogs(['Setting a timer']);
+Toast.config({ duration: 2, mask: false });
+initCrashReporter();
+
+let hostSelectionStarted = false;
+
+export function App() {
+  useFonts({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  });
+
+  useEffect(() => {
+    if (hostSelectionStarted) return;
+    hostSelectionStarted = true;
+    void initApiHost();
+  }, []);
+
+  return (
+    <GlobalContextProvider>
+      <KitProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
+            <Router />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </KitProvider>
+    </GlobalContextProvider>
+  );
+}
+
+export default wrapWithCrashReporter(withUpdateClient(App));

@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+// Logs and crash reports leave the device: never hand them a secret.
+const SECRET = '/(pass(word)?|pwd|digest|token|secret|signature|^sig$|SIG|captcha|googleCode|answer|cardNo)/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  eslintPluginPrettierRecommended,
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  {
+    rules: {
+      // default exports of axios and styled-components are their documented entry points
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+          message: 'Do not log secrets (passwords, digests, codes, answers, signatures).',
+        },
+        {
+          selector: `CallExpression[callee.name='sentryOutput'] Identifier[name=${SECRET}]`,
+          message: 'Do not send secrets to the crash reporter.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup*.ts', 'jest.*.js', 'e2e/**', 'scripts/**', 'sandbox/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+]);

@@ -1,0 +1,5 @@
+export { CommonStore } from './CommonStore';
+export { storage } from './storage';
+export { loginIsRemLocalStorage, loginMsgLocalStorage } from './loginRecords';
+export type { LoginRecord, RememberedLogin } from './loginRecords';
+export { questions, userAccountRegx, userTypeConfig, validatePasswordSecurity } from './userTables';

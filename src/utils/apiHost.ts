@@ -1,0 +1,130 @@
+import axios from 'axios';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setApiBaseURL } from '../api/apiClient';
+import Toast from '../components/Toast';
+import { defaultLines, lineScrambleKey } from '../config';
+import { CommonStore } from '../store/CommonStore';
+import { storage } from '../store/storage';
+import { currentEnv } from './env';
+
+export const LINES_KEY = 'lines';
+export const PROBE_PATH = '/lottery/api/call/v1/lottery/link_test_callback';
+export const PROBE_TIMEOUT_MS = 5000;
+export const NO_VALID_LINES = '[startSpeedTest]: No valid lines!';
+
+/** Unscrambles one stored line: base64, then each character XOR-ed with the key at i mod 36. */
+export function decodeLine(item: string, key: string = lineScrambleKey): string {
+  let decoded: string;
+  try {
+    decoded = atob(item);
+  } catch {
+    return item;
+  }
+  let out = '';
+  for (let i = 0; i < decoded.length; i++) {
+    out += String.fromCharCode(decoded.charCodeAt(i) ^ key.charCodeAt(i % key.length));
+  }
+  return out;
+}
+
+/** The stored line list as candidates, repeats dropped and the first kept. */
+export function decodeLines(text: string, key: string = lineScrambleKey): string[] {
+  const out: string[] = [];
+  for (const item of text.split(' ')) {
+    const line = decodeLine(item, key);
+    if (!out.includes(line)) out.push(line);
+  }
+  return out;
+}
+
+/** A line with "http://" turned into "https://": logins and digests never travel in clear. */
+export const secureLine = (line: string): string => line.replace(/^http:\/\//i, 'https://');
+
+/** The https form of a host without one trailing "/": what sockets and web pages use. */
+export function toApiHost(line: string): string {
+  const secure = secureLine(line);
+  return secure.endsWith('/') ? secure.slice(0, -1) : secure;
+}
+
+/** Built-in candidates for a build type; an unknown type gets one address that cannot be reached. */
+export function builtInLines(env: string = currentEnv): string[] {
+  const lines = defaultLines[env];
+  return lines && lines.length ? [...lines] : ['https://unconfigured.invalid'];
+}
+
+const usesBuiltInOnly = (env: string) => env.includes('pre') || env.includes('debug');
+
+export interface SpeedTestOptions {
+  /** Tried when every candidate has failed, before giving up. */
+  fallback?: string[];
+  onChosen?: (line: string) => void;
+}
+
+function probe(line: string): Promise<void> {
+  return axios
+    .get(`${secureLine(line)}${PROBE_PATH}`, {
+      timeout: PROBE_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: (d: unknown) => d,
+      validateStatus: (s) => s >= 200 && s < 300,
+    })
+    .then(() => undefined);
+}
+
+function choose(line: string) {
+  setApiBaseURL(secureLine(line));
+  CommonStore.setApiHost(toApiHost(line));
+  void SplashScreen.hideAsync().catch(() => undefined);
+  console.log('[startSpeedTest] 测速结果: ', toApiHost(line));
+}
+
+/** Probes every candidate at once; the first 2xx answer wins wherever it stands in the list. */
+export function startSpeedTest(lines: string[], options: SpeedTestOptions = {}): void {
+  console.log('[startSpeedTest] 开始测速...', lines.map(toApiHost));
+  let settled = false;
+  let done = 0;
+  const failAll = () => {
+    const fallback = options.fallback?.filter((l) => !lines.includes(l));
+    if (fallback && fallback.length) {
+      startSpeedTest(fallback, { onChosen: options.onChosen });
+      return;
+    }
+    Toast.fail(NO_VALID_LINES);
+    void SplashScreen.hideAsync().catch(() => undefined);
+  };
+  if (lines.length === 0) {
+    failAll();
+    return;
+  }
+  for (const line of lines) {
+    probe(line).then(
+      () => {
+        done += 1;
+        if (settled) return;
+        settled = true;
+        choose(line);
+        options.onChosen?.(line);
+      },
+      () => {
+        done += 1;
+        if (!settled && done === lines.length) failAll();
+      },
+    );
+  }
+}
+
+/** Chooses the API host for this run: stored server lines, else the build's own list. */
+export async function initApiHost(): Promise<void> {
+  let stored: string | null | undefined;
+  try {
+    stored = await storage.getItem(LINES_KEY);
+  } catch {
+    stored = null;
+  }
+  if (!stored || usesBuiltInOnly(currentEnv)) {
+    startSpeedTest(builtInLines());
+    return;
+  }
+  startSpeedTest(decodeLines(stored), { fallback: builtInLines() });
+}
