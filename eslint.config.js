@@ -28,6 +28,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // app.config.ts runs in Node at build time, where reading the environment by name is the point
+  { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   {
     files: ['**/__tests__/**', 'jest.setup*.ts', 'jest.*.js', 'e2e/**', 'scripts/**', 'sandbox/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
