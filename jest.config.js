@@ -20,7 +20,7 @@ const appProject = {
 const nodeProject = {
   displayName: 'node',
   preset: 'jest-expo/node',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.node.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.node.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.node.test.ts'],
   transformIgnorePatterns,
 };
