@@ -39,7 +39,9 @@ export function getK3Code(content: string, code: string): string {
   return content;
 }
 
-const bullDigits = new Map(['一', '二', '三', '四', '五', '六', '七', '八', '九'].map((d, i) => [`牛${d}`, `牛${i + 1}`]));
+const bullDigits = new Map(
+  ['一', '二', '三', '四', '五', '六', '七', '八', '九'].map((d, i) => [`牛${d}`, `牛${i + 1}`]),
+);
 
 /** Writes a single bull pick in digit form ("牛五" → "牛5"); anything else is sent as it is. */
 export function getNN(content: string): string {
