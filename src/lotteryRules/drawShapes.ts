@@ -1,3 +1,4 @@
+import { choose } from './combinatorics';
 import type { ShapeTag } from './converters';
 
 /** A draw piece as the draw text gives it ("07") or already a number. */
@@ -36,17 +37,6 @@ function ld_st_flag(values: readonly DrawValue[]): boolean {
 /** True when some value occurs exactly four times. */
 function st_hl_flag(values: readonly DrawValue[]): boolean {
   return someOccursExactly(values, 4);
-}
-
-/** All k-element combinations of the list, each in list order. */
-export function choose<T>(list: readonly T[], k: number): T[][] {
-  if (k <= 0) return [[]];
-  const result: T[][] = [];
-  for (let i = 0; i + k <= list.length; i += 1) {
-    const head = list[i] as T;
-    choose(list.slice(i + 1), k - 1).forEach((rest) => result.push([head, ...rest]));
-  }
-  return result;
 }
 
 export function calcHezhi(values: readonly DrawValue[]): number {

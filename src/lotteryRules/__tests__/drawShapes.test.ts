@@ -12,7 +12,6 @@ import {
   calcLhh,
   calcNiuniu,
   calcShunzi,
-  choose,
 } from '../drawShapes';
 import type { ShapeTag } from '../converters';
 
@@ -193,26 +192,5 @@ describe('sums, spans, sizes and counts', () => {
 
   it('counts values by their text', () => {
     expect(arrToCountItemObj([1, '1', 2, 'constructor'])).toEqual({ '1': 2, '2': 1, constructor: 1 });
-  });
-});
-
-describe('choose', () => {
-  it.each([
-    [
-      [1, 2, 3, 4],
-      2,
-      [
-        [1, 2],
-        [1, 3],
-        [1, 4],
-        [2, 3],
-        [2, 4],
-        [3, 4],
-      ],
-    ],
-    [[1, 2], 3, []],
-    [[1, 2, 3], 3, [[1, 2, 3]]],
-  ])('choose(%j, %s)', (list, k, expected) => {
-    expect(choose(list, k)).toEqual(expected);
   });
 });
