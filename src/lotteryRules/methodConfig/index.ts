@@ -16,7 +16,6 @@ export type {
   MathType,
   MethodConfig,
   PlateConfig,
-  PlateValue,
   QuickPick,
 } from './types';
 
