@@ -1,0 +1,12 @@
+import { md5 } from 'js-md5';
+
+declare const passwordDigest: unique symbol;
+
+/**
+ * A password or money password as it may leave the device: the lower-case MD5 hex digest of what was typed.
+ * Request fields that take a password accept only this type, so a typed password cannot be sent by mistake
+ * and a digest cannot be digested twice.
+ */
+export type PasswordDigest = string & { readonly [passwordDigest]: true };
+
+export const digestPassword = (typed: string): PasswordDigest => md5(typed) as PasswordDigest;
