@@ -1,0 +1,231 @@
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { p2d } from '../../utils/p2d';
+import { handleHapticFeedback } from '../hooks/useHapticFeedback';
+import { RightArrow, SortMarkIcon } from '../icons';
+import { NoData } from '../NoData';
+import { palette } from '../theme';
+import {
+  ArrowWrap,
+  Cell,
+  CellText,
+  EmptyWrap,
+  FooterText,
+  HeaderCell,
+  HeaderRow,
+  HeaderText,
+  MarkWrap,
+  Row,
+  TableWrap,
+} from './styles';
+import { columnWidth, initialSortState, nextSortState, showsFooter, type SortState, sortMarkOf } from './tableRules';
+
+export type { SortOrder, SortState } from './tableRules';
+
+export type TableRow = Record<string, unknown>;
+
+/** One column of a `MyTable`. */
+export interface MyTableColumn<R extends TableRow = TableRow> {
+  title: string;
+  dataIndex: string;
+  align?: string;
+  /** "35%", "80px" or a bare number of screen units; absent or empty: an equal share of the window. */
+  width?: string;
+  sorter?: boolean;
+  render?: (value: unknown, row: R, index: number) => ReactNode;
+  onPress?: (dataIndex: string, row: R, index: number) => void;
+  isArrowShow?: boolean;
+  fontSize?: number;
+  /** Weight of the cell text (the name is spelt so by every caller). */
+  fontWeigth?: number | string;
+}
+
+export interface MyTableProps<R extends TableRow = TableRow> {
+  columns?: MyTableColumn<R>[];
+  dataSource?: R[];
+  /** Body height in screen units; absent: the body fills what the header leaves. */
+  tableHeight?: number;
+  onRowPress?: (row: R, index: number) => void;
+  onHeaderChange?: (pagination: null, filters: null, sort: SortState) => void;
+  onRefresh?: () => unknown;
+  loadMore?: () => unknown;
+  hasMore?: boolean;
+  footerTxt?: string;
+  testID?: string;
+}
+
+interface LaidColumn<R extends TableRow> extends MyTableColumn<R> {
+  px: number;
+  center: boolean;
+}
+
+const noop = () => undefined;
+
+const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+interface RowProps<R extends TableRow> {
+  row: R;
+  index: number;
+  columns: LaidColumn<R>[];
+  onRowPress: (row: R, index: number) => void;
+  testID: string;
+}
+
+// Rows are memoised so a page appended at the end does not redraw the rows already shown.
+const TableRowView = memo(function TableRowView<R extends TableRow>({
+  row,
+  index,
+  columns,
+  onRowPress,
+  testID,
+}: RowProps<R>) {
+  return (
+    <Row testID={`${testID}.row.${index}`}>
+      {columns.map((col) => (
+        <Cell
+          key={col.dataIndex}
+          testID={`${testID}.cell.${index}.${col.dataIndex}`}
+          $center={col.center}
+          style={{ width: col.px }}
+          onPress={() => (col.onPress ? col.onPress(col.dataIndex, row, index) : onRowPress(row, index))}
+        >
+          {col.render ? (
+            col.render(row[col.dataIndex], row, index)
+          ) : (
+            <CellText style={{ fontSize: p2d(col.fontSize ?? 24), fontWeight: String(col.fontWeigth ?? 600) as '600' }}>
+              {cellText(row[col.dataIndex])}
+            </CellText>
+          )}
+          {col.isArrowShow ? (
+            <ArrowWrap pointerEvents="none">
+              <RightArrow />
+            </ArrowWrap>
+          ) : null}
+        </Cell>
+      ))}
+    </Row>
+  );
+}) as <R extends TableRow>(props: RowProps<R>) => ReactNode;
+
+/** The kit's table: sortable header, virtualised rows, pull-to-refresh and paging at the end. */
+export function MyTable<R extends TableRow = TableRow>({
+  columns = [],
+  dataSource = [],
+  tableHeight,
+  onRowPress = noop,
+  onHeaderChange = noop,
+  onRefresh,
+  loadMore = noop,
+  hasMore = false,
+  footerTxt = '没有更多了',
+  testID = 'table',
+}: MyTableProps<R>) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [sort, setSort] = useState<SortState>(initialSortState);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const laid = useMemo<LaidColumn<R>[]>(
+    () =>
+      columns.map((col) => ({
+        ...col,
+        px: columnWidth(col.width, windowWidth, columns.length),
+        center: col.align === 'center',
+      })),
+    [columns, windowWidth],
+  );
+
+  const pressHeader = (col: MyTableColumn<R>) => {
+    if (!col.sorter) return;
+    const next = nextSortState(sort, col.dataIndex);
+    setSort(next);
+    onHeaderChange(null, null, next);
+  };
+
+  const handleRefresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    handleHapticFeedback();
+    try {
+      await onRefresh();
+    } catch (e) {
+      console.log('[MyTable.handleRefresh]', String(e));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const handleEndReached = useCallback(() => {
+    if (!hasMore) return;
+    Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
+  }, [hasMore, loadMore]);
+
+  const renderItem = useCallback<ListRenderItem<R>>(
+    ({ item, index }) => (
+      <TableRowView row={item} index={index} columns={laid} onRowPress={onRowPress} testID={testID} />
+    ),
+    [laid, onRowPress, testID],
+  );
+
+  const empty = dataSource.length === 0;
+  const bodyStyle: ViewStyle = tableHeight === undefined ? { flex: 1 } : { height: tableHeight };
+
+  return (
+    <TableWrap testID={testID}>
+      <HeaderRow>
+        {laid.map((col) => (
+          <HeaderCell
+            key={col.dataIndex}
+            testID={`${testID}.header.${col.dataIndex}`}
+            accessibilityRole={col.sorter ? 'button' : undefined}
+            $center={col.center}
+            style={{ width: col.px }}
+            onPress={() => pressHeader(col)}
+          >
+            <HeaderText>{col.title}</HeaderText>
+            {col.sorter ? (
+              <MarkWrap testID={`${testID}.sort.${col.dataIndex}.${sortMarkOf(sort, col.dataIndex)}`}>
+                <SortMarkIcon mark={sortMarkOf(sort, col.dataIndex)} />
+              </MarkWrap>
+            ) : null}
+          </HeaderCell>
+        ))}
+      </HeaderRow>
+      <FlatList
+        testID={`${testID}.body`}
+        style={bodyStyle}
+        contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
+        data={dataSource}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        onEndReachedThreshold={0.3}
+        onEndReached={handleEndReached}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              colors={[palette.accent]}
+              tintColor={palette.accent}
+            />
+          ) : undefined
+        }
+        ListEmptyComponent={
+          <EmptyWrap testID={`${testID}.empty`}>
+            <NoData />
+          </EmptyWrap>
+        }
+        ListFooterComponent={
+          showsFooter(dataSource.length, hasMore) ? (
+            <FooterText testID={`${testID}.footer`}>{footerTxt}</FooterText>
+          ) : null
+        }
+      />
+    </TableWrap>
+  );
+}
+
+export default MyTable;
