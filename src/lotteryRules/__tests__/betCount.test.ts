@@ -1,6 +1,6 @@
 import { calcBetCount, type SelectCodes } from '../betCount';
 import type { PlateValue } from '../combinatorics';
-import { getMethodConfig, methodConfigMap, type MethodConfig } from '../methodConfig';
+import { getMethodConfig, methodConfigMap, type ClickPlateConfig, type MethodConfig } from '../methodConfig';
 import { buildPlateItem } from '../plateItem';
 
 const D = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -201,7 +201,6 @@ function countChoices(rows: readonly (readonly PlateValue[])[], keep: (choice: P
 }
 
 const allDifferent = (choice: PlateValue[]) => new Set(choice).size === choice.length;
-const tuplesOver = (nums: readonly number[], size: number) => countChoices(Array(size).fill(nums), () => true);
 
 /** The bets of a selection, found by listing them one by one. */
 function enumerateBets(config: MethodConfig, rows: PlateValue[][], ticked: number): number {
@@ -275,10 +274,14 @@ function enumerateBets(config: MethodConfig, rows: PlateValue[][], ticked: numbe
   }
 }
 
+const isButtonList = (num: ClickPlateConfig['num']): num is readonly PlateValue[] => Array.isArray(num);
+
 function buttonsOf(config: MethodConfig, row: number): readonly PlateValue[] {
   const plate = config.plate;
   if (plate.type !== 'click') return [];
-  return Array.isArray(plate.num) ? plate.num : (plate.num[plate.pos[row] ?? ''] ?? []);
+  const num = plate.num;
+  if (isButtonList(num)) return num;
+  return num[plate.pos[row] ?? ''] ?? [];
 }
 
 const clickWays = Object.entries(methodConfigMap).flatMap(([family, table]) =>
