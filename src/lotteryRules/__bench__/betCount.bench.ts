@@ -1,5 +1,6 @@
 import { calcBetCount } from '../betCount';
-import { methodConfigMap, type ClickPlateConfig, type PlateValue } from '../methodConfig';
+import type { PlateValue } from '../combinatorics';
+import { methodConfigMap, type ClickPlateConfig } from '../methodConfig';
 import { buildPlateItem } from '../plateItem';
 import { docRegFilter, filterInputCodes } from '../typedCodes';
 
