@@ -13,6 +13,7 @@ import Router from './src/router';
 import './src/store/CommonStore';
 import { initApiHost } from './src/utils/apiHost';
 import { initCrashReporter, wrapWithCrashReporter } from './src/utils/sentry';
+import HotUpdate from './src/view/hotUpdate';
 
 // Start-up, before the first view.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -52,6 +53,7 @@ export function App() {
           <SafeAreaProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
             <Router />
+            <HotUpdate />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </KitProvider>
