@@ -41,7 +41,29 @@ const config: ExpoConfig = {
   android: { package: env('KESTREL_BUNDLE_ID', 'app.kestrel.client') },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-asset'],
-  updates: { enabled: true, checkAutomatically: 'NEVER' },
+  // Over-the-air code runs with the app's rights, so only signed updates are taken: with a certificate
+  // every update must carry a valid signature of its key, and a build without one takes no updates at all
+  // (test builds sign with a test certificate). The channel header is declared so that the running build
+  // can name its channel.
+  updates: ((): NonNullable<ExpoConfig['updates']> => {
+    const url = env('KESTREL_UPDATE_URL', '');
+    const certificate = env('KESTREL_UPDATE_CODE_SIGNING_CERT', '');
+    return {
+      enabled: url !== '' && certificate !== '',
+      checkAutomatically: 'NEVER',
+      ...(url ? { url } : {}),
+      requestHeaders: { 'expo-channel-name': '--' },
+      ...(certificate
+        ? {
+            codeSigningCertificate: certificate,
+            codeSigningMetadata: {
+              alg: 'rsa-v1_5-sha256',
+              keyid: env('KESTREL_UPDATE_CODE_SIGNING_KEYID', 'main'),
+            },
+          }
+        : {}),
+    };
+  })(),
   extra: {
     buildType: env('BUILD_TYPE', 'debug'),
     defaultLines: {
