@@ -4,3 +4,7 @@ export * from './methodConfig';
 export * from './typedCodes';
 export * from './betCount';
 export * from './plateItem';
+export * from './drawShapes';
+export * from './converters';
+export * from './trendConfig';
+export * from './playWayTips';
