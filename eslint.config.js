@@ -4,7 +4,7 @@ const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommen
 const globals = require('globals');
 
 // Logs and crash reports leave the device: never hand them a secret.
-const SECRET = '/(pass(word)?|pwd|digest|token|secret|signature|^sig$|SIG|captcha|googleCode|answer|cardNo)/i';
+const SECRET = '/(password|passwd|pwd|digest|token|secret|signature|googlecode|answer|cardno)|^(sig|pass|code)$/i';
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,5 +33,7 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', 'jest.setup*.ts', 'jest.*.js', 'e2e/**', 'scripts/**', 'sandbox/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // tests load the CommonJS sandbox and modules under mocks with require
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

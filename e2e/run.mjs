@@ -52,7 +52,11 @@ for (const file of files) {
       console.log(`  ✓ ${file} › ${test.name} (${Date.now() - started} ms)`);
     } catch (e) {
       failed += 1;
-      console.log(`  ✗ ${file} › ${test.name}\n    ${String(e && e.stack ? e.stack : e).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${file} › ${test.name}\n    ${String(e && e.stack ? e.stack : e)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
       await page.screenshot({ path: path.join(artifacts, `${slug}-failure.png`) }).catch(() => undefined);
     } finally {

@@ -136,7 +136,8 @@ async function startSandbox(options = {}) {
       }
     }
     const isApi = /^\/(kelvo|lottery|sso)\//.test(pathname);
-    if (!isApi && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(options.distDir, pathname, res)) return;
+    if (!isApi && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(options.distDir, pathname, res))
+      return;
     requests.push(record);
     send(res, { status: 404, body: { code: 404, msg: 'not found' } });
   });

@@ -114,7 +114,21 @@ export function startSpeedTest(lines: string[], options: SpeedTestOptions = {}):
   }
 }
 
-/** Chooses the API host for this run: stored server lines, else the build's own list. */
+export interface Candidates {
+  lines: string[];
+  fallback?: string[];
+}
+
+/**
+ * Which hosts to probe: "zt", "releasezt" and "release" prefer the server's stored lines and fall back to the
+ * build's own list when all of them fail; "debug", "pre" and "releasepre" always use their built-in host.
+ */
+export function selectCandidates(stored: string | null | undefined, env: string = currentEnv): Candidates {
+  if (!stored || usesBuiltInOnly(env)) return { lines: builtInLines(env) };
+  return { lines: decodeLines(stored), fallback: builtInLines(env) };
+}
+
+/** Chooses the API host for this run. */
 export async function initApiHost(): Promise<void> {
   let stored: string | null | undefined;
   try {
@@ -122,9 +136,6 @@ export async function initApiHost(): Promise<void> {
   } catch {
     stored = null;
   }
-  if (!stored || usesBuiltInOnly(currentEnv)) {
-    startSpeedTest(builtInLines());
-    return;
-  }
-  startSpeedTest(decodeLines(stored), { fallback: builtInLines() });
+  const { lines, fallback } = selectCandidates(stored);
+  startSpeedTest(lines, { fallback });
 }

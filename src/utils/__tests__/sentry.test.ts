@@ -1,0 +1,62 @@
+import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
+
+import { scrubBreadcrumb, scrubEvent } from '../scrub';
+import { sentryMessage, sentryOutput } from '../sentry';
+
+describe('sentryOutput', () => {
+  it('sends one report with the exact message form', () => {
+    const error = new TypeError('boom');
+    sentryOutput('hooks/user/useGetUserInfo', '/sso/u/getUserLoginState', error);
+    const sent = (Sentry.captureException as jest.Mock).mock.calls.at(-1)![0] as Error;
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    expect(sent.message).toBe(
+      `【platform：${platform}】 + 【filePath：hooks/user/useGetUserInfo】 + 【apiPath:/sso/u/getUserLoginState】 + 【error:TypeError: boom】`,
+    );
+  });
+
+  it('names android for every platform but ios', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    expect(sentryMessage('f', 'a', 'x')).toContain('【platform：android】');
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+});
+
+describe('scrubbing before a report leaves', () => {
+  const secret = 'e10adc3949ba59abbe56e057f20f883e';
+
+  it('strips queries and secret fields from events', () => {
+    const event = {
+      message: `GET https://h.example/kelvo/api/check?password=${secret}&x=1 failed`,
+      request: {
+        url: `https://h.example/sso/login?password=${secret}`,
+        data: `password=${secret}`,
+        cookies: 'SIG=abc',
+      },
+      exception: { values: [{ value: `Request failed: /kelvo/u/bind?cardNo=6222&googleCode=123456` }] },
+      extra: { body: { userName: 'a', password: secret, nested: { SIG: 'abc', safe: 1 } } },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: `https://h.example/x?googleCode=1&pwd=${secret}`, method: 'GET' } },
+      ],
+    };
+    const text = JSON.stringify(scrubEvent(event));
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain('6222');
+    expect(text).not.toContain('123456');
+    expect(text).not.toContain('SIG=abc');
+    expect(text).not.toContain('"abc"');
+    expect(text).toContain('https://h.example/sso/login');
+    expect(text).toContain('"safe":1');
+  });
+
+  it('drops request bodies from breadcrumbs and keeps the path', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'fetch',
+      message: `POST /sso/login?password=${secret}`,
+      data: { url: '/sso/login?x=1', body: `password=${secret}`, status_code: 200 },
+    });
+    expect(crumb.data).toEqual({ url: '/sso/login', status_code: 200 });
+    expect(crumb.message).toBe('POST /sso/login');
+  });
+});
