@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Official mocks first, then small in-memory stand-ins for libraries that ship none.
 import 'react-native-gesture-handler/jestSetup';
 
