@@ -77,12 +77,15 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
     return config;
   }
   config.params = withTime(config.params, now);
-  const headers = AxiosHeaders.from(config.headers);
-  headers.set({
+  // a fresh set, so the common headers go out with exactly these names; a caller's extra header stays
+  const headers = new AxiosHeaders({
     'Content-type': 'application/json;charset-UTF-8',
     'Access-Control-Allow-Origin': '*',
     'X-Requested-With': 'XMLHttpRequest',
   });
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    headers.set(name, value, false);
+  }
   config.headers = headers;
   // with no body at all XHR drops the Content-type the server expects on every request
   if (config.data === undefined) config.data = null;
