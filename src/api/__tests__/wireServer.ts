@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { Agent } from 'node:https';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startTestServer } = require('../../../sandbox/testServer.js');
 
 export interface WireRecord {

@@ -1,0 +1,115 @@
+// Core requests of start-up and login: login state, user info, balance, host lines, customer service,
+// unread conversations, team-centre menu. One test account; tests steer it through ctx.state:
+//   loggedIn (false)       whether the session counts as logged in
+//   user ({})              fields laid over the test account's user info
+//   balance ({})           { cash, agentActiveBalance } of the main wallet
+//   lines ([])             further host addresses served after the sandbox's own one
+//   serviceUrl             the customer-service address (default: a page of the sandbox)
+//   unread ([])            conversation keys with unread messages
+//   teamCenter             the team-centre configuration (default: an empty menu)
+
+// The same default as the app's build settings; both read the same variable when it is set.
+const LINE_KEY = process.env.KESTREL_LINE_SCRAMBLE_KEY || 'kestrel-sandbox-line-key-0123456789A';
+const MAIN_WALLET = 'kelvo_01';
+const NOT_LOGGED_IN = -1;
+
+const TEST_USER = {
+  cn: 'kestrel01',
+  uin: 10001,
+  nikeName: '测试玩家',
+  platformId: 9,
+  userType: 0,
+  roleType: 0,
+  shopType: 0,
+  twostep: false,
+  twostepThirdTransfer: false,
+  twostepAgentTransfer: false,
+  twostepWithdraw: false,
+  twostepBindAddress: false,
+  payPwd: '',
+  sureChange: false,
+  forcedUpdatePwd: '',
+  lettersCount: 0,
+};
+
+/** A host line as the server sends it: base64 of each character XOR-ed with the key at i mod its length. */
+function scrambleLine(host, key = LINE_KEY) {
+  let out = '';
+  for (let i = 0; i < host.length; i++) out += String.fromCharCode(host.charCodeAt(i) ^ key.charCodeAt(i % key.length));
+  return Buffer.from(out, 'latin1').toString('base64');
+}
+
+const ownAddress = (record) => `https://${record.headers.host}/`;
+const loggedIn = (ctx) => ctx.state.loggedIn === true;
+const whenLoggedIn = (answer) => (record, ctx) =>
+  loggedIn(ctx) ? { body: answer(record, ctx) } : { body: NOT_LOGGED_IN };
+
+const routes = [
+  {
+    method: 'GET',
+    path: '/sso/u/getUserLoginState',
+    handle: (record, ctx) => ({ body: loggedIn(ctx) ? { code: 0, msg: 'success' } : { code: 1, msg: '用户未登录' } }),
+  },
+  {
+    method: 'GET',
+    path: '/sso/logout',
+    handle: (record, ctx) => {
+      ctx.state.loggedIn = false;
+      return { body: { code: 0, msg: 'success' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/v2/userInfo/userInfoAjax',
+    handle: whenLoggedIn((record, ctx) => ({ userInfo: { ...TEST_USER, ...(ctx.state.user || {}) } })),
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/pay/getPlayerBalance',
+    handle: whenLoggedIn((record, ctx) => ({
+      cbId: record.query.cbId || MAIN_WALLET,
+      cbName: '中心钱包',
+      cash: 1000,
+      agentActiveBalance: 0,
+      ...(ctx.state.balance || {}),
+    })),
+  },
+  {
+    method: 'POST',
+    path: '/kelvo/api/getValidLines',
+    handle: (record, ctx) => {
+      if (record.form.lineType !== '2') return { body: { code: 0, msg: '线路类型错误' } };
+      const hosts = [ownAddress(record), ...(ctx.state.lines || [])];
+      return { body: { code: 1, msg: 'success', result: hosts.map((h) => scrambleLine(h)) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/api/getLive800Url',
+    handle: (record, ctx) => ({
+      body: { code: 0, msg: 'success', url: ctx.state.serviceUrl || `${ownAddress(record)}service` },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/chat/unread_message_new',
+    handle: whenLoggedIn((record, ctx) => ({
+      code: 1,
+      msg: 'success',
+      result: (ctx.state.unread || []).map((from) => ({ from })),
+    })),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/proxy/getTeamCenter',
+    handle: whenLoggedIn((record, ctx) => ({
+      code: 1,
+      msg: 'success',
+      result: ctx.state.teamCenter || { userLevel: false, teamList: {}, teamObj: {} },
+    })),
+  },
+];
+
+module.exports = routes;
+module.exports.scrambleLine = scrambleLine;
+module.exports.TEST_USER = TEST_USER;
