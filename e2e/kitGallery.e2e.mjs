@@ -23,15 +23,15 @@ export default [
         assert((await page.getByText(text, { exact: true }).count()) > 0, `"${text}" missing from the gallery`);
       }
       await screenshot('gallery');
+      await page.getByTestId('kit.gallery.showLoading').click();
+      await page.getByTestId('kit.gallery.loading').waitFor();
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(400);
-      await screenshot('gallery-lower');
-      await page.getByTestId('kit.gallery.showLoading').click();
-      await page.getByTestId('kit.gallery.loading').waitFor();
+      await screenshot('gallery-lower-loading');
       await page.getByTestId('kit.gallery.page.search.open').click();
-      await page.getByTestId('kit.gallery.page.search.input').locator('input').fill('player');
-      await screenshot('search-and-loading');
+      await page.getByTestId('kit.gallery.page.search.input').fill('player');
+      await screenshot('search');
       await page.getByTestId('kit.gallery.page.search.close').click();
       await page.getByText('用户搜索', { exact: true }).waitFor();
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);

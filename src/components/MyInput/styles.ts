@@ -24,7 +24,7 @@ export const defaultInputStyles: Partial<InputStyle> = {
     paddingVertical: 0,
     height: '100%',
     // browsers draw a focus ring of their own inside the field's border
-    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as object) : null),
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none' } as object) : null),
   } as InputStyle['input'],
 };
 

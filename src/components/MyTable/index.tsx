@@ -64,6 +64,17 @@ const noop = () => undefined;
 
 const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
+// A render that hands back a plain text or number is drawn as a cell text; native views cannot show bare text.
+function renderCell<R extends TableRow>(col: LaidColumn<R>, row: R, index: number): ReactNode {
+  const shown = col.render ? col.render(row[col.dataIndex], row, index) : cellText(row[col.dataIndex]);
+  if (typeof shown !== 'string' && typeof shown !== 'number') return shown;
+  return (
+    <CellText style={{ fontSize: p2d(col.fontSize ?? 24), fontWeight: String(col.fontWeigth ?? 600) as '600' }}>
+      {shown}
+    </CellText>
+  );
+}
+
 interface RowProps<R extends TableRow> {
   row: R;
   index: number;
@@ -90,13 +101,7 @@ const TableRowView = memo(function TableRowView<R extends TableRow>({
           style={{ width: col.px }}
           onPress={() => (col.onPress ? col.onPress(col.dataIndex, row, index) : onRowPress(row, index))}
         >
-          {col.render ? (
-            col.render(row[col.dataIndex], row, index)
-          ) : (
-            <CellText style={{ fontSize: p2d(col.fontSize ?? 24), fontWeight: String(col.fontWeigth ?? 600) as '600' }}>
-              {cellText(row[col.dataIndex])}
-            </CellText>
-          )}
+          {renderCell(col, row, index)}
           {col.isArrowShow ? (
             <ArrowWrap pointerEvents="none">
               <RightArrow />

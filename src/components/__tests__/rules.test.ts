@@ -2,7 +2,14 @@ import { dateBounds, pickerValueOf, startOfLocalDay } from '../DateTime/dateBoun
 import { isOpenableUrl } from '../hooks/linkRules';
 import { heldSelection, labelFor, type SelectOption } from '../MySelect/selectRules';
 import { underlineMargin } from '../MyTabs/underline';
-import { columnWidth, initialSortState, nextSortState, showsFooter, sortMarkOf, type SortState } from '../MyTable/tableRules';
+import {
+  columnWidth,
+  initialSortState,
+  nextSortState,
+  showsFooter,
+  sortMarkOf,
+  type SortState,
+} from '../MyTable/tableRules';
 import { cleanNumText } from '../numText';
 import { themeBtnSizes } from '../ThemeBtn/sizes';
 

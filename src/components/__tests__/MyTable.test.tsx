@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text, Vibration } from 'react-native';
+
+import { MyTable, type MyTableColumn } from '../MyTable';
+
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light' },
+  impactAsync: jest.fn(async () => undefined),
+}));
+
+type Row = { name: string; amount: number };
+
+const rowsOf = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ name: `user${i}`, amount: i }));
+
+const columns: MyTableColumn<Row>[] = [
+  { title: '用户名', dataIndex: 'name', align: 'center', width: '50%' },
+  { title: '金额', dataIndex: 'amount', align: 'center', width: '50%', sorter: true },
+];
+
+const countRows = () => screen.queryAllByTestId(/^table\.row\.\d+$/).length;
+
+// The list's viewport and content as a device would report them after layout.
+const layOut = (height: number, contentHeight: number) => {
+  const body = screen.getByTestId('table.body');
+  fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  fireEvent(body, 'contentSizeChange', 375, contentHeight);
+  return body;
+};
+
+const scrollTo = (body: ReturnType<typeof screen.getByTestId>, y: number, height: number, contentHeight: number) =>
+  fireEvent.scroll(body, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: contentHeight },
+      layoutMeasurement: { width: 375, height },
+    },
+  });
+
+describe('MyTable sorting', () => {
+  it('reports "asc", "desc", "" on one column, then "asc" for another, and never reorders rows', () => {
+    const onHeaderChange = jest.fn();
+    const sortable: MyTableColumn<Row>[] = [...columns, { title: '名次', dataIndex: 'rank', sorter: true }];
+    render(<MyTable columns={sortable} dataSource={rowsOf(3)} onHeaderChange={onHeaderChange} />);
+    const header = screen.getByTestId('table.header.amount');
+    fireEvent.press(header);
+    fireEvent.press(header);
+    fireEvent.press(header);
+    fireEvent.press(screen.getByTestId('table.header.rank'));
+    expect(onHeaderChange.mock.calls).toEqual([
+      [null, null, { columnKey: 'amount', order: 'asc' }],
+      [null, null, { columnKey: 'amount', order: 'desc' }],
+      [null, null, { columnKey: 'amount', order: '' }],
+      [null, null, { columnKey: 'rank', order: 'asc' }],
+    ]);
+    expect(screen.getByTestId('table.sort.amount.neutral')).toBeOnTheScreen();
+    expect(screen.getByTestId('table.sort.rank.asc')).toBeOnTheScreen();
+    expect(screen.getByTestId('table.cell.0.name')).toHaveTextContent('user0');
+  });
+
+  it('ignores presses on a column without sorter', () => {
+    const onHeaderChange = jest.fn();
+    render(<MyTable columns={columns} dataSource={rowsOf(3)} onHeaderChange={onHeaderChange} />);
+    fireEvent.press(screen.getByTestId('table.header.name'));
+    expect(onHeaderChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(/^table\.sort\.name/)).toBeNull();
+  });
+});
+
+describe('MyTable cells', () => {
+  it("calls a column's onPress instead of onRowPress, and onRowPress for the other cells", () => {
+    const onRowPress = jest.fn();
+    const onPress = jest.fn();
+    const cols: MyTableColumn<Row>[] = [{ ...columns[0]!, onPress }, columns[1]!];
+    const rows = rowsOf(3);
+    render(<MyTable columns={cols} dataSource={rows} onRowPress={onRowPress} />);
+    fireEvent.press(screen.getByTestId('table.cell.2.name'));
+    expect(onPress).toHaveBeenCalledWith('name', rows[2], 2);
+    expect(onRowPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('table.cell.1.amount'));
+    expect(onRowPress).toHaveBeenCalledWith(rows[1], 1);
+  });
+
+  it('shows a rendered view in place of the text', () => {
+    const cols: MyTableColumn<Row>[] = [
+      { ...columns[1]!, render: (v, row, i) => <Text testID={`money.${i}`}>{`${row.name}: ${String(v)} 元`}</Text> },
+    ];
+    render(<MyTable columns={cols} dataSource={rowsOf(2)} />);
+    expect(screen.getByTestId('money.1')).toHaveTextContent('user1: 1 元');
+  });
+
+  it('wraps a rendered plain text so it draws like a cell text', () => {
+    const cols: MyTableColumn<Row>[] = [{ ...columns[1]!, render: (v) => `${String(v)} 元` }];
+    render(<MyTable columns={cols} dataSource={rowsOf(2)} />);
+    expect(screen.getByText('1 元')).toBeOnTheScreen();
+  });
+
+  it('gives two "50%" columns the whole window and unsized columns equal shares', () => {
+    const { width } = Dimensions.get('window');
+    const { rerender } = render(<MyTable columns={columns} dataSource={rowsOf(1)} />);
+    expect(screen.getByTestId('table.header.name')).toHaveStyle({ width: width / 2 });
+    const three: MyTableColumn<Row>[] = ['a', 'b', 'c'].map((k) => ({ title: k, dataIndex: k }));
+    rerender(<MyTable columns={three} dataSource={rowsOf(1)} />);
+    expect(screen.getByTestId('table.header.b')).toHaveStyle({ width: width / 3 });
+  });
+});
+
+describe('MyTable paging and end views', () => {
+  it('loads the next page when the end is reached and more pages exist', () => {
+    const loadMore = jest.fn();
+    render(<MyTable columns={columns} dataSource={rowsOf(10)} hasMore loadMore={loadMore} />);
+    const body = layOut(500, 1000);
+    scrollTo(body, 200, 500, 1000);
+    expect(loadMore).not.toHaveBeenCalled();
+    // 1000 − 500 − 400 = 100 left unseen: less than 0.3 of the 500 visible
+    scrollTo(body, 400, 500, 1000);
+    expect(loadMore).toHaveBeenCalled();
+  });
+
+  it('does not ask for more when there are no further pages', () => {
+    const loadMore = jest.fn();
+    render(<MyTable columns={columns} dataSource={rowsOf(10)} hasMore={false} loadMore={loadMore} />);
+    const body = layOut(500, 1000);
+    scrollTo(body, 500, 500, 1000);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['rows and no more pages', 5, false, true],
+    ['rows and more pages', 5, true, false],
+    ['no rows', 0, false, false],
+    ['no rows and more pages', 0, true, false],
+  ])('with %s the footer shows: %s', (_label, n, hasMore, footer) => {
+    render(<MyTable columns={columns} dataSource={rowsOf(n)} hasMore={hasMore} />);
+    expect(screen.queryByText('没有更多了') !== null).toBe(footer);
+    expect(screen.queryByText('当前没有数据') !== null).toBe(n === 0);
+  });
+
+  it("shows the caller's footer text", () => {
+    render(<MyTable columns={columns} dataSource={rowsOf(2)} footerTxt="已经到底了" />);
+    expect(screen.getByText('已经到底了')).toBeOnTheScreen();
+  });
+});
+
+describe('MyTable refresh', () => {
+  it('offers no pull-to-refresh without onRefresh', () => {
+    render(<MyTable columns={columns} dataSource={rowsOf(2)} />);
+    expect(screen.getByTestId('table.body').props.refreshControl).toBeUndefined();
+  });
+
+  it('pulses, calls onRefresh and shows the mark until its work is done', async () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<MyTable columns={columns} dataSource={rowsOf(2)} onRefresh={onRefresh} />);
+    const control = () => screen.getByTestId('table.body').props.refreshControl;
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(control().props.refreshing).toBe(false);
+    vibrate.mockRestore();
+  });
+});
+
+// Each built row reports its place, as the native layout does.
+const measureRows = (rowHeight: number) => {
+  for (const row of screen.queryAllByTestId(/^table\.row\.\d+$/)) {
+    const index = Number(String(row.props.testID).split('.').pop());
+    fireEvent(row, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 375, height: rowHeight } },
+    });
+  }
+};
+
+describe('MyTable virtualisation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('builds only the rows near the visible part of a 1,000-row table', () => {
+    render(<MyTable columns={columns} dataSource={rowsOf(1000)} />);
+    const first = countRows();
+    // rows 50 high in a body 600 high: 12 on screen at a time
+    const body = layOut(600, 1000 * 50);
+    measureRows(50);
+    act(() => jest.runAllTimers());
+    const afterLayout = countRows();
+    scrollTo(body, 25000, 600, 50000);
+    act(() => jest.runAllTimers());
+    measureRows(50);
+    act(() => jest.runAllTimers());
+    const afterScroll = countRows();
+    console.log(
+      `MyTable, 1,000 rows: ${first} rows built at first, ${afterLayout} after layout, ${afterScroll} after a scroll`,
+    );
+    expect(first).toBeLessThanOrEqual(12);
+    expect(afterLayout).toBeLessThan(100);
+    expect(afterScroll).toBeLessThan(100);
+    // the window followed the scroll: rows around the 500th are built, the far end is not
+    expect(screen.getByTestId('table.row.500')).toBeOnTheScreen();
+    expect(screen.queryByTestId('table.row.999')).toBeNull();
+  });
+});
