@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each start loads the module afresh */
 import { Alert, type AlertButton } from 'react-native';
 
 type StateListener = (event: { context: { isDownloading: boolean; downloadProgress: number } }) => void;
