@@ -8,7 +8,7 @@ import axios, {
 
 import Toast from '../components/Toast';
 import { CommonStore } from '../store/CommonStore';
-import { encodeFormBody, encodeQuery, withTime, type WireFields } from './wire';
+import { encodeFormBody, encodeQuery, withTime } from './wire';
 
 export const NO_PERMISSION = '没有权限';
 export const TIMEOUT_MSG = '请求超时';
@@ -77,6 +77,10 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
     return config;
   }
   config.params = withTime(config.params, now);
+  // written now, not by the transport, so a value that cannot be encoded fails the preparation;
+  // the transport appends it after "?", or after "&" behind a fixed query
+  const query = encodeQuery(config.params);
+  config.paramsSerializer = { serialize: () => query };
   // a fresh set, so the common headers go out with exactly these names; a caller's extra header stays
   const headers = new AxiosHeaders({
     'Content-type': 'application/json;charset-UTF-8',
@@ -106,7 +110,6 @@ function createApiClient(): AxiosInstance {
     withXSRFToken: false,
     // the body is already form text when it gets here
     transformRequest: [(data: unknown) => data],
-    paramsSerializer: { serialize: (params) => encodeQuery(params as WireFields) },
   });
   delete client.defaults.headers.common.Accept;
 

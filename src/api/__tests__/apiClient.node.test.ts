@@ -161,13 +161,20 @@ describe('answers', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('a request that cannot be prepared is rejected unchanged, without a toast', async () => {
-    const error = await failureOf(apiClient.post('/x', { broken: '\uD800' }));
-    expect(error).toBeInstanceOf(URIError);
-    expect(error.msg).toBeUndefined();
-    expect(fail).not.toHaveBeenCalled();
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each(['post', 'get'] as const)(
+    'a %s that cannot be prepared is rejected unchanged, without a toast',
+    async (m) => {
+      const error = await failureOf(
+        m === 'post'
+          ? apiClient.post('/x', { broken: '\uD800' })
+          : apiClient.get('/x', { params: { broken: '\uD800' } }),
+      );
+      expect(error).toBeInstanceOf(URIError);
+      expect(error.msg).toBeUndefined();
+      expect(fail).not.toHaveBeenCalled();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('neither a failure nor a response prints the query it was sent with', async () => {
     const digest = digestPassword('123456');
