@@ -1,0 +1,3 @@
+export default function Forget() {
+  return null;
+}
