@@ -55,7 +55,7 @@ describe('ThemeBtn', () => {
 });
 
 describe('MyLabel', () => {
-  it.each([
+  it.each<[string | undefined, '700' | '400']>([
     [undefined, '700'],
     ['big', '700'],
     ['min', '400'],

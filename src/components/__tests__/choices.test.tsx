@@ -1,0 +1,112 @@
+import { Provider } from '@ant-design/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DateTime } from '../DateTime';
+import { MySelect, type SelectOption } from '../MySelect';
+import { MyTabs } from '../MyTabs';
+
+const provinces: SelectOption[] = [
+  { label: '广东省', value: '1', children: ['广州'] },
+  { label: '浙江省', value: '2', children: ['杭州'] },
+];
+
+const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);
+
+describe('MySelect', () => {
+  it('shows the label of the matching option, and the placeholder again once the value is cleared', () => {
+    const { rerender } = inKit(<MySelect columns={provinces} value="2" placeholder="请选择省份" />);
+    expect(screen.getByText('浙江省')).toBeOnTheScreen();
+    rerender(
+      <Provider>
+        <MySelect columns={provinces} value={null} placeholder="请选择省份" />
+      </Provider>,
+    );
+    expect(screen.getByText('请选择省份')).toBeOnTheScreen();
+    expect(screen.queryByText('浙江省')).toBeNull();
+  });
+
+  it('does not match the number 1 against the text "1"', () => {
+    inKit(<MySelect columns={provinces} value={1} placeholder="请选择省份" />);
+    expect(screen.getByText('请选择省份')).toBeOnTheScreen();
+  });
+
+  it('hands back the picked value with its whole option on OK and hides the picker', async () => {
+    const onChange = jest.fn();
+    inKit(<MySelect testID="province" columns={provinces} value="2" onChange={onChange} />);
+    await act(async () => fireEvent.press(screen.getByTestId('province')));
+    expect(screen.getByTestId('province')).toBeExpanded();
+    expect(screen.getByText('确定')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(onChange).toHaveBeenCalledWith('2', provinces[1]);
+    expect(screen.getByTestId('province')).toBeCollapsed();
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+  });
+
+  it('changes nothing on dismiss', async () => {
+    const onChange = jest.fn();
+    inKit(<MySelect testID="province" columns={provinces} value="1" onChange={onChange} />);
+    await act(async () => fireEvent.press(screen.getByTestId('province')));
+    await act(async () => fireEvent.press(screen.getByText('取消')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('province')).toBeCollapsed();
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+  });
+
+  it('ignores taps while disabled', async () => {
+    inKit(<MySelect testID="province" columns={provinces} value="1" disabled />);
+    await act(async () => fireEvent.press(screen.getByTestId('province')));
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+});
+
+describe('DateTime', () => {
+  it('opens the picker titled "日期选择", tells the caller which end is edited, and reports the picked date', async () => {
+    const selectHandle = jest.fn();
+    const onChangeDate = jest.fn();
+    const today = new Date();
+    const shown = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    inKit(
+      <DateTime
+        testID="start"
+        time={shown}
+        whichDate="start"
+        selectHandle={selectHandle}
+        onChangeDate={onChangeDate}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    expect(selectHandle).toHaveBeenCalledWith('start');
+    expect(screen.getByText('日期选择')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    const [picked, which] = onChangeDate.mock.calls[0];
+    expect(which).toBe('start');
+    // without bounds only today is offered
+    expect((picked as Date).toDateString()).toBe(today.toDateString());
+  });
+});
+
+describe('MyTabs', () => {
+  const tabs = [
+    { title: '全部', key: 'all' },
+    { title: '彩票', key: 'lottery' },
+    { title: '真人', key: 'live' },
+  ];
+
+  it('starts on the tab of activeIndex and reports taps with the tab record', async () => {
+    const onClick = jest.fn();
+    const { rerender } = inKit(<MyTabs tabs={tabs} activeIndex={2} onClick={onClick} />);
+    await act(async () => undefined);
+    expect(screen.getByText('真人')).toHaveStyle({ color: '#2d2d2d' });
+    expect(screen.getByText('全部')).toHaveStyle({ color: '#676767' });
+    await act(async () => fireEvent.press(screen.getByText('彩票')));
+    expect(onClick).toHaveBeenCalledWith(tabs[1], 1);
+    // later changes of activeIndex do not move the strip
+    rerender(
+      <Provider>
+        <MyTabs tabs={tabs} activeIndex={0} onClick={onClick} />
+      </Provider>,
+    );
+    expect(screen.getByText('彩票')).toHaveStyle({ color: '#2d2d2d' });
+  });
+});
