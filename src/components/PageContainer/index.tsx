@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { isValidElement, type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -73,10 +73,10 @@ export function PageContainer({
       <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
         {titleEnable ? (
           <TitleBar testID={`${testID}.titleBar`}>
-            {isValidElement(title) || typeof title !== 'string' ? (
-              title
-            ) : (
+            {typeof title === 'string' || typeof title === 'number' ? (
               <TitleText numberOfLines={1}>{title}</TitleText>
+            ) : (
+              title
             )}
             <LeftGroup>
               {showBack ? (
