@@ -1,0 +1,69 @@
+// What the global context's main loop asks for beyond 10-core.js: the lottery list and the game-provider
+// switch, and the chat namespace's answers to what the app sends. Tests steer them through ctx.state:
+//   lotteryList            the lottery groups of the answer (default: a short list of two groups)
+//   thirdGameSwitch        the enabled provider codes joined by "," (default: "ag,ky")
+//   chatLog ([])           filled with { event, data, userName } for every message the app sends on "/chat"
+// A message is pushed to a user with POST /__sandbox/emit
+//   { "namespace": "/chat", "event": "chat_message", "data": { "fromUserId": 12, ... }, "room": "<userName>" }
+
+const NOT_LOGGED_IN = -1;
+
+// The server's groups carry no family; the app adds it from the title.
+const LOTTERY_LIST = [
+  {
+    title: '时时彩',
+    list: [
+      { en: 'cqssc', cn: '重庆时时彩' },
+      { en: 'txffc', cn: '腾讯分分彩' },
+    ],
+  },
+  { title: 'PK10', list: [{ en: 'bjpk10', cn: '北京PK10' }] },
+];
+
+const loggedIn = (ctx) => ctx.state.loggedIn === true;
+
+/** Stored messages get an id and a time, as the platform answers them. */
+let nextMessageId = 1;
+function store(ctx, socket, event, data) {
+  const log = (ctx.state.chatLog = ctx.state.chatLog || []);
+  const saved = { ...(data && typeof data === 'object' ? data : {}), id: nextMessageId++, createTime: Date.now() };
+  log.push({ event, data, userName: String(socket.handshake.query.userName || '') });
+  return saved;
+}
+
+module.exports = [
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/lottery/lottery_classify_list',
+    handle: (record, ctx) =>
+      loggedIn(ctx)
+        ? { body: { code: 1, msg: 'success', result: ctx.state.lotteryList || LOTTERY_LIST } }
+        : { body: NOT_LOGGED_IN },
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/pay/getThirdGameSwitch',
+    handle: (record, ctx) => ({
+      body: { code: 0, msg: 'success', result: ctx.state.thirdGameSwitch ?? 'ag,ky' },
+    }),
+  },
+  {
+    namespace: '/chat',
+    // one-to-one and group messages are answered with the stored message; read receipts are only noted
+    socket: (socket, ctx) => {
+      for (const event of ['chat_message', 'group_message']) {
+        socket.on(event, (data, ack) => {
+          const saved = store(ctx, socket, event, data);
+          if (typeof ack === 'function') ack({ code: 1, result: saved });
+        });
+      }
+      socket.on('group_received', (...args) => {
+        const ack = typeof args[args.length - 1] === 'function' ? args.pop() : null;
+        store(ctx, socket, 'group_received', args);
+        if (ack) ack({ code: 1 });
+      });
+    },
+  },
+];
+
+module.exports.LOTTERY_LIST = LOTTERY_LIST;
