@@ -1,9 +1,8 @@
-import { Modal } from '@ant-design/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemeBtn } from '../../components';
-import { termsText } from './terms';
 import { TermsBtnRow, TermsLead, TermsNumber, TermsParagraph, TermsRow, TermsSheet, TermsTitle } from './styles';
+import { termsText } from './terms';
 
 export interface TermsProps {
   visible?: boolean;
@@ -20,39 +19,47 @@ export function Terms({ visible = false, onClose = () => undefined, onChange = (
     onClose();
   };
   return (
-    <Modal popup modalType="modal" visible={visible} animationType="slide-up" maskClosable onClose={onClose}>
-      <TermsSheet testID="terms">
-        <ScrollView>
-          <TermsTitle>{title}</TermsTitle>
-          <TermsLead>{min}</TermsLead>
-          {content.map((paragraph, i) => (
-            <TermsRow key={i}>
-              <TermsNumber>{`${i + 1}.`}</TermsNumber>
-              <TermsParagraph>{paragraph}</TermsParagraph>
-            </TermsRow>
-          ))}
-        </ScrollView>
-        <TermsBtnRow>
-          <ThemeBtn
-            testID="terms.refuse"
-            btnText="拒绝"
-            width={240}
-            height={72}
-            fontSize={28}
-            onPress={() => choose(false)}
-          />
-          <ThemeBtn
-            testID="terms.accept"
-            btnText="同意"
-            width={240}
-            height={72}
-            fontSize={28}
-            onPress={() => choose(true)}
-          />
-        </TermsBtnRow>
-      </TermsSheet>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.wrap}>
+        <Pressable testID="terms.mask" style={styles.mask} accessibilityLabel="关闭" onPress={onClose} />
+        <TermsSheet testID="terms">
+          <ScrollView>
+            <TermsTitle>{title}</TermsTitle>
+            <TermsLead>{min}</TermsLead>
+            {content.map((paragraph, i) => (
+              <TermsRow key={i}>
+                <TermsNumber>{`${i + 1}.`}</TermsNumber>
+                <TermsParagraph>{paragraph}</TermsParagraph>
+              </TermsRow>
+            ))}
+          </ScrollView>
+          <TermsBtnRow>
+            <ThemeBtn
+              testID="terms.refuse"
+              btnText="拒绝"
+              width={240}
+              height={72}
+              fontSize={28}
+              onPress={() => choose(false)}
+            />
+            <ThemeBtn
+              testID="terms.accept"
+              btnText="同意"
+              width={240}
+              height={72}
+              fontSize={28}
+              onPress={() => choose(true)}
+            />
+          </TermsBtnRow>
+        </TermsSheet>
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});
 
 export default Terms;
