@@ -155,3 +155,7 @@ export const teamCenterPathList: readonly Readonly<
     { title: '招商活动', path: ROUTERPATH.TC_INVEST_BUSINESS },
   ].map((item) => Object.freeze({ ...item, children: Object.freeze([] as TeamCenterTab[]) })),
 );
+
+/** The stack page that holds the bottom tabs, and the customer-service tab; neither has a key above. */
+export const TAB_ROUTER = 'tabRouter';
+export const SERVICE_TAB = 'service';

@@ -1,0 +1,72 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PromotionsProvider } from '../../context/home/PromotionsContext';
+import { Home } from '../../view/home/Home';
+import { My } from '../../view/home/My';
+import { Promotions } from '../../view/home/Promotions';
+import { ROUTERPATH, SERVICE_TAB } from '../paths';
+import { Navigator } from './Navigator';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * Draws the page only while its tab is the chosen one, so it starts afresh (and does its first requests again)
+ * each time it shows. A page opened over the tabs does not count as choosing another tab.
+ */
+function whileChosen(Page: ComponentType) {
+  function ChosenOnly() {
+    const { key } = useRoute();
+    const chosen = useNavigationState((s) => s.routes[s.index]?.key === key);
+    return chosen ? <Page /> : null;
+  }
+  ChosenOnly.displayName = `WhileChosen(${Page.displayName ?? Page.name})`;
+  return ChosenOnly;
+}
+
+const HomeTab = whileChosen(Home);
+const MyTab = whileChosen(My);
+
+/** Promotions keeps its own provider, and with it its list, while other tabs are chosen. */
+export function PromotionsLayout() {
+  return (
+    <PromotionsProvider>
+      <Promotions />
+    </PromotionsProvider>
+  );
+}
+
+/** Never opened by the bar, which only announces the feature. */
+export function HotGames() {
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="page.hotGames">
+      <Text>热门游戏页</Text>
+    </SafeAreaView>
+  );
+}
+
+/** The customer-service tab is a link; its page is empty. */
+export function BlankScreen() {
+  return <View style={{ flex: 1, backgroundColor: 'transparent' }} />;
+}
+
+export function TabRouter() {
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTERPATH.HOME}
+      tabBar={(props) => <Navigator {...props} />}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+    >
+      <Tab.Screen name={ROUTERPATH.HOME} component={HomeTab} options={{ title: '首页' }} />
+      <Tab.Screen name={ROUTERPATH.PROMOTIONS} component={PromotionsLayout} options={{ title: '优惠活动' }} />
+      <Tab.Screen name={ROUTERPATH.HOTGAMES} component={HotGames} options={{ title: '热门赛事' }} />
+      <Tab.Screen name={SERVICE_TAB} component={BlankScreen} options={{ title: '客服' }} />
+      <Tab.Screen name={ROUTERPATH.MY} component={MyTab} options={{ title: '我的' }} />
+    </Tab.Navigator>
+  );
+}
+
+export default TabRouter;
