@@ -32,6 +32,17 @@ export function toBase64(bytes: Uint8Array): string {
 export const toDataAddress = (data: ArrayBuffer | Uint8Array) =>
   DATA_PREFIX + toBase64(data instanceof Uint8Array ? data : new Uint8Array(data));
 
+/** Fetches a captcha picture of `host` and hands it back as a data address; rejects when it fails. */
+export async function fetchCaptchaImage(host: string, address: string = captchaAddress(host)): Promise<string> {
+  const response = await axios.get<ArrayBuffer>(address, {
+    // browsers refuse to set the referer themselves and send their own; the phone sends this one
+    headers: { referer: host, Accept: false },
+    responseType: 'arraybuffer',
+    transformResponse: (data: unknown) => data,
+  });
+  return toDataAddress(response.data);
+}
+
 /**
  * The captcha picture of the API host. It is fetched outside the web client: no time parameter, none of the
  * common headers, no toast; the server pairs it with the code check through the device's own cookie handling.
@@ -43,15 +54,9 @@ export function useCapchaImg() {
   const createImageSrc = useCallback(() => {
     const host = CommonStore.apiHost;
     const address = captchaAddress(host);
-    axios
-      .get<ArrayBuffer>(address, {
-        // browsers refuse to set the referer themselves and send their own; the phone sends this one
-        headers: { referer: host, Accept: false },
-        responseType: 'arraybuffer',
-        transformResponse: (data: unknown) => data,
-      })
-      .then((response) => {
-        if (live.current) setImgSrc(toDataAddress(response.data));
+    fetchCaptchaImage(host, address)
+      .then((src) => {
+        if (live.current) setImgSrc(src);
       })
       .catch((error: unknown) => {
         sentryOutput(FILE_PATH, address, error);
