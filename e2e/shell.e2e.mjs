@@ -1,18 +1,29 @@
 import { assert } from './harness.mjs';
 
+const PROBE = '/lottery/api/call/v1/lottery/link_test_callback';
+// asked for once the host is chosen, so its arrival shows the app took the sandbox as its host
+const SERVICE_ADDRESS = '/kelvo/api/getLive800Url';
+
 export default [
   {
-    name: 'starts, chooses the sandbox host without a toast and shows the shell',
+    name: 'starts, chooses the sandbox host without a toast and shows the tabs',
     run: async ({ page, baseURL, sandbox, screenshot }) => {
       const started = Date.now();
       await page.goto(baseURL, { waitUntil: 'load' });
-      const host = page.getByTestId('app.shell.host');
-      await host.getByText(sandbox.url, { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+      await page.getByTestId('page.home').waitFor();
       console.log(`    first screen after ${Date.now() - started} ms`);
+      for (let i = 0; i < 100 && !sandbox.requests.some((r) => r.path === SERVICE_ADDRESS); i++) {
+        await page.waitForTimeout(100);
+      }
+      assert(
+        sandbox.requests.some((r) => r.path === SERVICE_ADDRESS),
+        'the app never used the chosen host',
+      );
       assert((await page.getByText('[startSpeedTest]: No valid lines!').count()) === 0, 'no-lines toast shown');
-      const probes = sandbox.requests.filter((r) => r.path === '/lottery/api/call/v1/lottery/link_test_callback');
+      const probes = sandbox.requests.filter((r) => r.path === PROBE);
       assert(probes.length === 1, `expected one probe, saw ${probes.length}`);
-      await screenshot('shell');
+      await screenshot('tabs');
     },
   },
   {
@@ -22,6 +33,7 @@ export default [
       await page.goto(baseURL, { waitUntil: 'load' });
       await page.getByText('[startSpeedTest]: No valid lines!').waitFor({ timeout: 20000 });
       assert((await page.getByText('[startSpeedTest]: No valid lines!').count()) === 1, 'toast shown more than once');
+      await page.getByTestId('tabBar').waitFor();
     },
   },
 ];
