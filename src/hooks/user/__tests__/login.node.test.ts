@@ -12,7 +12,15 @@ import { clearCookies, rememberSetCookie } from '../../../platform/cookies';
 import { CommonStore } from '../../../store/CommonStore';
 import { decodeLines } from '../../../utils/apiHost';
 import { fetchCaptchaImage } from '../useCapchaImg';
-import { buildLoginBody, getCookie, getValidLines, initialLogin, type LoginForm, readLoginAnswer } from '../useLogin';
+import {
+  buildLoginBody,
+  getCookie,
+  getValidLines,
+  initialLogin,
+  type LoginForm,
+  type QuestionAnswerState,
+  readLoginAnswer,
+} from '../useLogin';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
 
@@ -35,7 +43,7 @@ interface Sandbox {
 }
 
 let sandbox: Sandbox;
-const noQuestion = { isUsing: false, type: 99, question: [], answer: [] };
+const noQuestion: QuestionAnswerState = { isUsing: false, type: 99, question: [], answer: [] };
 const form = (patch: Partial<LoginForm>): LoginForm => ({
   ...initialLogin(),
   userName: 'kestrel01',
