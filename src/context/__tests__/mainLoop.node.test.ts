@@ -259,3 +259,81 @@ describe('chat socket of the loop', () => {
     expect(controller.unreadMsg).not.toContain(51);
   });
 });
+
+describe('answers of the loop requests', () => {
+  const tabs = (...shown: boolean[]) => ({ list: shown.map((show, i) => ({ type: i, title: `tab${i}`, show })) });
+
+  beforeEach(() => {
+    CommonStore.setApiHost(sandbox.url);
+    CommonStore.setNormalValue('logined', true);
+  });
+
+  it.each([
+    ['a balance of another wallet', { cbId: 'kelvo_02', cash: 99 }],
+    ['a balance without a wallet id', { cbId: undefined, cash: 99 }],
+  ])('ignores %s and clears the loading flag', async (_name, balance) => {
+    CommonStore.setBalance(7);
+    sandbox.state.balance = balance;
+    await controller.handleFetchPlayerBalance();
+    expect(CommonStore.balance).toBe(7);
+    expect(controller.globalLoading).toBe(false);
+  });
+
+  it('clears the loading flag when the balance request fails', async () => {
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await controller.handleFetchPlayerBalance();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect(controller.globalLoading).toBe(false);
+    expect(Toast.fail).toHaveBeenCalledWith('服务失败');
+  });
+
+  it('opens the login screen when the lottery list says logged out, keeping the list', async () => {
+    sandbox.state.loggedIn = false;
+    await controller.handleFetchLotteryList();
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(controller.lotteryList).toBe(defaultLotteryList);
+    expect(CommonStore.logined).toBe(true);
+  });
+
+  it('builds the team-centre menu in the fixed order from routes that show and have a shown tab', async () => {
+    sandbox.state.teamCenter = {
+      userLevel: true,
+      teamList: {
+        lowerlevel: { show: true },
+        teamyk: { show: true, newId: 'c1' },
+        dayyk: { show: true },
+        teamgrow: { show: false },
+      },
+      teamObj: { lowerlevel: tabs(true, false, true), teamyk: tabs(true), dayyk: tabs(false), teamgrow: tabs(true) },
+    };
+    await controller.getTeamCenter();
+    expect(controller.teamPathList.map((e) => [e.path, e.children.map((c) => c.title)])).toEqual([
+      ['teamyk', ['tab0']],
+      ['lowerlevel', ['tab0', 'tab2']],
+    ]);
+    expect(CommonStore.userLevel).toBe(true);
+    expect(controller.getTeamCenterConfigByPath('lowerlevel')?.title).toBe('下级管理');
+    expect(console.error).toHaveBeenCalledWith('不存在的页面 teambetting，请检查接口或配置');
+    expect(controller.showTeamCenter).toBe(true);
+
+    CommonStore.setNormalValue('userType', 10);
+    expect(controller.showTeamCenter).toBe(false);
+
+    // a login as another user keeps only the new answer's routes
+    sandbox.state.teamCenter = {
+      userLevel: false,
+      teamList: { gamebonus: { show: 1 } },
+      teamObj: { gamebonus: tabs(true) },
+    };
+    await controller.getTeamCenter();
+    expect(controller.teamPathList.map((e) => e.path)).toEqual(['gamebonus']);
+
+    sandbox.state.teamCenter = { userLevel: false, teamObj: { gamebonus: tabs(true) } };
+    await controller.getTeamCenter();
+    expect(controller.teamPathList).toEqual([]);
+    delete sandbox.state.teamCenter;
+  });
+});
