@@ -170,7 +170,8 @@ export default function Forget({ navigation }: ForgetProps) {
                 width={580}
                 height={92}
                 fontSize={32}
-                onPress={() => navigation?.navigate(ROUTERPATH.LOGIN)}
+                // back to the login page below rather than a second one on top
+                onPress={() => navigation?.navigate(ROUTERPATH.LOGIN, undefined, { pop: true })}
               />
             </SuccessWrap>
           ) : null}

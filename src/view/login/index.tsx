@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading, MyInput, ThemeBtn } from '../../components';
-import { openTab } from '../../context/navigation';
+import { TAB_ROUTER } from '../../context/navigation';
 import { useLogin } from '../../hooks/user/useLogin';
 import { ROUTERPATH } from '../../router/paths';
 import { p2d } from '../../utils/p2d';
@@ -160,7 +160,10 @@ export default function Login({ navigation }: LoginProps) {
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
       <BrowseWrap pointerEvents="box-none">
-        <BrowseText testID="login.browse" onPress={() => openTab(navigation, ROUTERPATH.HOME)}>
+        <BrowseText
+          testID="login.browse"
+          onPress={() => navigation?.navigate(TAB_ROUTER, { screen: ROUTERPATH.HOME }, { pop: true })}
+        >
           先去逛逛&gt;
         </BrowseText>
       </BrowseWrap>

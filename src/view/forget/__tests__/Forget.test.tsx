@@ -186,7 +186,7 @@ describe('recovery by security question', () => {
     });
     expect(screen.getByText('您的新密码已设置成功')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('forget.toLogin'));
-    expect(navigate).toHaveBeenCalledWith('login');
+    expect(navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
   });
 
   it('goes back step by step: 3 to 2, 2 to 1, and 1 leaves the screen', async () => {

@@ -113,7 +113,7 @@ describe('the form', () => {
     renderLogin();
     fireEvent.press(screen.getByTestId('login.forget'));
     fireEvent.press(screen.getByTestId('login.browse'));
-    expect(navigate.mock.calls).toEqual([['forget'], ['tabRouter', { screen: 'home' }]]);
+    expect(navigate.mock.calls).toEqual([['forget'], ['tabRouter', { screen: 'home' }, { pop: true }]]);
   });
 });
 

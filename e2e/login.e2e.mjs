@@ -1,0 +1,161 @@
+import crypto from 'node:crypto';
+
+import { assert } from './harness.mjs';
+
+const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
+const PASSWORD = 'abc123';
+// the web build's stand-in for the protected credential store
+const SECURE_ENTRY = 'kestrel.secure.kestrel.rememberedPassword';
+
+const waitFor = async (page, test, what, tries = 150) => {
+  for (let i = 0; i < tries; i++) {
+    if (await test()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** Opens the login screen the way a logged-out user gets there: the My tab. */
+async function openLogin(page, baseURL) {
+  await page.goto(baseURL, { waitUntil: 'load' });
+  await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tabBar.my').click();
+  await page.getByTestId('login').waitFor({ timeout: 10000 });
+}
+
+async function fillLogin(page, userName, password = PASSWORD) {
+  await page.getByTestId('login.userName').fill(userName);
+  await page.getByTestId('login.password').fill(password);
+}
+
+const logins = (sandbox) => sandbox.requests.filter((r) => r.path === '/sso/login');
+
+async function expectLoggedIn(page, landing = 'page.home') {
+  await page.getByText('登录成功', { exact: true }).waitFor({ timeout: 10000 });
+  // the landing opens the tabs anew on top of the stack; the newest page is the one shown
+  await page.getByTestId(landing).last().waitFor({ timeout: 10000 });
+}
+
+export default [
+  {
+    name: 'logs in with remember on, lands on Home, and is still logged in after a reload',
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      await screenshot('login');
+      await fillLogin(page, 'kestrel01');
+      await page.getByTestId('login.remember').click();
+      await page.getByTestId('login.submit').click();
+      await expectLoggedIn(page);
+
+      const [login] = logins(sandbox);
+      assert(login.form.password === md5(PASSWORD), 'the password did not travel as its digest');
+      assert(!login.body.includes(`=${PASSWORD}&`), 'the password travelled in clear');
+      const stored = await page.evaluate(() => ({
+        rem: localStorage.getItem('loginIsRem'),
+        lines: localStorage.getItem('lines'),
+        cookie: document.cookie,
+      }));
+      assert(!stored.rem.includes(PASSWORD), `the remembered record holds the password: ${stored.rem}`);
+      assert(JSON.parse(stored.rem).isRem === true, 'remember flag not kept');
+      assert(stored.cookie.includes(`SIG=${sandbox.state.sig}`), 'the signature cookie is missing');
+      await waitFor(
+        page,
+        async () => (await page.evaluate(() => localStorage.getItem('lines'))) !== null,
+        'host lines',
+      );
+      const secret = await page.evaluate((key) => localStorage.getItem(key), SECURE_ENTRY);
+      assert(secret === PASSWORD, 'the password is not in the protected-store stand-in');
+
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+      await page.getByTestId('tabBar.my').click();
+      await page.getByTestId('page.my').waitFor({ timeout: 10000 });
+      assert((await page.getByText('请先登入', { exact: true }).count()) === 0, 'asked to log in again');
+      await screenshot('restored');
+    },
+  },
+  {
+    name: 'a user of type 6 lands on My',
+    state: { accounts: { kestrel06: { userType: 6 } } },
+    run: async ({ page, baseURL }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel06');
+      await page.getByTestId('login.submit').click();
+      await expectLoggedIn(page, 'page.my');
+    },
+  },
+  {
+    name: 'logs in through the authenticator-code step',
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      assert((await page.getByTestId('login.googleAuth').count()) === 0, 'the code field shows before it is asked for');
+      await fillLogin(page, 'kestrel02');
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('login.googleAuth').waitFor({ timeout: 10000 });
+      await page.getByTestId('login.error').getByText('请输入谷歌验证码').waitFor();
+      await screenshot('code-asked');
+      await page.getByTestId('login.googleAuth').fill('246810');
+      await page.getByTestId('login.submit').click();
+      await expectLoggedIn(page);
+      assert(logins(sandbox).at(-1).form.code === '246810', 'the code was not sent');
+    },
+  },
+  {
+    name: 'logs in through the security-question step',
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel03');
+      await page.getByTestId('login.submit').click();
+      await page.getByText('验证密保问题', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('您初中的校名', { exact: true }).waitFor();
+      await page.getByTestId('securityQuestion.answer.0').fill('北京天安门');
+      await screenshot('question');
+      await page.getByTestId('securityQuestion.ok').click();
+      await expectLoggedIn(page);
+      const last = logins(sandbox).at(-1).form;
+      assert(last.question === '5' && last.answer === '北京天安门', 'the answer was not sent with the login');
+    },
+  },
+  {
+    name: 'a wrong password shows the server text and stays on the login screen',
+    run: async ({ page, baseURL, sandbox }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel01', 'wrong99');
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('login.error').getByText('用户名或密码错误').waitFor({ timeout: 10000 });
+      assert(sandbox.state.loggedIn !== true, 'logged in with a wrong password');
+      assert((await page.getByTestId('login').count()) === 1, 'left the login screen');
+    },
+  },
+  {
+    name: 'recovers a password by security question and logs in with the new one',
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      await page.getByTestId('login.forget').click();
+      await page.getByTestId('forget').waitFor({ timeout: 10000 });
+      await page.getByTestId('forget.captcha').waitFor({ timeout: 10000 });
+      const picture = sandbox.requests.find((r) => r.path === '/sso/imageCode');
+      assert(picture && !('_' in picture.query), 'the captcha request went through the web client');
+      await page.getByTestId('forget.userName').fill('kestrel03');
+      await page.getByTestId('forget.capchaCode').fill('8371');
+      await screenshot('step1');
+      await page.getByTestId('forget.submit').click();
+      await page.getByTestId('forget.way.security.go').click();
+      await page.getByTestId('forget.answer').fill('北京天安门');
+      await page.getByTestId('forget.submit').click();
+      await page.getByTestId('forget.password').fill('newPass9');
+      await page.getByTestId('forget.confirmPwd').fill('newPass9');
+      await page.getByTestId('forget.submit').click();
+      await page.getByText('您的新密码已设置成功', { exact: true }).waitFor({ timeout: 10000 });
+      await screenshot('done');
+      const reset = sandbox.requests.find((r) => r.path === '/kelvo/m/userInfo/resetLoginPassword');
+      assert(reset.form.password === md5('newPass9') && reset.form.confirm_password === md5('newPass9'), 'digests');
+
+      await page.getByTestId('forget.toLogin').click();
+      await page.getByTestId('login').waitFor({ timeout: 10000 });
+      await fillLogin(page, 'kestrel03', 'newPass9');
+      await page.getByTestId('login.submit').click();
+      await page.getByText('验证密保问题', { exact: true }).waitFor({ timeout: 10000 });
+    },
+  },
+];
