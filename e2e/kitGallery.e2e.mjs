@@ -46,7 +46,7 @@ export default [
       await page.getByTestId('kit.gallery.openDrawer').click();
       await page.waitForTimeout(600);
       assert(await inViewport(drawer), 'drawer did not slide in');
-      await page.getByText('修改登录密码', { exact: true }).waitFor();
+      await drawer.getByText('修改登录密码', { exact: true }).waitFor();
       await screenshot('drawer');
       await page.getByTestId('kit.gallery.drawer.page.back').click();
       await page.waitForTimeout(600);
