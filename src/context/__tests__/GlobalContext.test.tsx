@@ -116,3 +116,24 @@ it('runs the loop while logged in with a host and hands its state to the screens
   view.unmount();
   expect(socket.disconnect).toHaveBeenCalledTimes(1);
 });
+
+it('drops a login-state answer that comes back after the login already ended', async () => {
+  jest.useFakeTimers();
+  const { getUserLoginStateApi } = jest.requireMock('../../api/baseApi') as { getUserLoginStateApi: jest.Mock };
+  let answerCheck: (value: unknown) => void = () => undefined;
+  getUserLoginStateApi.mockImplementationOnce(() => new Promise((resolve) => (answerCheck = resolve)));
+  const navigation = { navigate: jest.fn() };
+  CommonStore.setNavigation(navigation);
+  app();
+  await act(async () => {
+    CommonStore.setNormalValue('logined', true);
+    CommonStore.setApiHost('https://api.example');
+  });
+  await act(async () => jest.advanceTimersByTime(20000));
+  expect(getUserLoginStateApi).toHaveBeenCalledTimes(1);
+  await act(async () => CommonStore.setNormalValue('logined', false));
+  await act(async () => answerCheck({ data: { code: 1 } }));
+  expect(Toast.info).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  jest.useRealTimers();
+});
