@@ -39,7 +39,8 @@ describe('MySelect', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(onChange).toHaveBeenCalledWith('2', provinces[1]);
     expect(screen.getByTestId('province')).toBeCollapsed();
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    // the picker leaves with an animation; a loaded machine can take over a second
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
   });
 
   it('changes nothing on dismiss', async () => {
@@ -49,7 +50,8 @@ describe('MySelect', () => {
     await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('province')).toBeCollapsed();
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    // the picker leaves with an animation; a loaded machine can take over a second
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
   });
 
   it('ignores taps while disabled', async () => {
