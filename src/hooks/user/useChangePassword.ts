@@ -7,7 +7,7 @@ import { accountApiSuccess, postUpdatePasswordApi } from '../../api/accountApi';
 import { type ChangePasswordBody, baseApiSuccess, postChangePasswordApi, postGetPwdTokenApi } from '../../api/baseApi';
 import { useMyForm } from '../../components/MyForm';
 import Toast from '../../components/Toast';
-import { openTab } from '../../context/navigation';
+import { TAB_ROUTER } from '../../context/navigation';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { loginIsRemLocalStorage } from '../../store/loginRecords';
@@ -53,6 +53,18 @@ export function buildChangePasswordBody(cn: string, token: string, values: Chang
     newPassword: digestPassword(values.newPassword),
     confirmPassword: digestPassword(values.confirmPassword),
   };
+}
+
+interface RootNavigation {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  isReady?: () => boolean;
+}
+
+/** Back to the tabs below the login page, on Home; the drawer lives outside the screens, so the router's handle. */
+function openHome(): void {
+  const nav = CommonStore.navigation as RootNavigation | null;
+  if (!nav || typeof nav.navigate !== 'function' || (nav.isReady && !nav.isReady())) return;
+  nav.navigate(TAB_ROUTER, { screen: ROUTERPATH.HOME }, { pop: true });
 }
 
 /** Only the names of the failed fields: their values are passwords. */
@@ -113,7 +125,7 @@ export function useChangePassword() {
           Toast.fail(String(data?.msg ?? ''));
           return;
         }
-        if (type === 1 || type === 2) openTab(CommonStore.navigation, ROUTERPATH.HOME);
+        if (type === 1 || type === 2) openHome();
         CommonStore.setChangePasswordInit();
         Toast.success(CHANGE_SUCCESS_MSG);
         const isRem = CommonStore.isRem;

@@ -115,7 +115,7 @@ describe('ChangePwdModal', () => {
       newPassword: md5('newPass9'),
       confirmPassword: md5('newPass9'),
     });
-    expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' });
+    expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }, { pop: true });
     expect(CommonStore.changePassword).toEqual({ isOpen: false, type: 3, msg: '' });
     expect(Toast.success).toHaveBeenCalledWith('密码修改成功!');
     expect(Toast.info).not.toHaveBeenCalledWith('登录成功', expect.anything());

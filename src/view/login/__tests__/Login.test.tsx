@@ -88,6 +88,11 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('login.terms'));
     fireEvent.press(await screen.findByTestId('terms.accept'));
     expect(screen.getByTestId('login.agree')).toBeChecked();
+    // the dimmed area only closes the sheet
+    fireEvent.press(screen.getByTestId('login.terms'));
+    fireEvent.press(await screen.findByTestId('terms.mask'));
+    await waitFor(() => expect(screen.queryByTestId('terms')).toBeNull());
+    expect(screen.getByTestId('login.agree')).toBeChecked();
     expect(api.postLoginApi).not.toHaveBeenCalled();
   });
 
