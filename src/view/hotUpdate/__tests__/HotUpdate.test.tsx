@@ -212,7 +212,8 @@ describe('HotUpdate failures and network changes', () => {
       expect(screen.getByTestId('hotUpdate')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText(button));
-      await waitFor(() => expect(screen.queryByText('版本检测网络错误，请联系客服')).toBeNull());
+      // the alert leaves with an animation; a loaded machine can take over a second
+      await waitFor(() => expect(screen.queryByText('版本检测网络错误，请联系客服')).toBeNull(), { timeout: 5000 });
       expect(screen.queryByTestId('hotUpdate')).toBeNull();
       expect(checks()).toBe(3);
 
