@@ -85,6 +85,32 @@ export default [
     },
   },
   {
+    name: 'an advised password change completes the login without a second greeting',
+    state: { accounts: { kestrel01: { userInfo: { sureChange: true } } } },
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel01');
+      await page.getByTestId('login.submit').click();
+      await page
+        .getByTestId('changePwd.msg')
+        .getByText('为保障您的帐户安全，请修改登录密码')
+        .waitFor({ timeout: 10000 });
+      // the kit's form item marks its row aria-disabled on the web, which the actionability check takes for the field
+      const typeInto = (field, text) => page.getByTestId(`changePwd.${field}`).fill(text, { force: true });
+      await typeInto('oldPassword', PASSWORD);
+      await typeInto('newPassword', 'newPass9');
+      await typeInto('confirmPassword', 'newPass9');
+      await screenshot('change');
+      await page.getByTestId('changePwd.submit').click();
+      await page.getByText('密码修改成功!', { exact: true }).waitFor({ timeout: 10000 });
+      assert(sandbox.state.passwords.kestrel01 === md5('newPass9'), 'the new password did not arrive as its digest');
+      await page.getByTestId('page.home').last().waitFor({ timeout: 10000 });
+      assert((await page.getByText('登录成功', { exact: true }).count()) === 0, 'greeted after the change');
+      await page.getByTestId('tabBar.my').last().click();
+      await page.getByTestId('page.my').waitFor({ timeout: 10000 });
+    },
+  },
+  {
     name: 'logs in through the authenticator-code step',
     run: async ({ page, baseURL, sandbox, screenshot }) => {
       await openLogin(page, baseURL);
