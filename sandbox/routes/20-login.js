@@ -4,6 +4,8 @@
 //   kestrel02 / abc123    asks for the authenticator code 246810 first (answer 41)
 //   kestrel03 / abc123    asks its security question 5 first (answer 47), answer "北京天安门"
 //   kestrel04 / abc123    must set three security questions before it may log in (answer 49)
+//   kestrel06 / abc123    user type 6 (lands on My)
+//   kestrel07 / abc123    has a bound e-mail address for recovery (code 135790)
 // Tests steer it through ctx.state:
 //   accounts ({})          accounts laid over the ones above, by name ({ password, userType, ... })
 //   maintenance            { tipinfo, time }: every login answers the maintenance notice
@@ -228,7 +230,8 @@ const routes = [
       const form = record.form;
       const user = account(ctx, form.userName);
       if (form.type !== '2' || !user || !user.question) return answer({ code: 1, msg: '参数错误' });
-      if (form.question !== user.question || form.answer !== user.answer) return answer({ code: 1, msg: '密保答案错误' });
+      if (form.question !== user.question || form.answer !== user.answer)
+        return answer({ code: 1, msg: '密保答案错误' });
       const bad = passwordPair(form.password, form.confirm_password);
       if (bad) return answer({ code: 1, msg: bad });
       setPassword(ctx, user.name, form.password);
