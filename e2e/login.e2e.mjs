@@ -32,8 +32,9 @@ const logins = (sandbox) => sandbox.requests.filter((r) => r.path === '/sso/logi
 
 async function expectLoggedIn(page, landing = 'page.home') {
   await page.getByText('登录成功', { exact: true }).waitFor({ timeout: 10000 });
-  // the landing opens the tabs anew on top of the stack; the newest page is the one shown
-  await page.getByTestId(landing).last().waitFor({ timeout: 10000 });
+  await page.getByTestId(landing).waitFor({ timeout: 10000 });
+  // the login page goes back to the tabs below it; it never opens a second copy of them
+  assert((await page.getByTestId('tabBar.my').count()) === 1, 'the tabs were opened a second time');
 }
 
 export default [
@@ -104,9 +105,9 @@ export default [
       await page.getByTestId('changePwd.submit').click();
       await page.getByText('密码修改成功!', { exact: true }).waitFor({ timeout: 10000 });
       assert(sandbox.state.passwords.kestrel01 === md5('newPass9'), 'the new password did not arrive as its digest');
-      await page.getByTestId('page.home').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('page.home').waitFor({ timeout: 10000 });
       assert((await page.getByText('登录成功', { exact: true }).count()) === 0, 'greeted after the change');
-      await page.getByTestId('tabBar.my').last().click();
+      await page.getByTestId('tabBar.my').click();
       await page.getByTestId('page.my').waitFor({ timeout: 10000 });
     },
   },

@@ -12,11 +12,16 @@ export const TAB_ROUTER = 'tabRouter';
 const asHandle = (value: unknown): NavigationHandle | null =>
   value && typeof (value as NavigationHandle).navigate === 'function' ? (value as NavigationHandle) : null;
 
-/** Navigates when a handle is there and ready; before the router hands one over this opens nothing. */
+type Navigate = (name: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void;
+
+/**
+ * Navigates when a handle is there and ready; before the router hands one over this opens nothing.
+ * A page already in the stack is gone back to, not opened a second time on top.
+ */
 export function navigateTo(handle: unknown, name: string, params?: Record<string, unknown>): boolean {
   const nav = asHandle(handle);
   if (!nav || (nav.isReady && !nav.isReady())) return false;
-  (nav.navigate as (name: string, params?: Record<string, unknown>) => void)(name, params);
+  (nav.navigate as Navigate)(name, params, { pop: true });
   return true;
 }
 

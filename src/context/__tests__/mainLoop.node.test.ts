@@ -196,7 +196,7 @@ describe('login-state poll', () => {
     expect(Toast.info).toHaveBeenCalledWith(LOGIN_LOST_MSG);
     expect([CommonStore.balance, CommonStore.agentActiveBalance]).toEqual([0, 0]);
     expect(QuestionStore.isOpen).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     expect(CommonStore.userName).toBe('kestrel01');
     expect(controller.ref.chatSocket.current).toBeNull();
     await waitFor(() => chatSockets().length === 0, 'the server to see the socket close');
@@ -218,7 +218,7 @@ describe('logout', () => {
     expect(controller.unreadMsg).toEqual([]);
     expect(controller.ref.chatSocket.current).toBeNull();
     expect(controller.running).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     await waitFor(() => chatSockets().length === 0, 'the server to see the socket close');
     await waitFor(() => sentOf('/sso/logout') === 1 && sandbox.state.loggedIn === false, 'the server logout');
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS);
@@ -293,7 +293,7 @@ describe('answers of the loop requests', () => {
   it('opens the login screen when the lottery list says logged out, keeping the list', async () => {
     sandbox.state.loggedIn = false;
     await controller.handleFetchLotteryList();
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     expect(controller.lotteryList).toBe(defaultLotteryList);
     expect(CommonStore.logined).toBe(true);
   });

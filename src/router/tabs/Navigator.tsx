@@ -44,7 +44,7 @@ export const Navigator = observer(function Navigator({ state, descriptors, navig
     switch (tabPressAction(name, logined)) {
       case 'askLogin':
         Toast.info('请先登入');
-        navigation.navigate(ROUTERPATH.LOGIN);
+        navigation.navigate(ROUTERPATH.LOGIN, undefined, { pop: true });
         return;
       case 'comingSoon':
         Toast.info('敬请期待');

@@ -166,7 +166,7 @@ describe('ChangePwdModal', () => {
     fireEvent.press(screen.getByTestId('changePwd.page.back'));
     expect(CommonStore.changePassword.isOpen).toBe(false);
     expect(CommonStore.logined).toBe(!logsOut);
-    expect(navigate.mock.calls).toEqual(logsOut ? [['login']] : []);
+    expect(navigate.mock.calls).toEqual(logsOut ? [['login', undefined, { pop: true }]] : []);
   });
 
   it('asks for a new token at every opening and starts with an empty form', async () => {

@@ -20,7 +20,7 @@ it('logs in through the hook with the navigation it was given', async () => {
   await result.current.methods.handleAutoLogin();
   expect(getUserInfoApi).toHaveBeenCalledTimes(1);
   expect(CommonStore.logined).toBe(true);
-  expect(navigation.navigate).toHaveBeenCalledWith('tabRouter', { screen: 'my' });
+  expect(navigation.navigate).toHaveBeenCalledWith('tabRouter', { screen: 'my' }, { pop: true });
 });
 
 it('logs out through the router navigation when held outside any screen', () => {
@@ -30,7 +30,7 @@ it('logs out through the router navigation when held outside any screen', () => 
   result.current.methods.handleLogout();
   expect(CommonStore.logined).toBe(false);
   expect(getSsoLogoutApi).toHaveBeenCalledTimes(1);
-  expect(router.navigate).toHaveBeenCalledWith('login', undefined);
+  expect(router.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
 });
 
 it('opens nothing before the router is ready', () => {

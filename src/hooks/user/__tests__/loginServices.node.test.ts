@@ -82,7 +82,7 @@ describe('handleAutoLogin', () => {
       shopType: 0,
     });
     expect(Toast.info).toHaveBeenCalledWith('登录成功', 1);
-    expect(navigation.navigate).toHaveBeenCalledWith('tabRouter', { screen: tab });
+    expect(navigation.navigate).toHaveBeenCalledWith('tabRouter', { screen: tab }, { pop: true });
   });
 
   it('logs in silently without a navigation handle', async () => {
@@ -97,7 +97,7 @@ describe('handleAutoLogin', () => {
     await handleAutoLoginWith();
     expect(Toast.error).not.toHaveBeenCalled();
     await handleAutoLoginWith(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     expect(Toast.error).toHaveBeenCalledWith('服务失败(-1),请重试');
     expect(CommonStore.logined).toBe(false);
   });
@@ -144,7 +144,7 @@ describe('handleLogout', () => {
       isRem: true,
     });
     expect(QuestionStore.isOpen).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     const until = Date.now() + 3000;
     while (sandbox.state.loggedIn !== false && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
     expect(sandbox.requests.at(-1)?.path).toBe('/sso/logout');

@@ -139,7 +139,7 @@ describe('the answers', () => {
     await fillAndSubmit();
 
     expect(sentBodies()).toEqual([{ way: 'pwd', from: 'portal', appId: 5, cn: 'kestrel01', password: md5('abc123') }]);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }, { pop: true }));
     expect(Toast.info).toHaveBeenCalledWith('登录成功', 1);
     expect(CommonStore.SIG).toBe('sig-value-1');
     expect(CommonStore.isRem).toBe(true);
@@ -210,7 +210,7 @@ describe('the answers', () => {
       answer: '北京天安门',
     });
     expect(QuestionStore.isOpen).toBe(false);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }, { pop: true }));
   });
 
   it('on 49 sets three questions with the digest, then resets the drawer 800 ms later', async () => {
