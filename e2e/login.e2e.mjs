@@ -97,7 +97,7 @@ export default [
         .getByText('为保障您的帐户安全，请修改登录密码')
         .waitFor({ timeout: 10000 });
       // the kit's form item marks its row aria-disabled on the web, which the actionability check takes for the field
-      const typeInto = (field, text) => page.getByTestId(`changePwd.${field}`).fill(text, { force: true });
+      const typeInto = (field, text) => page.getByTestId(`changePwd.${field}`).fill(text);
       await typeInto('oldPassword', PASSWORD);
       await typeInto('newPassword', 'newPass9');
       await typeInto('confirmPassword', 'newPass9');

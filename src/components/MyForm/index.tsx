@@ -45,10 +45,14 @@ export function MyForm<Values = Record<string, unknown>>({
 
 export type MyFormItemProps<Values = Record<string, unknown>> = FormItemProps<Values>;
 
+// The platform's form row is a list item that reports itself disabled when it has no press handler, so web
+// screen readers and browsers treat the field inside as disabled. A silent handler keeps the row neutral.
+const neutralRow = { onPress: () => undefined, accessible: false, activeOpacity: 1, underlayColor: 'transparent' };
+
 /** One field of a `MyForm`: no divider, no inner space, rule messages under the field in red. */
 export function MyFormItem<Values = Record<string, unknown>>({ children, styles, ...rest }: MyFormItemProps<Values>) {
   return (
-    <Form.Item<Values> {...rest} styles={{ ...itemStyles, ...styles }}>
+    <Form.Item<Values> {...neutralRow} {...rest} styles={{ ...itemStyles, ...styles }}>
       {children}
     </Form.Item>
   );
