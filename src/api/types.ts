@@ -74,7 +74,12 @@ export type PlayerBalanceAnswer = PlayerBalance | NotLoggedIn;
 
 export type LoginStateAnswer = CodeAnswer | NotLoggedIn;
 
-export type CheckUserNameAnswer = CodeAnswer<{ userName: string; isBindMibao: boolean; isBindEmail: boolean }>;
+/** `isBindMibao`: the bound question's id, or "false" / empty; `isBindEmail`: the shown address, or "false" / empty. */
+export type CheckUserNameAnswer = CodeAnswer<{
+  userName: string;
+  isBindMibao: string | null;
+  isBindEmail: string | null;
+}>;
 
 export interface UnreadEntry {
   from: number | string;
