@@ -2,11 +2,12 @@ import { Modal } from '@ant-design/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useReducer } from 'react';
 
+import { LaunchPicture } from '../../components/LaunchPicture';
 import { deploymentKeyOf } from '../../config/deploymentKeys';
 import { updateClient } from '../../platform/updates';
 import { NETWORK_ALERT, runUpdateCheck, type HotUpdateDeps } from './hotUpdateFlow';
 import { hotUpdateReducer, initialHotUpdateState, progressLabel, shouldRetry } from './hotUpdateState';
-import { Overlay, ProgressFill, ProgressText, ProgressTrack, StatusText } from './styles';
+import { Overlay, ProgressFill, ProgressText, ProgressTrack, Shade, StatusText } from './styles';
 
 const showAlert: HotUpdateDeps['showAlert'] = (title, message, buttons) => {
   Modal.alert(title, message, buttons);
@@ -57,6 +58,8 @@ export function HotUpdate() {
   if (!shown) return null;
   return (
     <Overlay testID="hotUpdate">
+      <LaunchPicture testID="hotUpdate.launch" />
+      <Shade />
       <StatusText testID="hotUpdate.status">{statusText}</StatusText>
       {progress ? (
         <ProgressTrack testID="hotUpdate.progress">

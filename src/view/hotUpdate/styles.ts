@@ -14,10 +14,20 @@ export const Overlay = styled.View`
   bottom: 0;
   z-index: 9999;
   elevation: 9999;
-  background-color: rgba(0, 0, 0, 0.6);
+  background-color: #1b3f8f;
   align-items: center;
   justify-content: flex-end;
   padding-bottom: ${p2d(160)}px;
+`;
+
+// Dims the launch picture so the status text reads on every part of it.
+export const Shade = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: rgba(0, 0, 0, 0.25);
 `;
 
 export const StatusText = styled.Text`

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
@@ -8,22 +8,7 @@ import { p2d } from '../../utils/p2d';
 const ICON = '#6f8fc9';
 
 /** The brand mark over the login form, 485 × 95. */
-export function LoginLogo() {
-  return (
-    <Svg width={p2d(485)} height={p2d(95)} viewBox="0 0 485 95">
-      <Defs>
-        <LinearGradient id="logoFill" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#ffffff" />
-          <Stop offset="1" stopColor="#cfe2ff" />
-        </LinearGradient>
-      </Defs>
-      <Path d="M18 70 L48 20 L62 44 L76 28 L100 70 Z" fill="url(#logoFill)" />
-      <SvgText x={118} y={66} fontSize={54} fontWeight="700" fill="url(#logoFill)" letterSpacing={4}>
-        KESTREL
-      </SvgText>
-    </Svg>
-  );
-}
+export { BrandMark as LoginLogo } from '../../components/LaunchPicture';
 
 export function UserIcon() {
   return (

@@ -16,6 +16,7 @@ import { TAB_ROUTER } from '../../context/navigation';
 import { useLogin } from '../../hooks/user/useLogin';
 import { ROUTERPATH } from '../../router/paths';
 import { p2d } from '../../utils/p2d';
+import { brandBackground } from '../../components/LaunchPicture';
 import { AuthenticatorIcon, LockIcon, LoginLogo, PwdEye, TickBox, UserIcon } from './icons';
 import { SecurityQuestionModal } from './SecurityQuestionModal';
 import {
@@ -41,8 +42,6 @@ export interface LoginProps {
   route?: unknown;
 }
 
-const background = ['#1b3f8f', '#2f6fe0', '#6fb3ff'] as const;
-
 function Field({ icon, children, testID }: { icon: ReactNode; children: ReactNode; testID?: string }) {
   return (
     <FieldRow testID={testID}>
@@ -59,7 +58,7 @@ export default function Login({ navigation }: LoginProps) {
 
   return (
     <LoginPage testID="login">
-      <LinearGradient colors={background} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={brandBackground} style={StyleSheet.absoluteFill} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <KeyboardAvoidingView
           style={{ flex: 1 }}

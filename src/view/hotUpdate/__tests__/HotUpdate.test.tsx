@@ -95,8 +95,9 @@ beforeEach(() => {
 });
 
 describe('HotUpdate before and without a connection', () => {
-  it('covers the app with the checking text until the network is first read, asking nothing', () => {
+  it('covers the app with the launch picture and the checking text until the network is first read, asking nothing', () => {
     renderOverlay();
+    expect(screen.getByTestId('hotUpdate.launch')).toBeOnTheScreen();
     expect(status()).toHaveTextContent('正在检查更新请勿关闭，避免未预期错误');
     expect(screen.queryByTestId('hotUpdate.progress')).toBeNull();
     expect(checks()).toBe(0);
