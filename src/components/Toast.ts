@@ -43,8 +43,8 @@ export const Toast = {
   defaultConfig: KitToast.defaultConfig,
   getConfig: KitToast.getConfig,
   config: KitToast.config,
-  // the kit's `show` has its own default time
-  show: shower((p) => KitToast.show(p), 1.5),
+  // the kit's `show` has a default time of its own; the app's configured one applies here too
+  show: shower((p) => KitToast.show(p, p.duration ?? KitToast.getConfig().duration)),
   info: shower((p) => KitToast.info(p)),
   success: shower((p) => KitToast.success(p)),
   fail: shower((p) => KitToast.fail(p)),

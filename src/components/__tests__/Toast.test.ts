@@ -15,6 +15,17 @@ describe('Toast facade', () => {
     expect(info).toHaveBeenCalledWith(props);
   });
 
+  it.each([
+    ['without a time, the configured default', ['已保存'], 2],
+    ['with its own time', ['已保存', 0.5], 0.5],
+    ['from a record', [{ content: '已保存', duration: 1 }], 1],
+  ])('shows a plain toast %s', (_kind, args, seconds) => {
+    KitToast.config({ duration: 2 });
+    const show = jest.spyOn(KitToast, 'show').mockImplementation(() => 1);
+    (Toast.show as (...a: unknown[]) => number)(...args);
+    expect(show.mock.calls[0]?.[1]).toBe(seconds);
+  });
+
   it('shows error as the same failure toast as fail', () => {
     const fail = jest.spyOn(KitToast, 'fail').mockImplementation(() => 1);
     Toast.error('请求失败');
