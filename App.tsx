@@ -17,12 +17,15 @@ import HotUpdate from './src/view/hotUpdate';
 
 // Start-up, before the first view.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-const USER_AGENT_MARKER = ' kestrel-react-native';
+const USER_AGENT_MARKER = 'kestrel-react-native';
 if (typeof navigator !== 'undefined') {
   const nav = navigator as { userAgent?: string };
   try {
-    if (typeof nav.userAgent === 'string' && !nav.userAgent.endsWith(USER_AGENT_MARKER)) {
-      Object.defineProperty(nav, 'userAgent', { value: nav.userAgent + USER_AGENT_MARKER, configurable: true });
+    // Native runtimes start without a user-agent text: the marker alone is then the whole text.
+    const base = typeof nav.userAgent === 'string' ? nav.userAgent : '';
+    if (!base.endsWith(USER_AGENT_MARKER)) {
+      const value = base ? `${base} ${USER_AGENT_MARKER}` : USER_AGENT_MARKER;
+      Object.defineProperty(nav, 'userAgent', { value, configurable: true, writable: true });
     }
   } catch {
     // read-only in some engines; nothing reads it back
