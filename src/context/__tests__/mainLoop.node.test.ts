@@ -4,6 +4,7 @@ import { Agent } from 'node:https';
 import { apiClient, setApiBaseURL } from '../../api/apiClient';
 import { trustTestServers } from '../../api/__tests__/wireServer';
 import Toast from '../../components/Toast';
+import { handleAutoLoginWith } from '../../hooks/user/useGetUserInfo';
 import { handleLogoutWith } from '../../hooks/user/useLogout';
 import { CommonStore } from '../../store/CommonStore';
 import { loginMsgLocalStorage } from '../../store/loginRecords';
@@ -163,6 +164,20 @@ describe('start of the main loop', () => {
     expect(Toast.info).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     delete sandbox.state.user;
+  });
+});
+
+describe('a fresh login', () => {
+  it('opens the chat socket under the name of the user who just logged in', async () => {
+    // what a logout leaves behind
+    CommonStore.setNormalValue('userName', '');
+    controller.start();
+    CommonStore.setApiHost(sandbox.url);
+    await handleAutoLoginWith();
+    expect(CommonStore.logined).toBe(true);
+    await waitFor(() => chatSockets().length === 1, 'the chat socket');
+    expect(chatSockets()[0]!.handshake.query).toMatchObject({ userName: 'kestrel01', appId: '1' });
+    await waitFor(() => !controller.globalLoading && controller.unreadMsg.length === 2, 'the loop answers');
   });
 });
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useCallback, useMemo } from 'react';
 
 import { baseApiPaths, getUserInfoApi } from '../../api/baseApi';
@@ -23,21 +24,24 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 /** Copies a successful user info into the store and the stored login record. */
 async function takeLogin(info: UserInfoRecord): Promise<void> {
-  setField('logined', true);
-  setField('platformId', info.platformId);
-  setField('userName', info.cn);
-  setField('userId', info.uin);
-  setField('nikeName', info.nikeName);
-  setField('userType', info.userType);
-  setField('roleType', info.roleType);
-  setField('twostep', info.twostep);
-  setField('twostepThirdTransfer', info.twostepThirdTransfer);
-  setField('twostepAgentTransfer', info.twostepAgentTransfer);
-  setField('twostepWithdraw', info.twostepWithdraw);
-  setField('twostepBindAddress', info.twostepBindAddress);
-  setField('havePayPassword', Boolean(info.payPwd));
-  setField('lettersCount', info.lettersCount);
-  setField('shopType', info.shopType);
+  // one batch: what follows the login (the chat socket under the user's name) sees all of it, not just `logined`
+  runInAction(() => {
+    setField('logined', true);
+    setField('platformId', info.platformId);
+    setField('userName', info.cn);
+    setField('userId', info.uin);
+    setField('nikeName', info.nikeName);
+    setField('userType', info.userType);
+    setField('roleType', info.roleType);
+    setField('twostep', info.twostep);
+    setField('twostepThirdTransfer', info.twostepThirdTransfer);
+    setField('twostepAgentTransfer', info.twostepAgentTransfer);
+    setField('twostepWithdraw', info.twostepWithdraw);
+    setField('twostepBindAddress', info.twostepBindAddress);
+    setField('havePayPassword', Boolean(info.payPwd));
+    setField('lettersCount', info.lettersCount);
+    setField('shopType', info.shopType);
+  });
   try {
     await loginMsgLocalStorage.setItem({
       logined: true,
