@@ -1,5 +1,8 @@
+import { calcBetCount } from '../betCount';
 import { lotteryTypeMap } from '../codeTables';
+import { choose } from '../combinatorics';
 import { methodConfigMap, type MethodConfig } from '../methodConfig';
+import { buildPlateItem } from '../plateItem';
 import { getPlayWayExample, getPlayWayTip, playWayTipMap } from '../playWayTips';
 
 type Entry = [family: string, code: string, title: string, help: string];
@@ -323,4 +326,25 @@ describe('ranges and thresholds the texts must state', () => {
     const title = getPlayWayTip(family, code);
     parts.forEach((part) => expect(title).toContain(part));
   });
+});
+
+describe('examples of the dan-tuo play ways', () => {
+  const danTuo = entries.filter(([family, code]) => family === '11x5' && code.startsWith('rxdt_'));
+
+  it.each(danTuo)(
+    '%s %s picks banker and drag codes that make bets, and a draw one of them wins',
+    (family, code, _, help) => {
+      const parts = /胆码选(.+?)，拖码选(.+?)，开奖号码为(.+?)，/.exec(help);
+      expect(parts).not.toBeNull();
+      const [dan, tuo, draw] = [1, 2, 3].map((i) => (parts?.[i] ?? '').split('、')) as [string[], string[], string[]];
+      const bets = calcBetCount(buildPlateItem(family, code), family, [dan, tuo], [], '');
+      expect(bets).toBeGreaterThan(0);
+      const size = Number(/_(\d)z\d$/.exec(code)?.[1]);
+      const wins = choose(tuo, size - dan.length).some((picked) => {
+        const bet = [...dan, ...picked];
+        return size <= 5 ? bet.every((n) => draw.includes(n)) : draw.every((n) => bet.includes(n));
+      });
+      expect(wins).toBe(true);
+    },
+  );
 });
