@@ -59,7 +59,7 @@ export function HotUpdate() {
   return (
     <Overlay testID="hotUpdate">
       <LaunchPicture testID="hotUpdate.launch" />
-      <Shade />
+      <Shade testID="hotUpdate.shade" />
       <StatusText testID="hotUpdate.status">{statusText}</StatusText>
       {progress ? (
         <ProgressTrack testID="hotUpdate.progress">

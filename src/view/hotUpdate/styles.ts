@@ -27,7 +27,7 @@ export const Shade = styled.View`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: rgba(0, 0, 0, 0.25);
+  background-color: rgba(0, 0, 0, 0.6);
 `;
 
 export const StatusText = styled.Text`

@@ -98,6 +98,7 @@ describe('HotUpdate before and without a connection', () => {
   it('covers the app with the launch picture and the checking text until the network is first read, asking nothing', () => {
     renderOverlay();
     expect(screen.getByTestId('hotUpdate.launch')).toBeOnTheScreen();
+    expect(screen.getByTestId('hotUpdate.shade')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
     expect(status()).toHaveTextContent('正在检查更新请勿关闭，避免未预期错误');
     expect(screen.queryByTestId('hotUpdate.progress')).toBeNull();
     expect(checks()).toBe(0);
