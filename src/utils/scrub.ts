@@ -25,10 +25,11 @@ export function scrubValue<T>(value: T, depth = 0): T {
 
 /** Strip queries from addresses found in free text, and key=value pairs that name a secret. */
 export function scrubText(text: string): string {
+  // a query or a value ends at a blank, a quote or the closing bracket of a crash-report field
   return text
-    .replace(/(https?:\/\/[^\s?#"']*|\/[\w\-./]+)\?[^\s"']*/g, '$1')
+    .replace(/(https?:\/\/[^\s?#"'】]*|\/[\w\-./]+)\?[^\s"'】]*/g, '$1')
     .replace(
-      /([\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|answer)[\w-]*)=([^&\s"']*)/gi,
+      /([\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|answer)[\w-]*)=([^&\s"'】]*)/gi,
       '$1=[Filtered]',
     );
 }

@@ -50,6 +50,15 @@ describe('scrubbing before a report leaves', () => {
     expect(text).toContain('"safe":1');
   });
 
+  it('keeps the report form when the failed path carries a query or the error a secret', () => {
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    const message = sentryMessage('api/baseApi', `/kelvo/api/x?token=${secret}`, `Error: 服务失败 pwd=${secret}`);
+    const event = scrubEvent({ exception: { values: [{ value: message }] } });
+    expect(event.exception.values[0]?.value).toBe(
+      `【platform：${platform}】 + 【filePath：api/baseApi】 + 【apiPath:/kelvo/api/x】 + 【error:Error: 服务失败 pwd=[Filtered]】`,
+    );
+  });
+
   it('drops request bodies from breadcrumbs and keeps the path', () => {
     const crumb = scrubBreadcrumb({
       category: 'fetch',
