@@ -38,6 +38,48 @@ describe('restoring at start', () => {
   });
 });
 
+describe('creation', () => {
+  it('has every field, in order, with its value at creation', () => {
+    const s = new CommonStoreClass(false);
+    const fields: [string, unknown][] = [
+      ['navigation', null],
+      ['apiHost', ''],
+      ['SIG', null],
+      ['isRem', undefined],
+      ['logined', false],
+      ['platformId', 9],
+      ['userName', undefined],
+      ['userId', undefined],
+      ['fpPromiseData', { requestId: '', visitorId: '' }],
+      ['nikeName', undefined],
+      ['userType', undefined],
+      ['roleType', undefined],
+      ['shopType', null],
+      ['userLevel', false],
+      ['havePayPassword', false],
+      ['balance', 0],
+      ['agentActiveBalance', 0],
+      ['serviceUrl', ''],
+      ['lettersCount', 0],
+      ['transferDefaultIn', ''],
+      ['twostep', false],
+      ['twostepThirdTransfer', false],
+      ['twostepAgentTransfer', false],
+      ['twostepWithdraw', false],
+      ['twostepBindAddress', false],
+      ['refreshFlag', false],
+      ['activeThirdGame', []],
+      ['htqGame', { htqGameShow: false, htqGameUrl: '', htqGameParams: '' }],
+      ['changePassword', { isOpen: false, type: 3, msg: '' }],
+      ['iframeUrlObj', { withdraw: '', deposit: '' }],
+    ];
+    const own = Object.keys(s).filter((k) => typeof (s as unknown as Record<string, unknown>)[k] !== 'function');
+    expect(own).toEqual(fields.map(([name]) => name));
+    for (const [name, value] of fields)
+      expect([name, (s as unknown as Record<string, unknown>)[name]]).toEqual([name, value]);
+  });
+});
+
 describe('setters', () => {
   const store = () => new CommonStoreClass(false);
 
