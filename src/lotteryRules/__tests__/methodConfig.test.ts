@@ -230,3 +230,344 @@ describe('methodConfigMap', () => {
     expect(plate('hz_hz_hz')).not.toHaveProperty('className');
   });
 });
+
+// Every plate written out again from the definition tables, one entry a play way:
+// "rows|buttons|quick picks|form|heading", or "input k word". Buttons: D 0-9 and E 1-8 (numbers), N10/N11/N12 the
+// two-digit texts, "a..b" the numbers a to b, else the texts; quick picks F6, F2, none (empty list) or - (no field).
+// A slip in a row title, a button, a quick-pick set, a form or a heading fails here.
+const P5 = '万位,千位,百位,十位,个位';
+const P4 = '自由泳,仰泳,蛙泳,蝶泳';
+const RANKS = '冠军,第二名,第三名,第四名,第五名,第六名,第七名,第八名,第九名,第十名';
+const BSOE = '大,小,单,双';
+const ONE_GROUP = '选择1个号码组，与开奖号码相同即中奖（不限顺序）';
+const pairTitles: [string, string][] = [
+  ['wq', '万千'],
+  ['wb', '万百'],
+  ['ws', '万十'],
+  ['wg', '万个'],
+  ['qb', '千百'],
+  ['qs', '千十'],
+  ['qg', '千个'],
+  ['bs', '百十'],
+  ['bg', '百个'],
+  ['sg', '十个'],
+];
+
+const sscThree = (g: string, places: string): Record<string, string> => ({
+  [`${g}_zx_fs`]: `${places}|D|F6|-|-`,
+  [`${g}_zx_ds`]: 'input 3 zx',
+  [`${g}_zx_hz`]: '直选和值|0..27|none|-|-',
+  [`${g}_zx_kd`]: '跨度|D|F6|-|-',
+  [`${g}_zux_z3`]: '组3|D|F6|-|-',
+  [`${g}_zux_z6`]: '组6|D|F6|-|-',
+  [`${g}_zux_hh`]: 'input 3 hh',
+  [`${g}_zux_hz`]: '组选和值|1..26|none|-|-',
+  [`${g}_zux_bd`]: '组选包胆|D|none|-|-',
+});
+const sscTwo = (s: string, places: string): Record<string, string> => ({
+  [`em_zx_${s}fs`]: `${places}|D|F6|-|-`,
+  [`em_zx_${s}ds`]: 'input 2 zx',
+  [`em_zx_${s}hz`]: '直选和值|0..18|none|-|-',
+  [`em_zx_${s}kd`]: '跨度|D|F6|-|-',
+  [`em_zux_${s}fs`]: '组选|D|F6|-|-',
+  [`em_zux_${s}ds`]: 'input 2 zux',
+  [`em_zux_${s}hz`]: '组选和值|1..17|none|-|-',
+  [`em_zux_${s}bd`]: '组选包胆|D|none|-|-',
+});
+const sscPlates: Record<string, string> = {
+  wx_zx_fs: `${P5}|D|F6|-|-`,
+  wx_zx_ds: 'input 5 zx',
+  wx_zux_z120: '组120|D|F6|-|-',
+  wx_zux_z60: '二重号,单号|D|F6|-|-',
+  wx_zux_z30: '二重号,单号|D|F6|-|-',
+  wx_zux_z20: '三重号,单号|D|F6|-|-',
+  wx_zux_z10: '三重号,二重号|D|F6|-|-',
+  wx_zux_z5: '四重号,单号|D|F6|-|-',
+  sx_zx_fs: '千位,百位,十位,个位|D|F6|-|-',
+  sx_zx_ds: 'input 4 zx',
+  sx_zux_z24: '组24|D|F6|-|-',
+  sx_zux_z12: '二重号,单号|D|F6|-|-',
+  sx_zux_z6: '二重号|D|F6|-|-',
+  sx_zux_z4: '三重号,单号|D|F6|-|-',
+  ...sscThree('qsm', '万位,千位,百位'),
+  ...sscThree('zsm', '千位,百位,十位'),
+  ...sscThree('hsm', '百位,十位,个位'),
+  ...sscTwo('q', '万位,千位'),
+  ...sscTwo('h', '十位,个位'),
+  dwd_dwd_dwd: `${P5}|D|F6|-|-`,
+  ...Object.fromEntries(['qs1', 'qs2', 'z31', 'z32', 'hs1', 'hs2'].map((c) => [`bdd_bdd_${c}`, '不定胆|D|F6|-|-'])),
+  ...Object.fromEntries(['1', '2', '3'].map((d) => [`bdd_bdd4_4x${d}`, '不定胆|D|F6|-|-'])),
+  ...Object.fromEntries(['1', '2', '3'].map((d) => [`bdd_bdd5_5x${d}`, '不定胆|D|F6|-|-'])),
+  qw_ts_yffs: '一帆风顺|D|F6|-|-',
+  qw_ts_hscs: '好事成双|D|F6|-|-',
+  qw_ts_sxbx: '三星报喜|D|F6|-|-',
+  qw_ts_sjfc: '四季发财|D|F6|-|-',
+  dxds_dxds_h2: `十位,个位|${BSOE}|F2|square|-`,
+  dxds_dxds_q2: `万位,千位|${BSOE}|F2|square|-`,
+  dxds_dxds_h3: `百位,十位,个位|${BSOE}|F2|square|-`,
+  dxds_dxds_q3: `万位,千位,百位|${BSOE}|F2|square|-`,
+  dxds_dxgs_wx: '五星|全大,4大1小,3大2小,2大3小,1大4小,全小|F2|rectangle|-',
+  dxds_dxgs_sx: '四星|全大,3大1小,2大2小,1大3小,全小|F2|rectangle|-',
+  dxds_dxgs_qs: '前三|全大,2大1小,1大2小,全小|F2|rectangle|-',
+  dxds_dxgs_zs: '中三|全大,2大1小,1大2小,全小|F2|rectangle|-',
+  dxds_dxgs_hs: '后三|全大,2大1小,1大2小,全小|F2|rectangle|-',
+  dxds_dsgs_wx: '五星|全单,4单1双,3单2双,2单3双,1单4双,全双|F2|rectangle|-',
+  dxds_dsgs_sx: '四星|全单,3单1双,2单2双,1单3双,全双|F2|rectangle|-',
+  dxds_dsgs_qs: '前三|全单,2单1双,1单2双,全双|F2|rectangle|-',
+  dxds_dsgs_hs: '后三|全单,2单1双,1单2双,全双|F2|rectangle|-',
+  dxds_dsgs_zs: '中三|全单,2单1双,1单2双,全双|F2|rectangle|-',
+  ...Object.fromEntries(
+    ['zh_hzdxds', 'dxds_hzdxds'].flatMap((g) => [
+      [`${g}_5xhz`, '五星|大,小,单,双,大单,大双,小单,小双|F2|square|-'],
+      [`${g}_q3hz`, `前三|${BSOE}|F2|square|-`],
+      [`${g}_z3hz`, `中三|${BSOE}|F2|square|-`],
+      [`${g}_h3hz`, `后三|${BSOE}|F2|square|-`],
+    ]),
+  ),
+  ...Object.fromEntries(
+    pairTitles.flatMap(([code, pair]) => [
+      [`qw_lhh_${code}`, `${pair}|龙,虎|F2|square|-`],
+      [`qw_lh_${code}`, `${pair}|龙,虎,和|F2|square|-`],
+    ]),
+  ),
+  qw_xt_q3: '前三|顺子,对子,半顺,杂六|F2|square|-',
+  qw_xt_z3: '中三|顺子,对子,半顺,杂六|F2|square|-',
+  qw_xt_h3: '后三|顺子,对子,半顺,杂六|F2|square|-',
+  nn_nn_nn: '牛牛|无牛,牛一,牛二,牛三,牛四,牛五,牛六,牛七,牛八,牛九,牛牛,牛大,牛小,牛单,牛双|F2|square|-',
+  qw_xt_wx: '梭哈|顺子,三条,两对,一对,单牌|F2|square|-',
+  qw_bjl_bjl: '百家乐|庄,闲,S6|F2|square|-',
+  rx2_zx_fs: `${P5}|D|F6|-|-`,
+  rx2_zx_ds: 'input 2 zx',
+  rx2_zx_hz: '直选和值|0..18|none|-|-',
+  rx2_zux_fs: '组选复式|D|F6|-|-',
+  rx2_zux_ds: 'input 2 zux',
+  rx2_zux_hz: '组选和值|1..17|none|-|-',
+  rx3_zx_fs: `${P5}|D|F6|-|-`,
+  rx3_zx_ds: 'input 3 zx',
+  rx3_zx_hz: '直选和值|0..27|none|-|-',
+  rx3_zux_z3: '组3|D|F6|-|-',
+  rx3_zux_z6: '组6|D|F6|-|-',
+  rx3_zux_hh: 'input 3 hh',
+  rx3_zux_hz: '组选和值|1..26|none|-|-',
+  rx4_zx_fs: `${P5}|D|F6|-|-`,
+  rx4_zx_ds: 'input 4 zx',
+  rx4_zux_z24: '组24|D|F6|-|-',
+  rx4_zux_z12: '二重号,单号|D|F6|-|-',
+  rx4_zux_z6: '二重号|D|F6|-|-',
+  rx4_zux_z4: '三重号,单号|D|F6|-|-',
+};
+
+const k3Plates: Record<string, string> = {
+  dxds_dxds_dxds: `和值|${BSOE}|none|square|猜三个开奖号码和值的大小单双形态`,
+  hz_hz_hz: '和值|3..18|none|-|猜三个开奖号码相加的和',
+  th3_th3_th3dx: '单选|111,222,333,444,555,666|none|k3 th3dx|选择一个三同号，与开奖号码相同即中奖',
+  th3_th3_th3tx: '单选|111|222|333|444|555|666|none|k3 th3tx|开出任意3个相同号码即中奖',
+  bth3_bth3_ds:
+    '单选|123,124,125,126,134,135,136,145,146,156,234,235,236,245,246,256,345,346,356,456|none|k3 bth3ds|' +
+    '选3个不同号码，与开奖号码相同即中奖',
+  bth3_bth3_fs: `复选|1,2,3,4,5,6|none|k3 bth3fs|${ONE_GROUP}`,
+  bth3_lh3_dx: `单选|123,234,345,456|none|k3 lh3dx|${ONE_GROUP}`,
+  bth3_lh3_tx: '单选|123|234|345|456|none|k3 lh3tx|123/234/345/456任一三连号开出即中奖（不限顺序）',
+  bth3_bs_dx:
+    '单选|124,125,126,134,145,156,235,236,245,256,346,356|none|k3 bsdx|选择一个号码组，与开奖号码相同即中奖（不限顺序）',
+  bth3_bs_tx: '通选|124|125|126|134|145|156|235|236|245|256|346|356|none|k3 bstx|开奖号码为半顺形态号码即中奖',
+  bth3_z6_dx: `单选|135,136,146,246|none|k3 z6dx|${ONE_GROUP}`,
+  bth3_z6_tx: '通选|135|136|146|246|none|k3 z6tx|开奖号码为杂六形态号码即中奖',
+  th2_th2dx_fs: '同号,不同号|同号:11,22,33,44,55,66;不同号:1,2,3,4,5,6|none|k3 th2dxfs|猜开奖中指定的对子号和不同号',
+  th2_th2dx_ds:
+    '单选|112,113,114,115,116,221,223,224,225,226,331,332,334,335,336,441,442,443,445,446,551,552,553,554,556,' +
+    `661,662,663,664,665|none|k3 th2dxds|${ONE_GROUP}`,
+  th2_th2fx_fx: '复选|11,22,33,44,55,66|none|k3 th2fxfx|猜开奖中指定的对子号',
+  bth2_bth2_fs: '复选|1,2,3,4,5,6|none|k3 bth2fs|选1个号码组，所选号码组在开奖号码中出现即中奖',
+  bth2_bth2_ds:
+    '单选|12,13,14,15,16,23,24,25,26,34,35,36,45,46,56|none|k3 bth2ds|选2个不同号码，猜中开奖的任意2位即中奖',
+  cygh_cygh_cygh: '猜一个号|1,2,3,4,5,6|none|k3 cygh|选1个号码，所选号码在开奖号码中出现即中奖',
+};
+
+const threeDPlates: Record<string, string> = {
+  sm_zx_fs: '百位,十位,个位|D|F6|-|-',
+  sm_zx_ds: 'input 3 zx',
+  sm_zx_hz: '和值|0..27|none|-|-',
+  sm_zux_z3: '组3|D|F6|-|-',
+  sm_zux_z6: '组6|D|F6|-|-',
+  sm_zux_hh: 'input 3 hh',
+  sm_zux_hz: '和值|1..26|none|-|-',
+  em_zx_qfs: '百位,十位|D|F6|-|-',
+  em_zx_qds: 'input 2 zx',
+  em_zx_hfs: '十位,个位|D|F6|-|-',
+  em_zx_hds: 'input 2 zx',
+  em_zux_qfs: '组选|D|F6|-|-',
+  em_zux_qds: 'input 2 zux',
+  em_zux_hfs: '组选|D|F6|-|-',
+  em_zux_hds: 'input 2 zux',
+  dwd_dwd_dwd: '百位,十位,个位|D|F6|-|-',
+  bdd_bdd_bdd1: '不定胆|D|F6|-|-',
+  bdd_bdd_bdd2: '不定胆|D|F6|-|-',
+  qw_lhh_bs: '百十|龙,虎|F2|rectangle|-',
+  qw_lhh_bg: '百个|龙,虎|F2|rectangle|-',
+  qw_lhh_sg: '十个|龙,虎|F2|rectangle|-',
+  qw_xt_xt: '形态|豹子,顺子,对子,半顺,杂六|F2|rectangle|-',
+};
+
+const anyPickCodes = ['1z1', '2z2', '3z3', '4z4', '5z5', '6z5', '7z5', '8z5'];
+const pickNumberPlates = (n: string, zx: string, zux: string, from: number): Record<string, string> => ({
+  sm_sm_zxfs: `第一位,第二位,第三位|${n}|F6|-|-`,
+  sm_sm_zxds: `input 3 ${zx}`,
+  sm_sm_zuxfs: `前三组选|${n}|F6|-|-`,
+  sm_sm_zuxds: `input 3 ${zux}`,
+  em_em_zxfs: `第一位,第二位|${n}|F6|-|-`,
+  em_em_zxds: `input 2 ${zx}`,
+  em_em_zuxfs: `前二组选|${n}|F6|-|-`,
+  em_em_zuxds: `input 2 ${zux}`,
+  ...Object.fromEntries(
+    anyPickCodes.slice(from - 1).flatMap((c) => [
+      [`rxfs_rxfs_${c}`, `选${c[0]}中${c[2]}|${n}|F6|-|-`],
+      [`rxds_rxds_${c}`, `input ${c[0]} rx`],
+    ]),
+  ),
+});
+const elevenFivePlates: Record<string, string> = {
+  ...pickNumberPlates('N11', 'zx11', 'zux11', 1),
+  bdd_bdd_bdd11y: '前三位|N11|F6|-|-',
+  dwd_dwd_dwd11y: '第一位,第二位,第三位|N11|F6|-|-',
+  ...Object.fromEntries(anyPickCodes.slice(1).map((c) => [`rxdt_rxdt_${c}`, '胆码,拖码|N11|-|-|-'])),
+  qw_qw_dds: '定单双|5单0双,4单1双,3单2双,2单3双,1单4双,0单5双|F2|rectangle|-',
+  qw_qw_czw: '猜中位|03,04,05,06,07,08,09|F2|-|-',
+};
+const kl12Plates: Record<string, string> = {
+  ...pickNumberPlates('N12', 'zx12', 'zux12', 2),
+  dwd_dwd_dwd11y: '第一位,第二位,第三位,第四位,第五位|N12|F6|-|-',
+  bdd_bdd_3x1m: '前三位|N12|F6|-|-',
+  bdd_bdd_4x1m: '前四位|N12|F6|-|-',
+  bdd_bdd_5x1m: '五位|N12|F6|-|-',
+};
+
+const pk10Plates: Record<string, string> = {
+  cq1_cq1_cq1: '冠军|N10|F6|-|-',
+  cq2_cq2_cq2: '冠军,第二名|N10|F6|-|-',
+  cq3_cq3_cq3: '冠军,第二名,第三名|N10|F6|-|-',
+  cq4_cq4_cq4: '冠军,第二名,第三名,第四名|N10|F6|-|-',
+  cq5_cq5_cq5: '冠军,第二名,第三名,第四名,第五名|N10|F6|-|-',
+  cq2_cq2_ds: 'input 2 pkzux',
+  cq3_cq3_ds: 'input 3 pkzux',
+  cq4_cq4_ds: 'input 4 pkzux',
+  cq5_cq5_ds: 'input 5 pkzux',
+  dwd_dwd_q5: '冠军,第二名,第三名,第四名,第五名|N10|F6|-|-',
+  dwd_dwd_h5: '第六名,第七名,第八名,第九名,第十名|N10|F6|-|-',
+  dx_dx_d1: '冠军|大,小|F2|square|-',
+  dx_dx_d2: '第二名|大,小|F2|square|-',
+  dx_dx_d3: '第三名|大,小|F2|square|-',
+  dx_dx_d4: '第四名|大,小|F2|square|-',
+  dx_dx_d5: '第五名|大,小|F2|square|-',
+  dx_dx_q2: '冠亚和值|大,小|F2|square|-',
+  ds_ds_d1: '冠军|单,双|F2|square|-',
+  ds_ds_d2: '第二名|单,双|F2|square|-',
+  ds_ds_d3: '第三名|单,双|F2|square|-',
+  ds_ds_d4: '第四名|单,双|F2|square|-',
+  ds_ds_d5: '第五名|单,双|F2|square|-',
+  ds_ds_q2: '冠亚和值|单,双|F2|square|-',
+  hz_hz_q2: '冠亚和值|3..19|none|-|-',
+  hz_hz_q3: '前三和值|6..27|none|-|-',
+  lh_lh_1v10: '1v10|龙,虎|F2|square|-',
+  lh_lh_2v9: '2v9|龙,虎|F2|square|-',
+  lh_lh_3v8: '3v8|龙,虎|F2|square|-',
+  lh_lh_4v7: '4v7|龙,虎|F2|square|-',
+  lh_lh_5v6: '5v6|龙,虎|F2|square|-',
+  rx2_zx_fs: `${RANKS}|N10|F6|-|-`,
+  rx2_zx_ds: 'input 2 pkzux',
+  rx3_zx_fs: `${RANKS}|N10|F6|-|-`,
+  rx3_zx_ds: 'input 3 pkzux',
+};
+
+const kyThreePlates = (g: string, places: string): Record<string, string> => ({
+  [`${g}_zx_fs`]: `${places}|E|F6|-|-`,
+  [`${g}_zx_ds`]: 'input 3 zx',
+  [`${g}_zx_hz`]: '直选和值|3..24|none|-|-',
+  [`${g}_zux_z3`]: '组3|E|F6|-|-',
+  [`${g}_zux_z6`]: '组6|E|F6|-|-',
+  [`${g}_zux_hh`]: 'input 3 hh',
+  [`${g}_zux_hz`]: '组选和值|4..23|none|-|-',
+});
+const kyTwoPlates = (s: string, places: string): Record<string, string> => ({
+  [`em_zx_${s}fs`]: `${places}|E|F6|-|-`,
+  [`em_zx_${s}ds`]: 'input 2 zx',
+  [`em_zx_${s}hz`]: '直选和值|2..16|none|-|-',
+  [`em_zux_${s}fs`]: '组选|E|F6|-|-',
+  [`em_zux_${s}ds`]: 'input 2 zux',
+  [`em_zux_${s}hz`]: '组选和值|3..15|none|-|-',
+});
+const ky481Plates: Record<string, string> = {
+  sx_zx_fs: `${P4}|E|F6|-|-`,
+  sx_zx_ds: 'input 4 zx',
+  sx_zux_z24: '组24|E|F6|-|-',
+  sx_zux_z12: '二重号,单号|E|F6|-|-',
+  sx_zux_z6: '二重号|E|F6|-|-',
+  sx_zux_z4: '三重号,单号|E|F6|-|-',
+  dwd_dwd_dwd: `${P4}|E|F6|-|-`,
+  ...kyThreePlates('qsm', '自由泳,仰泳,蛙泳'),
+  ...kyThreePlates('hsm', '仰泳,蛙泳,蝶泳'),
+  ...kyTwoPlates('q', '自由泳,仰泳'),
+  ...kyTwoPlates('h', '蛙泳,蝶泳'),
+  rx2_zx_fs: `${P4}|E|F6|-|-`,
+  rx2_zx_ds: 'input 2 zx',
+  rx2_zx_hz: '直选和值|2..16|none|-|-',
+  rx2_zux_fs: '组选复式|E|F6|-|-',
+  rx2_zux_ds: 'input 2 zux',
+  rx2_zux_hz: '组选和值|3..15|none|-|-',
+  rx3_zx_fs: `${P4}|E|F6|-|-`,
+  rx3_zx_ds: 'input 3 zx',
+  rx3_zx_hz: '直选和值|3..24|none|-|-',
+  rx3_zux_z3: '组3|E|F6|-|-',
+  rx3_zux_z6: '组6|E|F6|-|-',
+  rx3_zux_hh: 'input 3 hh',
+  rx3_zux_hz: '组选和值|4..23|none|-|-',
+};
+
+const expectedPlates: Record<string, Record<string, string>> = {
+  ssc: sscPlates,
+  k3: k3Plates,
+  '3d': threeDPlates,
+  '11x5': elevenFivePlates,
+  kl12: kl12Plates,
+  pk10: pk10Plates,
+  ky481: ky481Plates,
+};
+
+function buttonsOf(values: readonly (number | string)[]): string {
+  const named: [string, readonly (number | string)[]][] = [
+    ['D', digits(0, 9)],
+    ['E', digits(1, 8)],
+    ['N10', codes(10)],
+    ['N11', codes(11)],
+    ['N12', codes(12)],
+  ];
+  const match = named.find(([, list]) => list.length === values.length && list.every((v, i) => v === values[i]));
+  if (match) return match[0];
+  const first = values[0];
+  if (typeof first === 'number' && values.every((v, i) => v === first + i) && values.length > 1)
+    return `${first}..${first + values.length - 1}`;
+  // Texts only here: a number among them would be a value of the wrong kind.
+  return values.map((v) => (typeof v === 'string' ? v : `#${v}`)).join(',');
+}
+
+function plateSignature(config: MethodConfig): string {
+  const { plate } = config;
+  if (plate.type === 'input') return `input ${plate.numOfEach} ${plate.word}`;
+  const buttons = Array.isArray(plate.num)
+    ? buttonsOf(plate.num as readonly (number | string)[])
+    : Object.entries(plate.num)
+        .map(([row, list]) => `${row}:${buttonsOf(list)}`)
+        .join(';');
+  const quickPickNames: Record<string, string> = { 全大小奇偶清: 'F6', 全清: 'F2', '': 'none' };
+  const picks = plate.filter?.join('');
+  const quickPicks = picks === undefined ? '-' : (quickPickNames[picks] ?? plate.filter?.join(','));
+  return [plate.pos.join(','), buttons, quickPicks, plate.className ?? '-', plate.k3Title ?? '-'].join('|');
+}
+
+describe.each(Object.keys(expectedPlates))('plates of %s', (family) => {
+  it('match the definition tables', () => {
+    const table = methodConfigMap[family as keyof typeof methodConfigMap] ?? {};
+    const actual = Object.fromEntries(Object.entries(table).map(([code, config]) => [code, plateSignature(config)]));
+    expect(actual).toEqual(expectedPlates[family]);
+  });
+});
