@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { p2d } from '../../utils/p2d';
 import { MyForm, MyFormItem, useMyForm } from '../MyForm';
 import { MyInput, MyInputNum, MyInputPwd } from '../MyInput';
 
@@ -84,7 +85,8 @@ describe('MyForm', () => {
       </Provider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    expect(await screen.findByText('请输入新密码')).toBeOnTheScreen();
+    // under the field in 24, error red
+    expect(await screen.findByText('请输入新密码')).toHaveStyle({ fontSize: p2d(24), color: '#ff4d4f' });
     expect(onFinish).not.toHaveBeenCalled();
   });
 
