@@ -14,6 +14,16 @@ const inViewport = async (locator) => {
   return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
 };
 
+// The drawer slides; a loaded machine can take longer than the animation's own time.
+const settlesInViewport = async (locator, wanted, timeoutMs = 5000) => {
+  const until = Date.now() + timeoutMs;
+  while ((await inViewport(locator)) !== wanted) {
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return true;
+};
+
 export default [
   {
     name: 'shows every component of the kit',
@@ -44,13 +54,11 @@ export default [
       const drawer = page.getByTestId('kit.gallery.drawer');
       assert(!(await inViewport(drawer)), 'drawer visible before it was opened');
       await page.getByTestId('kit.gallery.openDrawer').click();
-      await page.waitForTimeout(600);
-      assert(await inViewport(drawer), 'drawer did not slide in');
+      assert(await settlesInViewport(drawer, true), 'drawer did not slide in');
       await drawer.getByText('修改登录密码', { exact: true }).waitFor();
       await screenshot('drawer');
       await page.getByTestId('kit.gallery.drawer.page.back').click();
-      await page.waitForTimeout(600);
-      assert(!(await inViewport(drawer)), 'drawer did not slide out');
+      assert(await settlesInViewport(drawer, false), 'drawer did not slide out');
     },
   },
   {
