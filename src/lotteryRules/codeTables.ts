@@ -154,7 +154,8 @@ const sumSpans: NamePart[] = [
   ['z3hz', '中三'],
   ['h3hz', '后三'],
 ];
-const placePairs: NamePart[] = [
+/** The ten pairs of the five ssc positions, by their code and their shown name. */
+export const placePairs: readonly NamePart[] = [
   ['wq', '万千'],
   ['wb', '万百'],
   ['ws', '万十'],

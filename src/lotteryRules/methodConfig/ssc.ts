@@ -1,3 +1,4 @@
+import { placePairs } from '../codeTables';
 import { D, F2, F6, NONE, click, input, leijia, method, numberRange, words } from './builders';
 import type { FamilyMethodConfigs, MethodConfig } from './types';
 
@@ -145,21 +146,8 @@ const bigSmallOddEven: Record<string, MethodConfig> = {
   dxds_hzdxds_h3hz: sumTotals.zh_hzdxds_h3hz,
 };
 
-const pairNames: readonly (readonly [string, string])[] = [
-  ['wq', '万千'],
-  ['wb', '万百'],
-  ['ws', '万十'],
-  ['wg', '万个'],
-  ['qb', '千百'],
-  ['qs', '千十'],
-  ['qg', '千个'],
-  ['bs', '百十'],
-  ['bg', '百个'],
-  ['sg', '十个'],
-];
-
 const dragonTiger: Record<string, MethodConfig> = Object.fromEntries(
-  pairNames.flatMap(([code, pair]) => [
+  placePairs.flatMap(([code, pair]) => [
     [`qw_lhh_${code}`, leijiaWords(`${pair}龙虎斗`, pair, ['龙', '虎'], 'square')],
     [`qw_lh_${code}`, leijiaWords(`${pair}龙虎`, pair, ['龙', '虎', '和'], 'square')],
   ]),
