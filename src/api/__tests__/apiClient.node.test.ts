@@ -11,7 +11,6 @@ import {
   ourHeaders,
   POST_HEADERS,
   startWireServer,
-  trustTestServers,
   type WireRecord,
   type WireServer,
 } from './wireServer';
@@ -23,7 +22,6 @@ let info: jest.SpyInstance;
 let fail: jest.SpyInstance;
 
 beforeAll(async () => {
-  trustTestServers(apiClient, uploadClient);
   server = await startWireServer();
 });
 afterAll(() => server.close());

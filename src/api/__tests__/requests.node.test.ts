@@ -3,11 +3,11 @@ import type { AxiosResponse } from 'axios';
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import * as account from '../accountApi';
-import { apiClient, setApiBaseURL, uploadClient } from '../apiClient';
+import { setApiBaseURL } from '../apiClient';
 import * as base from '../baseApi';
 import { digestPassword } from '../digest';
 import * as team from '../teamCenterApi';
-import { multipartParts, pairs, startWireServer, trustTestServers, type WireServer } from './wireServer';
+import { multipartParts, pairs, startWireServer, type WireServer } from './wireServer';
 
 const T = 1714000000123;
 // md5("123456"), "654321", "pay-9"
@@ -749,7 +749,6 @@ const rows: Row[] = [
 let server: WireServer;
 
 beforeAll(async () => {
-  trustTestServers(apiClient, uploadClient);
   server = await startWireServer();
 });
 afterAll(() => server.close());

@@ -1,7 +1,7 @@
 import Toast from '../../components/Toast';
 import { lineScrambleKey } from '../../config';
 import { decodeLines } from '../../utils/apiHost';
-import { apiClient, setApiBaseURL } from '../apiClient';
+import { setApiBaseURL } from '../apiClient';
 import {
   baseApiSuccess,
   getLive800UrlApi,
@@ -12,7 +12,6 @@ import {
   postValidLinesApi,
 } from '../baseApi';
 import { getTeamCenterApi, teamCenterApiSuccess } from '../teamCenterApi';
-import { trustTestServers } from './wireServer';
 
 const { startSandbox } = require('../../../sandbox/server.js');
 
@@ -26,7 +25,6 @@ interface Sandbox {
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  trustTestServers(apiClient);
   sandbox = await startSandbox();
   // written as a host list writes it, with the trailing "/"
   setApiBaseURL(`${sandbox.url}/`);

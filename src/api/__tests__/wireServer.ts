@@ -1,5 +1,4 @@
 import type { ServerResponse } from 'node:http';
-import { Agent } from 'node:https';
 
 const { startTestServer } = require('../../../sandbox/testServer.js');
 
@@ -106,9 +105,3 @@ export const GET_HEADERS: [string, string][] = [
   ['X-Requested-With', 'XMLHttpRequest'],
 ];
 export const POST_HEADERS: [string, string][] = [['Content-Type', 'application/x-www-form-urlencoded']];
-
-/** The test servers' certificate is made at start; the clients trust it here whatever the project setup does. */
-export function trustTestServers(...clients: { defaults: { httpsAgent?: unknown } }[]): void {
-  const agent = new Agent({ rejectUnauthorized: false });
-  for (const client of clients) client.defaults.httpsAgent = agent;
-}

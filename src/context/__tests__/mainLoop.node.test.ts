@@ -2,7 +2,6 @@ import axios from 'axios';
 import { Agent } from 'node:https';
 
 import { apiClient, setApiBaseURL } from '../../api/apiClient';
-import { trustTestServers } from '../../api/__tests__/wireServer';
 import Toast from '../../components/Toast';
 import { handleAutoLoginWith } from '../../hooks/user/useGetUserInfo';
 import { handleLogoutWith } from '../../hooks/user/useLogout';
@@ -54,7 +53,6 @@ const pathOf = (url = '') => url.replace(/^\/+/, '').replace(/^/, '/').split('?'
 const sentOf = (path: string) => sent.filter((p) => p === path).length;
 
 beforeAll(async () => {
-  trustTestServers(apiClient);
   sandbox = await startSandbox();
   setApiBaseURL(`${sandbox.url}/`);
   // the order in which the app hands its requests to the client

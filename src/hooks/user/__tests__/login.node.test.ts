@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { md5 } from 'js-md5';
 
-import { apiClient, setApiBaseURL } from '../../../api/apiClient';
+import { setApiBaseURL } from '../../../api/apiClient';
 import { getSetUserSecurityQuestionsApi, postLoginApi } from '../../../api/baseApi';
 import { digestPassword } from '../../../api/digest';
-import { trustTestServers } from '../../../api/__tests__/wireServer';
 import Toast from '../../../components/Toast';
 import { lineScrambleKey } from '../../../config';
 import { clearCookies, rememberSetCookie } from '../../../platform/cookies';
@@ -61,7 +59,6 @@ async function logIn(patch: Partial<LoginForm>, useCode = false, questions = noQ
 const last = (path: string) => sandbox.requests.filter((r) => r.path === path).at(-1)!;
 
 beforeAll(async () => {
-  trustTestServers(apiClient, axios);
   sandbox = await startSandbox();
   setApiBaseURL(`${sandbox.url}/`);
   CommonStore.setApiHost(sandbox.url);

@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { apiClient, setApiBaseURL } from '../../../api/apiClient';
-import { trustTestServers } from '../../../api/__tests__/wireServer';
+import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { loginMsgLocalStorage } from '../../../store/loginRecords';
@@ -23,7 +22,6 @@ let sandbox: Sandbox;
 const navigation = { navigate: jest.fn() };
 
 beforeAll(async () => {
-  trustTestServers(apiClient);
   sandbox = await startSandbox();
   setApiBaseURL(`${sandbox.url}/`);
 });
