@@ -86,7 +86,9 @@ async function startSandbox(options = {}) {
   const routes = loadRoutes();
   const requests = [];
   const state = { ...(options.state || {}) };
-  const ctx = { state, requests, sockets: {} };
+  // ctx.session(record): the calling client's session (loggedIn, user, sig and each feature's per-user data).
+  // Routes keep per-user data there and fixture knobs in ctx.state; for now every client shares one session.
+  const ctx = { state, requests, sockets: {}, session: () => state };
 
   const server = https.createServer(certificate(), async (req, res) => {
     const url = new URL(`https://127.0.0.1${req.url}`);

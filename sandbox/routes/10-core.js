@@ -40,28 +40,30 @@ function scrambleLine(host, key = LINE_KEY) {
 }
 
 const ownAddress = (record) => `https://${record.headers.host}/`;
-const loggedIn = (ctx) => ctx.state.loggedIn === true;
+const loggedIn = (record, ctx) => ctx.session(record).loggedIn === true;
 const whenLoggedIn = (answer) => (record, ctx) =>
-  loggedIn(ctx) ? { body: answer(record, ctx) } : { body: NOT_LOGGED_IN };
+  loggedIn(record, ctx) ? { body: answer(record, ctx) } : { body: NOT_LOGGED_IN };
 
 const routes = [
   {
     method: 'GET',
     path: '/sso/u/getUserLoginState',
-    handle: (record, ctx) => ({ body: loggedIn(ctx) ? { code: 0, msg: 'success' } : { code: 1, msg: '用户未登录' } }),
+    handle: (record, ctx) => ({
+      body: loggedIn(record, ctx) ? { code: 0, msg: 'success' } : { code: 1, msg: '用户未登录' },
+    }),
   },
   {
     method: 'GET',
     path: '/sso/logout',
     handle: (record, ctx) => {
-      ctx.state.loggedIn = false;
+      ctx.session(record).loggedIn = false;
       return { body: { code: 0, msg: 'success' } };
     },
   },
   {
     method: 'GET',
     path: '/kelvo/v2/userInfo/userInfoAjax',
-    handle: whenLoggedIn((record, ctx) => ({ userInfo: { ...TEST_USER, ...(ctx.state.user || {}) } })),
+    handle: whenLoggedIn((record, ctx) => ({ userInfo: { ...TEST_USER, ...(ctx.session(record).user || {}) } })),
   },
   {
     method: 'GET',
@@ -113,3 +115,5 @@ const routes = [
 module.exports = routes;
 module.exports.scrambleLine = scrambleLine;
 module.exports.TEST_USER = TEST_USER;
+module.exports.loggedIn = loggedIn;
+module.exports.whenLoggedIn = whenLoggedIn;

@@ -67,9 +67,10 @@ function login(record, ctx) {
   if (user.mustSetQuestions && !(ctx.state.questionsSet || {})[user.name]) {
     return answer({ code: 49, msg: '请先设置密保问题' });
   }
-  ctx.state.loggedIn = true;
-  ctx.state.user = {
-    ...(ctx.state.user || {}),
+  const session = ctx.session(record);
+  session.loggedIn = true;
+  session.user = {
+    ...(session.user || {}),
     cn: user.name,
     uin: user.uin,
     nikeName: user.nikeName,
@@ -77,7 +78,7 @@ function login(record, ctx) {
     ...(user.userInfo || {}),
   };
   const sig = crypto.randomBytes(12).toString('hex');
-  ctx.state.sig = sig;
+  session.sig = sig;
   return answer({ code: 0, msg: 'success' }, { 'Set-Cookie': `SIG=${sig}; Path=/; SameSite=Lax; Secure` });
 }
 
@@ -158,9 +159,10 @@ const routes = [
     method: 'POST',
     path: '/kelvo/userInfo/updatePassword',
     handle: (record, ctx) => {
-      if (!ctx.state.user || !ctx.state.user.cn) return answer({ code: 1, msg: '用户未登录' });
-      ctx.state.pwdToken = crypto.randomBytes(8).toString('hex');
-      return answer({ code: 0, msg: 'success', result: { cn: ctx.state.user.cn, token: ctx.state.pwdToken } });
+      const session = ctx.session(record);
+      if (!session.user || !session.user.cn) return answer({ code: 1, msg: '用户未登录' });
+      session.pwdToken = crypto.randomBytes(8).toString('hex');
+      return answer({ code: 0, msg: 'success', result: { cn: session.user.cn, token: session.pwdToken } });
     },
   },
   ...['/kelvo/m/userInfo/updatePasswordAjax', '/kelvo/userInfo/updatePasswordAjax'].map((path) => ({
@@ -168,14 +170,15 @@ const routes = [
     path,
     handle: (record, ctx) => {
       const form = record.form;
-      if (!ctx.state.pwdToken || form.token !== ctx.state.pwdToken) return answer({ code: 1, msg: '令牌已失效' });
+      const session = ctx.session(record);
+      if (!session.pwdToken || form.token !== session.pwdToken) return answer({ code: 1, msg: '令牌已失效' });
       const user = account(ctx, form.cn);
       if (!user || user.digest !== form.oldPassword) return answer({ code: 1, msg: '当前登录密码错误' });
       const bad = passwordPair(form.newPassword, form.confirmPassword);
       if (bad) return answer({ code: 1, msg: bad });
       setPassword(ctx, form.cn, form.newPassword);
-      ctx.state.pwdToken = undefined;
-      ctx.state.user = { ...(ctx.state.user || {}), sureChange: false, forcedUpdatePwd: '' };
+      session.pwdToken = undefined;
+      session.user = { ...(session.user || {}), sureChange: false, forcedUpdatePwd: '' };
       return answer({ code: 0, msg: 'success' });
     },
   })),

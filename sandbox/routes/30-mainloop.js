@@ -20,7 +20,7 @@ const LOTTERY_LIST = [
   { title: 'PK10', list: [{ en: 'bjpk10', cn: '北京PK10' }] },
 ];
 
-const loggedIn = (ctx) => ctx.state.loggedIn === true;
+const { loggedIn } = require('./10-core');
 
 /** Stored messages get an id and a time, as the platform answers them. */
 let nextMessageId = 1;
@@ -36,7 +36,7 @@ module.exports = [
     method: 'GET',
     path: '/lottery/v2/api/u/lottery/lottery_classify_list',
     handle: (record, ctx) =>
-      loggedIn(ctx)
+      loggedIn(record, ctx)
         ? { body: { code: 1, msg: 'success', result: ctx.state.lotteryList || LOTTERY_LIST } }
         : { body: NOT_LOGGED_IN },
   },
