@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 
 import {
   accountApiSuccess,
@@ -134,7 +134,15 @@ export class AccountController {
         },
       ),
     ];
-    void this.initUserInfo();
+    // a page opened before the host is chosen (a restored web address) loads once it is known
+    if (CommonStore.apiHost) void this.initUserInfo();
+    else
+      this.disposers.push(
+        when(
+          () => CommonStore.apiHost !== '',
+          () => void this.initUserInfo(),
+        ),
+      );
   }
 
   stop() {

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { RightArrow } from '../../components/icons';
@@ -18,26 +18,31 @@ export interface ColProps {
 
 /** One setting row: title (with a warning mark), its state at the right, and an arrow when it acts. */
 export function Col({ title = '', showDanger = false, msg = '', onPress, testID }: ColProps) {
+  const body = (
+    <Row>
+      <Left>
+        <Title>{title}</Title>
+        {showDanger ? (
+          <DangerWrap>
+            <WarningMark />
+          </DangerWrap>
+        ) : null}
+      </Left>
+      <Right>
+        {msg ? <Msg numberOfLines={1}>{msg}</Msg> : null}
+        {onPress ? (
+          <ArrowWrap testID={testID ? `${testID}.arrow` : undefined}>
+            <RightArrow />
+          </ArrowWrap>
+        ) : null}
+      </Right>
+    </Row>
+  );
+  // a row without an action is not a touchable at all, so no press handler of an earlier state can linger
+  if (!onPress) return <View testID={testID}>{body}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress}>
-      <Row>
-        <Left>
-          <Title>{title}</Title>
-          {showDanger ? (
-            <DangerWrap>
-              <WarningMark />
-            </DangerWrap>
-          ) : null}
-        </Left>
-        <Right>
-          {msg ? <Msg numberOfLines={1}>{msg}</Msg> : null}
-          {onPress ? (
-            <ArrowWrap testID={testID ? `${testID}.arrow` : undefined}>
-              <RightArrow />
-            </ArrowWrap>
-          ) : null}
-        </Right>
-      </Row>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {body}
     </Pressable>
   );
 }

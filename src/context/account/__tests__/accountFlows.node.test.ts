@@ -75,6 +75,7 @@ async function settle(check: () => boolean, what = 'the flow') {
 beforeAll(async () => {
   sandbox = await startSandbox();
   setApiBaseURL(`${sandbox.url}/`);
+  CommonStore.setApiHost(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -122,6 +123,22 @@ describe('the account record', () => {
     expect(CommonStore.twostepWithdraw).toBe(false);
     expect('twostepLogin' in CommonStore).toBe(false);
     expect(controller.googleAuthStep).toEqual({ isUse: false, step: 0, moneyPwd: '', QRBarCodeURL: '', secret: '' });
+  });
+
+  it('waits for the host when it opens before the host is chosen', async () => {
+    CommonStore.setApiHost('');
+    try {
+      forms = { emailForm: new FakeForm({}), googleForm: new FakeForm({}), nameForm: new FakeForm({}) };
+      controller = new AccountController(forms);
+      controller.start();
+      await new Promise((r) => setImmediate(r));
+      expect(sent(P.center)).toHaveLength(0);
+      CommonStore.setApiHost(sandbox.url);
+      await settle(() => controller.userInfo.userName === 'kestrel01', 'the load');
+      expect(sent(P.center)).toHaveLength(1);
+    } finally {
+      CommonStore.setApiHost(sandbox.url);
+    }
   });
 
   it('keeps the previous record when a load is refused and reloads on the rising refresh pulse', async () => {

@@ -57,6 +57,7 @@ const type = async (id: string, text: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  CommonStore.setApiHost('https://api.example.com');
   act(() => {
     CommonStore.setNormalValue('havePayPassword', false);
     CommonStore.setChangePasswordInit();

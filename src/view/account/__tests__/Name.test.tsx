@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as accountApi from '../../../api/accountApi';
 import Toast from '../../../components/Toast';
 import { AccountContextProvider } from '../../../context/account/AccountContext';
+import { CommonStore } from '../../../store/CommonStore';
 import { Name } from '../Name';
 
 jest.mock('../../../api/accountApi', () => ({
@@ -43,6 +44,7 @@ const change = (id: string, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  CommonStore.setApiHost('https://api.example.com');
   center = { sn: '', nikeName: '测试玩家' };
   for (const kind of ['success', 'fail', 'info'] as const) jest.spyOn(Toast, kind).mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
