@@ -57,6 +57,21 @@ async function openLoggedIn(page, context, baseURL, route) {
   await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
 }
 
+/** The drawer has slid in and every toast has gone, so a screenshot shows the screen as it stays. */
+async function settled(page, drawerId, toasts = []) {
+  if (drawerId) {
+    await waitFor(
+      page,
+      async () => {
+        const box = await page.getByTestId(drawerId).boundingBox();
+        return Boolean(box) && Math.abs(box.x) < 1;
+      },
+      `the drawer ${drawerId}`,
+    );
+  }
+  for (const text of toasts) await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const row = (page, id) => page.getByTestId(`account.${id}`);
 const toast = (page, text) => page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
 // the kit's form rows are marked aria-disabled on the web, so fields are filled without the actionability check
@@ -77,6 +92,8 @@ export default [
       // the money password: set with the login password, then changed
       await row(page, 'moneyPwd').click();
       await page.getByText('请设置资金密码', { exact: true }).waitFor();
+      // typing into a field that is still sliding in would scroll the window sideways
+      await settled(page, 'moneyPwd');
       await fill(page, 'moneyPwd.loginPassword', 'abc123');
       await fill(page, 'moneyPwd.payPassword', 'pay123');
       await fill(page, 'moneyPwd.confirm_password', 'pay123');
@@ -92,6 +109,7 @@ export default [
       );
       await row(page, 'moneyPwd').click();
       await page.getByText('修改资金密码', { exact: true }).waitFor();
+      await settled(page, 'moneyPwd');
       await fill(page, 'moneyPwd.oldPassword', 'pay123');
       await fill(page, 'moneyPwd.payPassword', 'pay456');
       await fill(page, 'moneyPwd.confirm_password', 'pay456');
@@ -108,13 +126,16 @@ export default [
       // security questions: set three, then verify two of them and set them anew
       await row(page, 'questions').click();
       await page.getByText('设置密保问题', { exact: true }).waitFor();
+      await settled(page, 'securityQuestion');
       for (const i of [0, 1, 2]) await fill(page, `securityQuestion.answer.${i}`, `answer${i}`);
       await page.getByTestId('securityQuestion.ok').click();
       await toast(page, '密保设置成功');
       await row(page, 'questions').getByText('修改').waitFor();
       await row(page, 'questions').click();
       await page.getByText('验证密保问题', { exact: true }).waitFor();
+      await settled(page, 'securityQuestion');
       const asked = sandbox.state.accounts.kestrel01.questions;
+      await settled(page, 'securityQuestion', ['密保设置成功']);
       await screenshot('questions-verify');
       const check = async (answers) => {
         for (const [i, text] of answers.entries()) await fill(page, `securityQuestion.answer.${i}`, text);
@@ -133,6 +154,7 @@ export default [
       // e-mail: a code to the address, then the binding with that code
       await row(page, 'email').click();
       await page.getByText('绑定电子邮箱', { exact: true }).waitFor();
+      await settled(page, 'email');
       await fill(page, 'email.email', 'player01@example.com');
       await page.getByTestId('email.codeBtn').click();
       await toast(page, '获取验证码成功，请到邮箱查看！');
@@ -145,6 +167,7 @@ export default [
       const mail = lastTo(sandbox, '/kelvo/v2/userInfo/getVerifyCodeRandom').sentMail;
       assert(mail.to === 'player01@example.com', `the code went to ${mail.to}`);
       await fill(page, 'email.code', mail.code);
+      await settled(page, 'email', ['密保设置成功', '获取验证码成功，请到邮箱查看！']);
       await screenshot('email-counting');
       await page.getByTestId('email.submit').click();
       await toast(page, '邮箱绑定成功');
@@ -153,9 +176,11 @@ export default [
       // the authenticator: money password, the app, then the secret and a code computed from it
       await row(page, 'google').click();
       await page.getByText('验证资金密码', { exact: true }).waitFor();
+      await settled(page, 'google');
       await fill(page, 'google.payPassword', 'pay456');
       await page.getByTestId('google.next').click();
       await page.getByTestId('google.step2').waitFor();
+      await settled(page, 'google', ['邮箱绑定成功']);
       await screenshot('google-step2');
       await page.getByTestId('google.next').click();
       await page.getByTestId('google.step3').waitFor();
@@ -169,6 +194,7 @@ export default [
       assert(issued.method === 'GET' && fieldsOf(issued) === `payPassword=${md5('pay456')}`, 'secret request');
       const code = totp(secret);
       await fill(page, 'google.twoCode', code);
+      await settled(page, 'google', ['复制成功']);
       await screenshot('google-step3');
       await page.getByTestId('google.next').click();
       await toast(page, '绑定成功');
@@ -176,9 +202,11 @@ export default [
       assert(fieldsOf(bind) === `code=${code}&payPassword=${md5('pay456')}`, `bind query ${fieldsOf(bind)}`);
       await row(page, 'google').getByText('安全设置').waitFor();
       assert((await page.getByTestId('col.danger').count()) === 0, 'a warning mark is left');
+      await settled(page, undefined, ['绑定成功']);
       await screenshot('account-done');
       await row(page, 'google').click();
       await page.getByText('您已绑定谷歌安全验证', { exact: true }).waitFor();
+      await settled(page, 'twostep');
       await screenshot('twostep');
 
       // nothing typed ever crossed the wire in clear
@@ -196,9 +224,11 @@ export default [
       await screenshot('name');
       await page.getByTestId('name.nickName').click();
       await page.getByText('设置昵称', { exact: true }).waitFor();
+      await settled(page, 'nickName');
       await fill(page, 'nickName.nickName', '一二三四五六七八九十一二三四五六');
       await page.getByTestId('nickName.save').click();
       await page.getByText('不超过 15 个字符', { exact: true }).waitFor();
+      await settled(page, 'nickName');
       await screenshot('nickname-refused');
       assert(sentTo(sandbox, '/kelvo/userInfo/updateNickName').length === 0, 'a refused nickname was sent');
       await fill(page, 'nickName.nickName', '新昵称');
@@ -209,6 +239,7 @@ export default [
 
       await page.getByTestId('name.sn').click();
       await page.getByText('设置真实姓名', { exact: true }).waitFor();
+      await settled(page, 'realName');
       await fill(page, 'realName.sn', '李·四');
       await page.getByTestId('realName.save').click();
       await toast(page, '设置成功');
@@ -219,6 +250,7 @@ export default [
       await page.waitForTimeout(500);
       // the drawer's form exists only while it is shown
       assert((await page.getByTestId('realName.sn').count()) === 0, 'the payee-name drawer opened again');
+      await settled(page, undefined, ['设置成功', '修改成功']);
       await screenshot('name-done');
     },
   },
