@@ -1,12 +1,15 @@
 // The app's UI kit: every screen is built from these.
 export { DateTime } from './DateTime';
+export { FilterDropdown, type FilterDropdownHandle } from './FilterDropdown';
 export { useHapticFeedback, handleHapticFeedback } from './hooks/useHapticFeedback';
 export { useOpenLink, openLink } from './hooks/useOpenLink';
 export { Loading } from './Loading';
 export { MyDrawer, ServiceIcons } from './MyDrawer';
+export { MyFlatList } from './MyFlatList';
 export { MyForm, MyFormItem, useMyForm } from './MyForm';
 export { MyInput, MyInputNum, MyInputPwd } from './MyInput';
 export { MyLabel } from './MyLabel';
+export { MyPicker } from './MyPicker';
 export { MySelect, type SelectOption } from './MySelect';
 export { MyTable, type MyTableColumn, type SortState } from './MyTable';
 export { MyTabs, type TabRecord } from './MyTabs';
