@@ -1,8 +1,10 @@
 // The app's UI kit: every screen is built from these.
+export { CapitalPageContainer } from './CapitalPageContainer';
 export { DateTime } from './DateTime';
 export { FilterDropdown, type FilterDropdownHandle } from './FilterDropdown';
 export { useHapticFeedback, handleHapticFeedback } from './hooks/useHapticFeedback';
 export { useOpenLink, openLink } from './hooks/useOpenLink';
+export { GradientTabs } from './GradientTabs';
 export { Loading } from './Loading';
 export { MyDrawer, ServiceIcons } from './MyDrawer';
 export { MyFlatList } from './MyFlatList';
@@ -19,3 +21,4 @@ export { SearchBar } from './PageContainer/SearchBar';
 export { PromptModal, type PromptOptions } from './PromptModal';
 export { ThemeBtn } from './ThemeBtn';
 export { Toast } from './Toast';
+export { UsdtTutorial } from './UsdtTutorial';
