@@ -41,6 +41,7 @@ export function GradientTabs<T extends GradientTab = GradientTab>({
     <ScrollView
       testID={`${testID}.bar`}
       horizontal
+      contentContainerStyle={styles.bar}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
@@ -87,6 +88,7 @@ export function GradientTabs<T extends GradientTab = GradientTab>({
 }
 
 const styles = StyleSheet.create({
+  bar: { alignItems: 'flex-start' },
   pillTouch: { marginTop: p2d(20), marginRight: p2d(20) },
   pill: {
     borderRadius: p2d(50),
@@ -97,6 +99,7 @@ const styles = StyleSheet.create({
 
 const PillText = styled.Text<{ $active: boolean }>`
   font-size: ${p2d(24)}px;
+  line-height: ${p2d(34)}px;
   color: ${(p) => (p.$active ? '#fff' : palette.text)};
 `;
 
