@@ -13,7 +13,7 @@ export { MyInput, MyInputNum, MyInputPwd } from './MyInput';
 export { MyLabel } from './MyLabel';
 export { MyPicker } from './MyPicker';
 export { MySelect, type SelectOption } from './MySelect';
-export { MyTable, type MyTableColumn, type SortState } from './MyTable';
+export { Footer, MyTable, type MyTableColumn, type SortState } from './MyTable';
 export { MyTabs, type TabRecord } from './MyTabs';
 export { NoData } from './NoData';
 export { PageContainer } from './PageContainer';
