@@ -22,7 +22,7 @@ const waitFor = async (page, test, what, tries = 150) => {
 export default [
   {
     name: 'opens the transfer page in its frame and goes back to My, not Home',
-    state: { loggedIn: true },
+    session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await context.addInitScript((record) => {
         window.localStorage.setItem('loginMsg', JSON.stringify(record));

@@ -8,18 +8,19 @@ const { startSandbox } = require('../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: (id?: string) => Record<string, unknown>;
   close: () => Promise<void>;
 }
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });
@@ -39,7 +40,7 @@ it('answers -1 to every fund request while logged out', async () => {
 });
 
 it('serves the channels, the fund index, the transfer index and the balances of the logged-in user', async () => {
-  sandbox.state.loggedIn = true;
+  sandbox.session().loggedIn = true;
   const [channels, index, wallets, balances, coins] = await Promise.all([
     pay.queryChannel(),
     pay.drawCashIndexAjax(),
@@ -58,7 +59,7 @@ it('serves the channels, the fund index, the transfer index and the balances of 
 });
 
 it('refuses the fund index with the steered code and pages the orders the session started with', async () => {
-  sandbox.state.loggedIn = true;
+  sandbox.session().loggedIn = true;
   sandbox.state.fundIndexCode = -3;
   sandbox.state.fundOrders = {
     recharge: Array.from({ length: 25 }, (_, i) => ({ spsn: `R${i}`, cash: 100, status: 0 })),

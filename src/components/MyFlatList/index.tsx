@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { p2d } from '../../utils/p2d';
 import { handleHapticFeedback } from '../hooks/useHapticFeedback';
+import { Footer } from '../MyTable';
 import { NoData } from '../NoData';
 import { palette } from '../theme';
 
@@ -90,7 +90,7 @@ export function MyFlatList<T>({
           <NoData />
         </EmptyWrap>
       }
-      ListFooterComponent={!empty && !hasMore ? <FooterText testID={`${testID}.footer`}>{footerTxt}</FooterText> : null}
+      ListFooterComponent={!empty && !hasMore ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null}
     />
   );
 }
@@ -104,13 +104,6 @@ const EmptyWrap = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-`;
-
-const FooterText = styled.Text`
-  font-size: ${p2d(24)}px;
-  color: ${palette.placeholder};
-  text-align: center;
-  padding: ${p2d(20)}px 0;
 `;
 
 export default MyFlatList;
