@@ -26,8 +26,13 @@ export function timeDay(day: DayArg, needHm?: unknown): string {
     if (!withTime) return text;
     return `${text} ${day === 'start' ? '00:00' : '23:59'}`;
   }
-  const n = Number(day);
-  const date = n === 0 ? today.add(1, 'day') : today.subtract(Number.isFinite(n) ? n : 0, 'day');
+  if (day === 0 || day === '0') {
+    const tomorrow = today.add(1, 'day').format(DAY);
+    return withTime ? `${tomorrow} 00:00` : tomorrow;
+  }
+  // a count of days as a number or a text of digits; anything else counts no days
+  const n = typeof day === 'number' ? day : /^\d+$/.test(day) ? Number(day) : 0;
+  const date = today.subtract(Number.isFinite(n) ? n : 0, 'day');
   return withTime ? `${date.format(DAY)} 00:00` : date.format(DAY);
 }
 
@@ -111,7 +116,8 @@ export function getTeamNav<E extends TeamNavEntry>(
   const out: Record<string, TeamNav<E>> = {};
   for (const [key, value] of Object.entries(teamObj)) {
     const list = [...(value?.list ?? [])];
-    out[key] = { nav: list.filter((e) => e.show === true).map((e) => e.type), list };
+    // read as the team-centre menu reads it, so a tab the menu shows is in the nav too
+    out[key] = { nav: list.filter((e) => Boolean(e.show)).map((e) => e.type), list };
   }
   return out;
 }

@@ -25,6 +25,7 @@ describe('timeDay', () => {
     ${'2026-03-30T00:30:00'} | ${1}       | ${undefined} | ${'2026/03/29'}
     ${'2026-03-30T00:30:00'} | ${7}       | ${undefined} | ${'2026/03/23'}
     ${'2026-10-26T00:30:00'} | ${1}       | ${undefined} | ${'2026/10/25'}
+    ${'2026-03-05T10:00:00'} | ${''}      | ${undefined} | ${'2026/03/05'}
   `('on $now, $day with flag $flag gives $text', ({ now, day, flag, text }) => {
     at(now);
     expect(timeDay(day, flag)).toBe(text);
