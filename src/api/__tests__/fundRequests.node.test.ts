@@ -908,6 +908,17 @@ describe('wire forms that catch real faults', () => {
     },
   );
 
+  it('keeps the signature of a failed deposit order out of the toast and of what a log would print', async () => {
+    server.answer = { status: 500, body: { code: 500 } };
+    const failure: unknown = await pay
+      .postRechargeApi({ ...orderParams, sig: 'SIG-SECRET-1' })
+      .catch((e: unknown) => e);
+    expect(Toast.fail).toHaveBeenCalledWith('服务失败');
+    expect(JSON.stringify(failure)).not.toContain('SIG-SECRET-1');
+    expect(String(failure)).not.toContain('SIG-SECRET-1');
+    expect(JSON.stringify(jest.mocked(Toast.fail).mock.calls)).not.toContain('SIG-SECRET-1');
+  });
+
   it('resolves a team report answered with another success status, for the caller to refuse', async () => {
     server.answer = { status: 203, body: { code: 1, result: { list: [] } } };
     const res = await record.getTeamReport(teamQuery);
