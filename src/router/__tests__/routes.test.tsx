@@ -126,6 +126,7 @@ describe('route table', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => CommonStore.setNormalValue('logined', false));
+    act(() => CommonStore.setApiHost(''));
   });
 
   it('names every stack page of the route table once', () => {
@@ -136,6 +137,8 @@ describe('route table', () => {
   it.each(fullRows(stackTable))('opens "%s" inside its providers', async (name, page, providers, params) => {
     renderRouter();
     await screen.findByTestId('tabBar');
+    // the detail page closes at once while no host is known
+    if (name === ROUTERPATH.PROMODETAIL) act(() => CommonStore.setApiHost('https://api.example'));
     navigate(name, params);
     expect(focusedRoute()).toBe(name === ROUTERPATH.UC_WALLET ? 'wallet_index' : name);
     expectInsideProviders(page, providers);
