@@ -59,7 +59,7 @@ import { TeamGrow } from '../../view/teamCenter/TeamGrow';
 import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { HotGames } from '../tabs/TabRouter';
+import { HotGames, PromotionsLayout } from '../tabs/TabRouter';
 import { focusedRoute, navigate, renderRouter } from './harness';
 
 type Component = ComponentType<any>;
@@ -102,7 +102,8 @@ const stackTable: Row[] = [
 
 const tabTable: Row[] = [
   [ROUTERPATH.HOME, Home, []],
-  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsProvider]],
+  // Home's banner has a provider of its own, so the tab's is found inside its layout
+  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsLayout, PromotionsProvider]],
   [ROUTERPATH.HOTGAMES, HotGames, []],
   [ROUTERPATH.MY, My, []],
 ];
