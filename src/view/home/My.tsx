@@ -117,8 +117,7 @@ function MenuSection({
   );
 }
 
-/** The last tab: greeting, messages and logout, the balance card with the quick links, and the two menus. */
-export const My = observer(function My() {
+const MyScreen = observer(function MyScreen() {
   const navigation = useNavigationHandle();
   const { handleHapticFeedback } = useHapticFeedback();
   const { handleLogout } = useLogout();
@@ -256,5 +255,10 @@ export const My = observer(function My() {
     </MyWrap>
   );
 });
+
+/** The last tab: greeting, messages and logout, the balance card with the quick links, and the two menus. */
+export function My() {
+  return <MyScreen />;
+}
 
 export default My;
