@@ -43,7 +43,7 @@ export default [
   {
     name: 'Home logged out asks for the login; logged in it opens a provider game, a lottery and a promotion',
     state: { thirdGameSwitch: SWITCH, balance: { cash: 2345.67 } },
-    run: async ({ page, baseURL, sandbox, screenshot, errors }) => {
+    run: async ({ page, baseURL, sandbox, session, screenshot, errors }) => {
       await openApp(page, baseURL);
       await page.getByText('您还未登录', { exact: true }).waitFor();
       await page.getByText('登陆/注册后查看', { exact: true }).waitFor();
@@ -109,13 +109,13 @@ export default [
       await page.frameLocator('[data-testid="promoDetail.web.frame"]').getByText('register').waitFor();
       const [detail] = requestsTo(sandbox, '/promoDetail/register');
       assert(detail.query.id === '101', `detail id ${detail.query.id}`);
-      assert(detail.query.SIG === sandbox.state.sig, 'the detail page lacks the signature of this login');
+      assert(detail.query.SIG === session.sig, 'the detail page lacks the signature of this login');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
   {
     name: 'Promotions: each type posts its own list request, and a card opens its detail page',
-    state: { loggedIn: true },
+    session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await restoreLogin(context);
       await openApp(page, baseURL);
@@ -154,7 +154,8 @@ export default [
   },
   {
     name: 'My: unread badge, hiding, showing and refreshing the balance, and logout',
-    state: { loggedIn: true, unread: [3, 5, 12], balance: { cash: 888.25 } },
+    session: { loggedIn: true },
+    state: { unread: [3, 5, 12], balance: { cash: 888.25 } },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await restoreLogin(context);
       await openApp(page, baseURL);

@@ -8,18 +8,20 @@ const { startSandbox } = require('../../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: () => Record<string, unknown>;
   close: () => Promise<void>;
 }
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  // the app's requests here keep no cookies: they are one client
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.loggedIn = true;
+  sandbox.session().loggedIn = true;
   sandbox.state.launchDown = [];
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
@@ -39,6 +41,6 @@ it.each(['AG', 'PANDA', 'CMD', 'LY', 'YY'])('answers %s without an address when 
 });
 
 it('answers a logged-out session with -1, which gives no address', async () => {
-  sandbox.state.loggedIn = false;
+  sandbox.session().loggedIn = false;
   await expect(getThirdGameUrl('PANDA')).rejects.toThrow('维护中');
 });
