@@ -138,6 +138,86 @@ const rows: Row[] = [
   },
 ];
 
+// the module's requests that no screen sends: path and query only
+const Q: [string, string][] = [['lotteryCode', 'CQSSC']];
+const byName = game as unknown as Record<string, (q?: object) => Promise<AxiosResponse<unknown>>>;
+const passing = (name: string, path: string) => get(name, () => byName[name]!({ lotteryCode: 'CQSSC' }), path, Q);
+rows.push(
+  passing('getLotteryList', '/lottery/v2/api/u/lottery/lottery_classify_list'),
+  passing('getLotteryTabConfig', '/lottery/v2/api/u/lottery/method_classify'),
+  passing('getOddsByLt', '/lottery/v2/api/anon/lottery/odds_app'),
+  passing('getPlatformInfo', '/lottery/v2/api/anon/lottery/platform_info'),
+  passing('getRecentLotteryIuuse', '/lottery/v2/api/anon/lottery/open_issue'),
+  passing('getLotteryFavorite', '/lottery/v2/api/u/lottery/getLotteryFavorite?clientType=1'),
+  passing('addLotteryFavorite', '/lottery/v2/api/u/lottery/saveLotteryFavorite'),
+  passing('delLotteryFavorite', '/lottery/v2/api/u/lottery/saveLotteryFavorite'),
+  passing('recommend', '/lottery/v2/api/u/lottery/recommend'),
+  passing('getCountdowns', '/lottery/api/call/v1/lottery/times'),
+  passing('getLotteryWinTop10', '/lottery/api/call/v1/lottery/getLotteryWinTop10'),
+  passing('getRecentLottery', '/lottery/api/u/v1/lottery/getRecentLottery'),
+  passing('getRecord', '/lottery/api/u/v1/lottery/recent_order'),
+  passing('getRecordDetail', '/lottery/api/u/v1/lottery/recent_detail'),
+  passing('getTraceDetail', '/lottery/api/u/v1/lottery/trace'),
+  passing('updateIssue', '/lottery/api/m/v1/lottery/issue_info_app'),
+  passing('queryTrendData', '/lottery/api/anon/v1/lottery/simpleLast'),
+  passing('queryTopBetData', '/lottery/api/u/v1/ag/queryTopBetData'),
+  passing('getLyGameType', '/lottery/api/u/v1/agent/getGameType'),
+  passing('getTeamReportData', '/lottery/api/u/v1/agent/getTeamReport'),
+  passing('getUnreadMessage', '/lottery/api/u/v1/chat/unread_message_new'),
+  passing('getUserInfo', '/kelvo/v2/userInfo/userInfoAjax'),
+  passing('getUserNewsCount', '/sso/u/getUserNewsCount?appId=5'),
+  passing('queryActivityById', '/kelvo/api/i/anon/activity/queryActivityById'),
+  passing('queryCurrentActivity', '/kelvo/api/i/anon/activity/queryCurrentActivity'),
+  passing('getAGUrlByGame', '/kelvo/ag/getAGUrlByGame'),
+  passing('getSlotReward', '/sport/api/pt/reward_rankings'),
+  get('getBannerConfig', () => game.getBannerConfig(), '/kelvo/appNews/getBanners', [
+    ['type', '1'],
+    ['position', '1'],
+    ['platformId', '128'],
+  ]),
+  get('getFbSportUrl', () => game.getFbSportUrl(), '/kelvo/userInfo/getFBUrl', [['source', '2']]),
+  get('getImEsUrl', () => game.getImEsUrl(), '/kelvo/userInfo/getIMUrl', [['productWallet', '401']]),
+  get('getSlotGamesData', () => game.getSlotGamesData(), '/sport/api/pt/games', [
+    ['currPage', '1'],
+    ['pageSize', '6'],
+    ['typeId', ''],
+    ['chsName', ''],
+    ['isProgressive', ''],
+    ['payLine', ''],
+  ]),
+  get(
+    'getSlotGamesData with values',
+    () => game.getSlotGamesData({ currPage: 3, chsName: '龙' }),
+    '/sport/api/pt/games',
+    [
+      ['currPage', '3'],
+      ['pageSize', '6'],
+      ['typeId', ''],
+      ['chsName', '龙'],
+      ['isProgressive', ''],
+      ['payLine', ''],
+    ],
+  ),
+  get('getHotSlotGamesData', () => game.getHotSlotGamesData({ pageSize: 9 }), '/sport/api/pt/recommend_games', [
+    ['currPage', '1'],
+    ['pageSize', '9'],
+  ]),
+  get(
+    'cancelTrace',
+    () => game.cancelTrace(88, ['20270101-001', '20270101-002']),
+    '/lottery/api/u/v1/lottery/trace_cancel?traceId=88&issues%5B%5D=20270101-001&issues%5B%5D=20270101-002',
+  ),
+  {
+    name: 'cancelOrder',
+    call: () => game.cancelOrder({ orderId: 'A1' }),
+    method: 'POST',
+    path: '/lottery/api/u/v1/lottery/cancel_order',
+    fields: [['orderId', 'A1']],
+    pass: [],
+    fail: [],
+  },
+);
+
 let server: WireServer;
 
 beforeAll(async () => {
@@ -171,9 +251,10 @@ describe.each(rows)('$name', (row) => {
     const sent = server.requests[0]!;
     expect(sent.method).toBe(row.method);
     if (row.method === 'GET') {
+      const [path, fixed = ''] = row.path.split('?');
       const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(row.path);
-      expect(pairs(query)).toEqual([['_', String(T)], ...row.fields]);
+      expect(sentPath).toBe(path);
+      expect(pairs(query)).toEqual([...pairs(fixed), ['_', String(T)], ...row.fields]);
     } else {
       expect(sent.url).toBe(row.path);
       expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
