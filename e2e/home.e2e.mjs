@@ -97,6 +97,9 @@ export default [
 
       // a lottery from the lottery category
       await page.getByTestId('home.category.lottery').click();
+      await page.getByTestId('home.tile.lottery.lotteryCenter').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot('lottery-tiles');
       await page.getByTestId('home.tile.lottery.txffc').click();
       await waitFor(page, () => new URL(page.url()).pathname === '/lottery', 'the lottery page');
       assert(new URL(page.url()).searchParams.get('lotteryAlias') === 'txffc', `lottery address ${page.url()}`);

@@ -86,9 +86,11 @@ export function filterBySwitch(categories: readonly ThirdGameCategory[], enabled
   });
 }
 
-/** The game centre's column: the filtered provider categories with the lottery category before the last three. */
-export function gameCentreCategories(enabled: readonly string[]): ThirdGameCategory[] {
-  const shown = filterBySwitch(gameList, enabled);
+/** The game centre's column: the shown provider categories with the lottery category before the last three. */
+export function withLotteryCategory(shown: readonly ThirdGameCategory[]): ThirdGameCategory[] {
   const at = Math.max(0, shown.length - 3);
   return [...shown.slice(0, at), lotteryObj, ...shown.slice(at)];
 }
+
+export const gameCentreCategories = (enabled: readonly string[]): ThirdGameCategory[] =>
+  withLotteryCategory(filterBySwitch(gameList, enabled));

@@ -7,8 +7,9 @@ import { CategoryIcon, NoTransferBadge } from '../../assets/home/icons';
 import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import Toast from '../../components/Toast';
 import { navigateTo } from '../../context/navigation';
-import { gameCentreCategories } from '../../hooks/games/gameList';
+import { gameList, withLotteryCategory } from '../../hooks/games/gameList';
 import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useThirdGameSwitchFilter } from '../../hooks/games/useThirdGameSwitchFilter';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
@@ -41,7 +42,7 @@ export const GameCenter = observer(function GameCenter({ goGame }: GameCenterPro
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(0);
   // rebuilt at every draw, so a late switch answer shows at once
-  const categories = gameCentreCategories(CommonStore.activeThirdGame);
+  const categories = withLotteryCategory(useThirdGameSwitchFilter(gameList));
   const category = categories[chosen] ?? categories[0];
 
   const handleEnterGame = (categoryKey: string, key: string, urlCode: string | undefined, title: string) => {
