@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from './webAddress';
+import { allowsNavigation, isWebAddress } from './webAddress';
 
 export interface InAppWebViewProps {
   url: string;
@@ -37,7 +37,7 @@ export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebVie
       style={styles.fill}
       source={{ uri: url }}
       originWhitelist={WEB_ONLY}
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url)}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
