@@ -1,4 +1,4 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { PromoListPicture } from '../../assets/promotions/PromoArt';
 import { Loading } from '../../components/Loading';
@@ -64,7 +64,6 @@ export function Promotions() {
             onDetail={() => methods.handleNavigateDetail(item.code, item.id)}
           />
         ))}
-        <View />
       </PromoScroll>
       {state.loading ? <Loading testID="promotions.loading" /> : null}
     </PageContainer>
