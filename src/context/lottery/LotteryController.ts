@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { computed, makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import {
   getBetRecordApi,
@@ -181,6 +181,9 @@ export class LotteryController {
         flagOptionList: false,
         moreMethodLimit: false,
         tracePlanParams: observableRef,
+        // read by handlers outside any view too: counted once per change, not once per read
+        plateItem: computed({ keepAlive: true }),
+        betCount: computed({ keepAlive: true }),
         lotteryOdds: observableRef,
         methodList: observableRef,
         selectMethod: observableRef,
