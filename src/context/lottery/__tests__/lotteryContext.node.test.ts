@@ -278,6 +278,7 @@ describe('the end of an issue', () => {
 describe('a quick bet', () => {
   it('posts the selection once, however often it is tapped, in the exact body; then clears it', async () => {
     await open();
+    await storage.setItem('ofLastNav', '{"gd11y":');
     pick('dwd_dwd_dwd', [[3, 1], [], [], [], [7]]);
     controller.handleChangePiece({ type: 'txt', name: 'txt', value: '2' });
     controller.handleChangePrice(0.2);
@@ -576,4 +577,65 @@ it('writes no order body, signature or balance into a log line', async () => {
   await until(() => dialogs.length === 1, 'the order');
   const logged = logLines.join('\n');
   expect(logged).not.toMatch(/8765|dwd_dwd_dwd|"code"|SIG/);
+});
+
+describe('record shortcuts', () => {
+  async function placedChase() {
+    await open();
+    pick('dwd_dwd_dwd', [[5]]);
+    controller.handleBetJudgement(false);
+    const row = (n: number): TraceListItem => ({
+      key: `20270101-07${n}`,
+      index: n - 20,
+      issue: { detail: `20270101-07${n}`, isTomorrow: false },
+      piece: 1,
+      money: 2,
+      checked: true,
+    });
+    runInAction(() => (controller.traceList = [row(21), row(22), row(23)]));
+    controller.handleSubmitBetting('4');
+    await controller.handleConfirmBetting('4', controller.betConfirm.tempList);
+    jest.advanceTimersByTime(RECORD_RELOAD_MS);
+    await until(() => controller.betRecordList.length === 1 && !controller.loading, 'the recent orders');
+  }
+
+  it('opens an order, its chase plan, and stops chosen issues of the plan', async () => {
+    await placedChase();
+    const row = controller.betRecordList[0]!;
+    await controller.handleOpenRecordDetail(row);
+    expect(controller.betRecordDetail).toMatchObject({ orderId: row.orderId, code: '5||||', piece: '1', mode: '2' });
+    const issues = await controller.handleViewTraceDetail();
+    expect(issues?.map((i) => i.issue)).toEqual(['20270101-0721', '20270101-0722', '20270101-0723']);
+    expect(controller.tracePageData).toHaveLength(3);
+    controller.handleCheckAllTraceItem(true);
+    expect(controller.traceCheckList).toHaveLength(3);
+    controller.handleCheckAllTraceItem(false);
+    await controller.handleCancelTrace();
+    expect(sent('/lottery/api/u/v1/lottery/trace_cancel')).toHaveLength(0);
+    runInAction(() => (controller.traceCheckList = ['20270101-0722', '20270101-0723']));
+    await controller.handleCancelTrace();
+    const stop = sent('/lottery/api/u/v1/lottery/trace_cancel')[0]!;
+    expect([...new URLSearchParams(stop.search)].map(([k, v]) => [k, k === '_' ? '' : v])).toEqual([
+      ['traceId', String(controller.traceDetail!.traceId)],
+      ['issues[]', '20270101-0722'],
+      ['issues[]', '20270101-0723'],
+      ['_', ''],
+    ]);
+    expect(controller.traceDetail!.issues.map((i) => i.status)).toEqual([0, 2, 2]);
+    expect(controller.traceCheckList).toEqual([]);
+  });
+
+  it('cancels an order after its question, shows the answer, and reads the recent orders again', async () => {
+    await placedChase();
+    const row = controller.betRecordList[0]!;
+    await controller.handleOpenRecordDetail(row);
+    controller.handleCancelOrder(row.orderId, ISSUE);
+    expect(dialogs[1]!.options.content).toBe(`您确定要撤销${ISSUE}期的这一注单吗？`);
+    dialogs[1]!.options.onConfirm!();
+    await until(() => dialogs.length === 3, 'the answer');
+    expect(dialogs[2]).toMatchObject({ type: 'success', options: { content: '撤单成功' } });
+    dialogs[2]!.options.onConfirm!();
+    await until(() => controller.betRecordList[0]?.status === '已撤单', 'the orders again');
+    expect(controller.betRecordDetail).toBeNull();
+  });
 });
