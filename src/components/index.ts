@@ -8,7 +8,7 @@ export { MyForm, MyFormItem, useMyForm } from './MyForm';
 export { MyInput, MyInputNum, MyInputPwd } from './MyInput';
 export { MyLabel } from './MyLabel';
 export { MySelect, type SelectOption } from './MySelect';
-export { MyTable, type MyTableColumn, type SortState } from './MyTable';
+export { Footer, MyTable, type MyTableColumn, type SortState } from './MyTable';
 export { MyTabs, type TabRecord } from './MyTabs';
 export { NoData } from './NoData';
 export { PageContainer } from './PageContainer';
