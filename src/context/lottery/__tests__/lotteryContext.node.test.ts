@@ -28,6 +28,8 @@ interface Sandbox {
   url: string;
   state: Record<string, unknown>;
   requests: SandboxRecord[];
+  /** The one session of the clients that keep no cookies, as the app's requests in Node. */
+  session: () => Record<string, unknown>;
   close: () => Promise<void>;
 }
 interface SavedOrder {
@@ -44,7 +46,6 @@ interface SavedOrder {
 // 12:00:30 UTC: the cqssc issue 721 of the day closes in 30 s
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 30);
 const ISSUE = '20270101-0721';
-const FIXED_KEYS = ['loggedIn', 'lotteryNow'];
 
 let sandbox: Sandbox;
 let controller: LotteryController;
@@ -67,7 +68,7 @@ async function until(check: () => boolean, what: string) {
 }
 const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
-const orders = () => (sandbox.state.lotteryOrders ?? []) as SavedOrder[];
+const orders = () => (sandbox.session().lotteryOrders ?? []) as SavedOrder[];
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
 function makeDeps(): LotteryDeps {
@@ -93,14 +94,17 @@ function makeDeps(): LotteryDeps {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  for (const key of Object.keys(sandbox.state)) if (!FIXED_KEYS.includes(key)) delete sandbox.state[key];
-  Object.assign(sandbox.state, { loggedIn: true, lotteryNow: NOW });
+  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  const session = sandbox.session();
+  for (const key of Object.keys(session)) delete session[key];
+  Object.assign(session, { loggedIn: true });
+  sandbox.state.lotteryNow = NOW;
   sandbox.requests.length = 0;
   dialogs = [];
   toasts = [];
