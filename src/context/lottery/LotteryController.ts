@@ -785,6 +785,10 @@ export class LotteryController {
       return;
     }
     const chase = betType === '4';
+    if (chase && !this.filterTraceList.every((row) => isWholePiece(row.piece))) {
+      this.deps.toast.fail(BAD_PIECE);
+      return;
+    }
     const body = addOrderBody({
       lotteryAlias: this.lotteryAlias,
       issue: String(this.issueInfo.issue),

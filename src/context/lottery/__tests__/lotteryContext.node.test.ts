@@ -558,6 +558,21 @@ describe('cart and chase orders', () => {
     expect([controller.traceModalEnable, controller.activeTraceType, controller.orderList]).toEqual([false, 1, []]);
   });
 
+  it('sends no chase whose ticked row has a multiple of 0', async () => {
+    await open();
+    pick('dwd_dwd_dwd', [[1]]);
+    controller.handleBetJudgement(false);
+    const detail = '20270101-0721';
+    runInAction(() => {
+      controller.traceList = [
+        { key: detail, index: 1, issue: { detail, isTomorrow: false }, piece: 0, money: 0, checked: true },
+      ];
+    });
+    controller.handleSubmitBetting('4');
+    await controller.handleConfirmBetting('4', controller.betConfirm.tempList);
+    expect([toasts.map((t) => t.text), sent(ADD).length, controller.orderList.length]).toEqual([[BAD_PIECE], 0, 1]);
+  });
+
   it('refuses a chase without a ticked row and an empty cart', async () => {
     await open();
     controller.handleSubmitBetting('2');
