@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { setApiBaseURL } from '../../../api/apiClient';
+import { apiClient, setApiBaseURL } from '../../../api/apiClient';
 import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { storage } from '../../../store/storage';
@@ -148,21 +148,43 @@ function pick(playWay: string, rows: (string | number)[][]) {
 
 describe('opening a lottery', () => {
   it('sends the four first requests with their exact queries, then the draws of the first play way', async () => {
-    await open('cqssc');
-    expect(sandbox.requests.slice(0, 5).map((r) => [r.path, queryOf(r)])).toEqual([
-      ['/lottery/api/m/v1/lottery/issue_info_app', [['lottery', 'CQSSC']]],
-      ['/lottery/v2/api/anon/lottery/odds_app', [['lottery', 'CQSSC']]],
-      ['/lottery/v2/api/u/lottery/method_classify', [['lottery', 'cqssc']]],
-      ['/lottery/api/u/v1/lottery/recent_order', [['lottery', 'CQSSC']]],
+    const handed: string[] = [];
+    const spy = apiClient.interceptors.request.use((config) => {
+      handed.push(String(config.url));
+      return config;
+    });
+    try {
+      await open('cqssc');
+    } finally {
+      apiClient.interceptors.request.eject(spy);
+    }
+    const opening = [
+      '/lottery/api/m/v1/lottery/issue_info_app',
+      '/lottery/v2/api/anon/lottery/odds_app',
+      '/lottery/v2/api/u/lottery/method_classify',
+      '/lottery/api/u/v1/lottery/recent_order',
+    ];
+    const draws = '/lottery/api/anon/v1/lottery/simpleLast';
+    // handed to the client in this order, at once; on the wire they may overtake one another
+    expect(handed).toEqual([...opening, draws]);
+    const received = sandbox.requests.map((r) => [r.path, queryOf(r)]);
+    expect(received.slice(0, 4)).toEqual(
+      expect.arrayContaining([
+        [opening[0], [['lottery', 'CQSSC']]],
+        [opening[1], [['lottery', 'CQSSC']]],
+        [opening[2], [['lottery', 'cqssc']]],
+        [opening[3], [['lottery', 'CQSSC']]],
+      ]),
+    );
+    expect(received[4]).toEqual([
+      draws,
       [
-        '/lottery/api/anon/v1/lottery/simpleLast',
-        [
-          ['lottery', 'CQSSC'],
-          ['size', '30'],
-          ['method', 'wx_zx_fs'],
-        ],
+        ['lottery', 'CQSSC'],
+        ['size', '30'],
+        ['method', 'wx_zx_fs'],
       ],
     ]);
+    expect(received).toHaveLength(5);
     expect(controller.selectMethod?.tab).toBe('五星');
     // the tab without a section is not offered
     expect(controller.methodList.map((t) => t.tab)).not.toContain('特殊号');
