@@ -61,8 +61,9 @@ import type { AgainOrder, BetConfirm, BetOrder, BetType, NumCountChange, SelectC
 export const FILE_PATH = 'context/lottery/lotteryContext';
 /** Typed codes are rewritten this long after the last keystroke. */
 export const TYPED_REWRITE_MS = 2000;
-/** A failed or closing issue answer is asked again after this pause. */
+/** A failed or closing issue answer is asked again after this pause, doubled on each further miss. */
 export const ISSUE_RETRY_MS = 3000;
+export const ISSUE_RETRY_MAX_MS = 30000;
 export const RECORD_RELOAD_MS = 100;
 export const ORDER_DONE = '提交订单成功！';
 export const NOTHING_TO_SEND = '请先添加注单！';
@@ -97,6 +98,8 @@ const FLAG_OPTIONS = Object.freeze([
   { value: 0, label: '遗漏' },
   { value: 1, label: '冷热' },
 ]);
+
+const isRecord = (row: unknown): row is RecentOrderRow => row !== null && typeof row === 'object';
 
 const CLOSED_CONFIRM: BetConfirm = { betType: '0', tempList: [] };
 
@@ -156,6 +159,7 @@ export class LotteryController {
   private issueRetryTimer: ReturnType<typeof setTimeout> | null = null;
   private recordTimer: ReturnType<typeof setTimeout> | null = null;
   private issueRequest = 0;
+  private issueMisses = 0;
   private disposers: IReactionDisposer[] = [];
   private alive = false;
 
@@ -166,7 +170,14 @@ export class LotteryController {
     this.lotteryAlias = lotteryAlias;
     makeAutoObservable<
       LotteryController,
-      'deps' | 'rewriteTimer' | 'issueRetryTimer' | 'recordTimer' | 'issueRequest' | 'disposers' | 'alive'
+      | 'deps'
+      | 'rewriteTimer'
+      | 'issueRetryTimer'
+      | 'recordTimer'
+      | 'issueRequest'
+      | 'issueMisses'
+      | 'disposers'
+      | 'alive'
     >(
       this,
       {
@@ -175,6 +186,7 @@ export class LotteryController {
         issueRetryTimer: false,
         recordTimer: false,
         issueRequest: false,
+        issueMisses: false,
         disposers: false,
         alive: false,
         traceConfig: false,
@@ -373,14 +385,17 @@ export class LotteryController {
       this.countdownFlag = result.second !== 0;
     });
     if (result.second === 0) this.scheduleIssueRetry();
+    else this.issueMisses = 0;
   }
 
   private scheduleIssueRetry(): void {
     if (!this.alive || this.issueRetryTimer) return;
+    const pause = Math.min(ISSUE_RETRY_MS * 2 ** this.issueMisses, ISSUE_RETRY_MAX_MS);
+    this.issueMisses += 1;
     this.issueRetryTimer = setTimeout(() => {
       this.issueRetryTimer = null;
       void this.handleFetchIssueInfo();
-    }, ISSUE_RETRY_MS);
+    }, pause);
   }
 
   private clearIssueRetry(): void {
@@ -465,7 +480,7 @@ export class LotteryController {
     }
     const rows = resultOf<RecentOrderRow[]>(body);
     runInAction(() => {
-      this.betRecordList = (Array.isArray(rows) ? rows : []).map((row) => ({
+      this.betRecordList = (Array.isArray(rows) ? rows : []).filter(isRecord).map((row) => ({
         ...row,
         lotteryName: getLotteryName(String(row.lottery ?? '')),
         playWayName: getOrderPlayWayName(String(row.method ?? '')),
