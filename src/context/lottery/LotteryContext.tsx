@@ -66,6 +66,7 @@ const MEMO_KEYS = [
   'exampleText',
   'website',
   'plateItem',
+  'k3BallTemplate',
   'priceList',
   'betCount',
   'betAmount',

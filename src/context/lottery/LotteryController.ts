@@ -51,6 +51,7 @@ import {
   tracePresetCopy,
 } from './derived';
 import { NO_ODDS, BAD_PIECE, ISSUE_PENDING, judgeBet, LOW_BALANCE, TO_RECHARGE } from './judgement';
+import { k3BallTemplateOf } from './k3Template';
 import { choosePlayWay, readLastNav, splitPlayWays, withSections, writeLastNav } from './lastNav';
 import { betAmountOf, dec, isWholePiece, nextPiece } from './money';
 import { addOrderBody, traceOf } from './orderBody';
@@ -255,6 +256,9 @@ export class LotteryController {
   }
   get plateItem() {
     return buildPlateItem(this.lotteryType, this.selectPlayWay);
+  }
+  get k3BallTemplate(): string {
+    return k3BallTemplateOf(this.plateItem.className);
   }
   get priceList() {
     return priceList;
