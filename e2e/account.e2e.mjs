@@ -80,8 +80,8 @@ const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true }
 export default [
   {
     name: 'sets and changes the money password, resets the questions, binds an e-mail and the authenticator',
-    state: { loggedIn: true },
-    run: async ({ page, context, baseURL, sandbox, screenshot }) => {
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, session, screenshot }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: sandbox.url });
       await openLoggedIn(page, context, baseURL, 'account');
       await waitFor(page, () => sentTo(sandbox, '/kelvo/userInfo/userCenterAjax').length > 0, 'the account record');
@@ -134,7 +134,7 @@ export default [
       await row(page, 'questions').click();
       await page.getByText('验证密保问题', { exact: true }).waitFor();
       await settled(page, 'securityQuestion');
-      const asked = sandbox.state.accounts.kestrel01.questions;
+      const asked = session.accounts.kestrel01.questions;
       await settled(page, 'securityQuestion', ['密保设置成功']);
       await screenshot('questions-verify');
       const check = async (answers) => {
@@ -185,7 +185,7 @@ export default [
       await page.getByTestId('google.next').click();
       await page.getByTestId('google.step3').waitFor();
       const secret = (await page.getByTestId('google.secret').innerText()).trim();
-      assert(secret === sandbox.state.accounts.kestrel01.secret, 'the page shows another secret than the issued one');
+      assert(secret === session.accounts.kestrel01.secret, 'the page shows another secret than the issued one');
       await page.getByTestId('google.copy').click();
       await toast(page, '复制成功');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -217,8 +217,8 @@ export default [
   },
   {
     name: 'edits the nickname and sets the payee name once',
-    state: { loggedIn: true },
-    run: async ({ page, context, baseURL, sandbox, screenshot }) => {
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, session, screenshot }) => {
       await openLoggedIn(page, context, baseURL, 'account_name');
       await page.getByText('暂未设置', { exact: true }).waitFor({ timeout: 10000 });
       await screenshot('name');

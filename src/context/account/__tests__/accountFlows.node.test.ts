@@ -26,6 +26,7 @@ interface SandboxRecord {
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: () => Record<string, unknown>;
   requests: SandboxRecord[];
   close: () => Promise<void>;
 }
@@ -73,15 +74,16 @@ async function settle(check: () => boolean, what = 'the flow') {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
   CommonStore.setApiHost(sandbox.url);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  // the app's requests carry no cookie here: they are the one shared client
+  for (const bag of [sandbox.state, sandbox.session()]) for (const key of Object.keys(bag)) delete bag[key];
   sandbox.requests.length = 0;
-  Object.assign(sandbox.state, { loggedIn: true, user: {} });
+  Object.assign(sandbox.session(), { loggedIn: true, user: {} });
   QuestionStore.setInit();
   for (const kind of ['success', 'fail', 'info'] as const) jest.spyOn(Toast, kind).mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -144,11 +146,11 @@ describe('the account record', () => {
   it('keeps the previous record when a load is refused and reloads on the rising refresh pulse', async () => {
     await mount();
     const before = controller.userInfo;
-    sandbox.state.loggedIn = false;
+    sandbox.session().loggedIn = false;
     await controller.initUserInfo();
     expect(controller.userInfo).toBe(before);
     expect(Toast.fail).not.toHaveBeenCalled();
-    sandbox.state.loggedIn = true;
+    sandbox.session().loggedIn = true;
     const loads = sent(P.center).length;
     CommonStore.setNormalValue('refreshFlag', true);
     await settle(() => sent(P.center).length === loads + 1, 'the reload');
