@@ -1,34 +1,15 @@
 import Decimal from 'decimal.js';
 
 import type { IssueDaySchedule } from '../../api/lotteryApi';
+import { tracePresetCopy, tracePlanInfoOf } from './derived';
+import { dec } from './money';
+import type { TraceListItem, TracePlanPreset } from './types';
 
 /** A chase multiple never goes above this. */
 export const TRACE_MAX_PIECE = 99999;
 
 export type TraceKey = 1 | 2 | 3;
-
-export interface TraceSetting {
-  title: string;
-  value: number;
-}
-
-export interface TracePlanPreset {
-  title: string;
-  key: TraceKey;
-  config: Record<string, TraceSetting>;
-}
-
 export type TracePlanParams = Record<TraceKey, TracePlanPreset>;
-
-/** One coming issue of a chase; `piece` and `money` are 0 while it is unticked. */
-export interface TraceListItem {
-  key: string;
-  index: number;
-  issue: { detail: string; isTomorrow: boolean };
-  piece: number;
-  money: number;
-  checked: boolean;
-}
 
 /** What a chase reads of a cart order. */
 export interface TraceCartOrder {
@@ -44,74 +25,13 @@ export interface TracePieceChange {
   value?: string;
 }
 
-/** The chase part of an add-order body, members in the order the server reads them. */
-export interface AddOrderTrace {
-  mode: TraceKey;
-  counts: Record<string, number>;
-  start: string;
-  totalCount: number;
-  totalMoney: number;
-  winStop: boolean;
-}
-
-const setting = (title: string, value: number): TraceSetting => ({ title, value });
-
-export const traceConfig: Readonly<TracePlanParams> = Object.freeze({
-  1: {
-    title: '利润率追号',
-    key: 1,
-    config: {
-      traceTimeStart: setting('追号倍数', 1),
-      traceMinRate: setting('最低收益率', 1),
-      traceCount: setting('追号期数', 5),
-    },
-  },
-  2: {
-    title: '同倍追号',
-    key: 2,
-    config: { traceTimeStart: setting('追号倍数', 1), traceCount: setting('追号期数', 5) },
-  },
-  3: {
-    title: '翻倍追号',
-    key: 3,
-    config: {
-      traceTimeStart: setting('起始倍数', 1),
-      traceGap: setting('间隔期数', 2),
-      tracePiece: setting('追号倍数', 2),
-      traceCount: setting('追号期数', 5),
-    },
-  },
-});
-
 /** An editable copy of the presets: changing it never touches `traceConfig`. */
-export function copyTraceConfig(): TracePlanParams {
-  const copy = {} as TracePlanParams;
-  for (const key of [1, 2, 3] as const) {
-    const preset = traceConfig[key];
-    const config: Record<string, TraceSetting> = {};
-    for (const [name, item] of Object.entries(preset.config)) config[name] = { ...item };
-    copy[key] = { ...preset, config };
-  }
-  return copy;
-}
+export const copyTraceConfig = (): TracePlanParams => tracePresetCopy();
 
 export const toTraceKey = (key: unknown): TraceKey => {
   const n = Number(key);
   return n === 2 || n === 3 ? n : 1;
 };
-
-/** A decimal of anything; what is not a finite number counts as 0. */
-function dec(value: unknown): Decimal {
-  if (value instanceof Decimal) return value;
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  if (text === '') return new Decimal(0);
-  try {
-    const d = new Decimal(text);
-    return d.isFinite() ? d : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
 
 // ---------------------------------------------------------------- the list of coming issues
 
@@ -357,16 +277,8 @@ export const repriceTraceList = (list: readonly TraceListItem[], total: Decimal.
 
 export const filterTraceList = (list: readonly TraceListItem[]): TraceListItem[] => list.filter((row) => row.checked);
 
-export function tracePlanInfo(list: readonly TraceListItem[]): { totalSize: number; totalAmount: number } {
-  let size = 0;
-  let amount = new Decimal(0);
-  for (const row of list) {
-    if (!row.checked) continue;
-    size += 1;
-    amount = amount.plus(dec(row.money));
-  }
-  return { totalSize: size, totalAmount: amount.toNumber() };
-}
+/** The totals of the ticked rows. */
+export const tracePlanInfo = (list: readonly TraceListItem[]) => tracePlanInfoOf(filterTraceList(list));
 
 /** Shown when the issue on sale is not in the list, so nothing of it may be sent. */
 export const TRACE_NO_CURRENT_ISSUE = '当前奖期不在追号列表中，请重新打开追号';
@@ -383,20 +295,4 @@ export function traceRefusal(list: readonly TraceListItem[], currentIssue: strin
   if (list.length === 0 || !currentIssue || list[0]!.key !== currentIssue) return TRACE_NO_CURRENT_ISSUE;
   if (list.some((row) => row.checked && !isWholePiece(row.piece))) return TRACE_BAD_PIECE;
   return null;
-}
-
-/** The chase part of the order from the ticked rows, in list order; null when none is ticked. */
-export function traceOrderOf(list: readonly TraceListItem[], mode: TraceKey, stopTrace: boolean): AddOrderTrace | null {
-  const rows = filterTraceList(list);
-  if (rows.length === 0) return null;
-  const counts: Record<string, number> = {};
-  for (const row of rows) counts[row.issue.detail] = row.piece;
-  return {
-    mode,
-    counts,
-    start: rows[0]!.issue.detail,
-    totalCount: rows.length,
-    totalMoney: tracePlanInfo(rows).totalAmount,
-    winStop: stopTrace,
-  };
 }

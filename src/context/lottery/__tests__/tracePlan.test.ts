@@ -8,21 +8,22 @@ import {
   checkTraceItem,
   computeByMargin,
   copyTraceConfig,
+  filterTraceList,
   genTracePlan,
   getTraceList,
   repriceTraceList,
   settleTracePlanParams,
-  traceConfig,
   type TraceCartOrder,
   type TraceKey,
-  type TraceListItem,
-  traceOrderOf,
   tracePlanInfo,
   traceRefusal,
   TRACE_BAD_PIECE,
   TRACE_NO_CURRENT_ISSUE,
   updataTraceList,
 } from '../tracePlan';
+import { traceConfig } from '../derived';
+import { traceOf } from '../orderBody';
+import type { TraceListItem } from '../types';
 
 const day = (issue: string, total: number): IssueDaySchedule => ({ issue, total, sellStart: 0, durationTime: 60 });
 const keys = (list: readonly TraceListItem[] | null) => list?.map((row) => row.key);
@@ -184,7 +185,7 @@ describe('ticking and editing rows', () => {
     const edited = changeSingleTrace(plan, change, 1, 2);
     expect(edited[1]).toMatchObject({ piece, money: piece * 2, checked });
     expect(tracePlanInfo(edited)).toEqual({ totalSize: checked ? 3 : 2, totalAmount: (from * 2 + piece) * 2 });
-    const trace = traceOrderOf(edited, 2, true)!;
+    const trace = traceOf(filterTraceList(edited), 2, true);
     expect(trace.totalMoney).toBe(tracePlanInfo(edited).totalAmount);
     expect(Object.values(trace.counts)).not.toContain(0);
   });
@@ -239,7 +240,7 @@ describe('the chase order', () => {
   it('carries the ticked rows in list order, the first as start, their count and money', () => {
     let list = rows(5);
     for (const at of [1, 2, 4]) list = changeSingleTrace(list, { name: 'txt', value: String(at) }, at, 2);
-    expect(traceOrderOf(list, 3, false)).toEqual({
+    expect(traceOf(filterTraceList(list), 3, false)).toEqual({
       mode: 3,
       counts: { '20270101-002': 1, '20270101-003': 2, '20270101-005': 4 },
       start: '20270101-002',
@@ -247,10 +248,9 @@ describe('the chase order', () => {
       totalMoney: 14,
       winStop: false,
     });
-    expect(JSON.stringify(Object.keys(traceOrderOf(list, 3, false)!))).toBe(
+    expect(JSON.stringify(Object.keys(traceOf(filterTraceList(list), 3, false)))).toBe(
       '["mode","counts","start","totalCount","totalMoney","winStop"]',
     );
-    expect(traceOrderOf(rows(2), 1, true)).toBeNull();
   });
 
   it('is refused when the list does not start at the issue on sale or a ticked row has no whole multiple', () => {
