@@ -77,6 +77,12 @@ export interface LotterySocketSetup {
   schedule?: (run: () => void, ms: number) => () => void;
 }
 
+/** What the page needs to keep its sockets: where to connect, how to show a win, and test settings. */
+export interface LotteryLiveDeps extends LotterySocketSetup {
+  /** Shows the win dialog; confirming it runs `onConfirm`. */
+  showWin: (message: AwardMessage, shownName: string, onConfirm: () => void) => void;
+}
+
 const timeout = (run: () => void, ms: number) => {
   const id = setTimeout(run, ms);
   return () => clearTimeout(id);

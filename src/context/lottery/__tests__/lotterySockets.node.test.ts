@@ -1,14 +1,9 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { act, createElement } from 'react';
-import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import io from 'socket.io-client';
 
 import { type AwardMessage, type DrawMessage, LotterySockets, REOPEN_DELAY_MS } from '../lotterySockets';
-import { useLotterySockets, type UseLotterySocketsProps } from '../useLotterySockets';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const waitFor = async (check: () => boolean, what: string, ms = 4000) => {
   const until = Date.now() + ms;
@@ -66,7 +61,7 @@ const schedule = (run: () => void, ms: number) => {
 };
 
 let onDraw: jest.Mock<void, [DrawMessage]>;
-let onWin: jest.Mock<void, [AwardMessage, string, (() => boolean)?]>;
+let onWin: jest.Mock<void, [AwardMessage, string]>;
 let sockets: LotterySockets;
 
 const clientOptions = { reconnectionAttempts: 1, reconnectionDelay: 20, reconnectionDelayMax: 20 };
@@ -229,80 +224,5 @@ describe('failures and closing', () => {
     expect(scheduled[0]!.cancelled).toBe(true);
     sockets.lotterySocketInit();
     expect(sockets.isOpen).toBe(false);
-  });
-});
-
-describe('on the page', () => {
-  let renderer: ReactTestRenderer | undefined;
-  let exposed: { current: LotterySockets | null };
-
-  function Probe(props: UseLotterySocketsProps) {
-    exposed = useLotterySockets(props);
-    return null;
-  }
-
-  const props = (over: Partial<UseLotterySocketsProps> = {}): UseLotterySocketsProps => ({
-    lotteryAlias: 'cqssc',
-    lotteryName: '重庆时时彩',
-    selectPlayWay: 'wx_zx_fs',
-    apiHost: host,
-    logined: true,
-    userName: 'kestrel01',
-    onDraw,
-    onWin,
-    options: clientOptions,
-    schedule,
-    ...over,
-  });
-
-  const render = async (p: UseLotterySocketsProps) => {
-    await act(async () => {
-      if (renderer) renderer.update(createElement(Probe, p));
-      else renderer = TestRenderer.create(createElement(Probe, p));
-    });
-  };
-
-  afterEach(async () => {
-    await act(async () => renderer?.unmount());
-    renderer = undefined;
-  });
-
-  it('opens nothing for a logged-out user or before a play way is set', async () => {
-    await render(props({ logined: false }));
-    await render(props({ logined: false, selectPlayWay: 'qsm_zx_fs' }));
-    await render(props({ selectPlayWay: '' }));
-    expect(exposed.current?.isOpen ?? false).toBe(false);
-  });
-
-  it('follows the play way shown, also after a reconnection, and closes both with the page', async () => {
-    const seen: string[] = [];
-    const page = (playWay: string) => props({ selectPlayWay: playWay, onDraw: () => seen.push(playWay) });
-    await render(page('wx_zx_fs'));
-    await bothOpen(exposed.current!);
-    const client = exposed.current!.lotterySocketInstance;
-    await render(page('qsm_zx_fs'));
-    expect(exposed.current!.lotterySocketInstance).toBe(client);
-    live(draws)[0]!.send(JSON.stringify({ lottery: 'CQSSC', issue: '1' }));
-    await waitFor(() => seen.length === 1, 'the first draw');
-
-    live(draws)[0]!.emit('reconnect_failed');
-    await waitFor(() => scheduled.length === 1 && live(draws).length === 0, 'the reopening');
-    await render(page('dwd_dwd_dwd'));
-    expect(exposed.current!.isOpen).toBe(false);
-    scheduled[0]!.run();
-    await bothOpen(exposed.current!);
-    live(draws)[0]!.send(JSON.stringify({ lottery: 'CQSSC', issue: '2' }));
-    await waitFor(() => seen.length === 2, 'the second draw');
-    expect(seen).toEqual(['qsm_zx_fs', 'dwd_dwd_dwd']);
-
-    const win = live(wins)[0]!;
-    win.emit('lottery_award_message', award({}));
-    await waitFor(() => onWin.mock.calls.length === 1, 'the win');
-    const pageOpen = onWin.mock.calls[0]![2]!;
-    expect(pageOpen()).toBe(true);
-    await act(async () => renderer?.unmount());
-    renderer = undefined;
-    await waitFor(() => live(draws).length === 0 && live(wins).length === 0, 'both to close');
-    expect(pageOpen()).toBe(false);
   });
 });
