@@ -751,7 +751,8 @@ export class LotteryController {
       this.deps.dialog.error({ content: NOTHING_TO_SEND });
       return;
     }
-    if (betType === '4' && this.refuseTrace()) return;
+    // the chase page's list was emptied by a cut that found no issue on sale
+    if (betType === '4' && this.traceModalEnable && this.refuseTrace()) return;
     if (betType === '4' && this.filterTraceList.length === 0) {
       this.deps.dialog.error({ content: NO_TRACE_ROW });
       return;
@@ -807,6 +808,10 @@ export class LotteryController {
       return;
     }
     const chase = betType === '4';
+    if (chase && !this.filterTraceList.every((row) => isWholePiece(row.piece))) {
+      this.deps.toast.fail(BAD_PIECE);
+      return;
+    }
     if (chase && (this.refuseTrace() || this.filterTraceList.length === 0)) return;
     const body = addOrderBody({
       lotteryAlias: this.lotteryAlias,

@@ -64,7 +64,8 @@ export function judgeBet(input: JudgementInput): Verdict {
   if (!input.countdownFlag || !input.issueInfo.issue) return { kind: 'refuse', text: ISSUE_PENDING };
   if (!(input.betCount > 0)) return { kind: 'refuse', text: NO_BET };
   if (!isWholePiece(input.piece)) return { kind: 'refuse', text: BAD_PIECE };
-  if (!input.orders || input.orders.length === 0) return { kind: 'refuse', text: NO_ODDS };
+  if (!input.orders) return { kind: 'refuse', text: NO_ODDS };
+  if (input.orders.length === 0) return { kind: 'refuse', text: NO_BET };
   if (dec(input.betAmount).gt(dec(input.balance))) return { kind: 'recharge' };
   const own = oddsEntryOf(input.lotteryOdds, input.selectPlayWay);
   if (input.selectPlayWay.startsWith('rx') && (input.lotteryType === 'ssc' || input.lotteryType === 'ky481')) {

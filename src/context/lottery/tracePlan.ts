@@ -282,17 +282,8 @@ export const tracePlanInfo = (list: readonly TraceListItem[]) => tracePlanInfoOf
 
 /** Shown when the issue on sale is not in the list, so nothing of it may be sent. */
 export const TRACE_NO_CURRENT_ISSUE = '当前奖期不在追号列表中，请重新打开追号';
-/** Shown when a ticked row carries no whole multiple. */
-export const TRACE_BAD_PIECE = '追号倍数须为1至99999的整数';
-
-const isWholePiece = (piece: number) => Number.isInteger(piece) && piece >= 1 && piece <= TRACE_MAX_PIECE;
-
-/**
- * Why a chase cannot be sent as it stands, or null: the list must start at the issue on sale, and every
- * ticked row must carry a whole multiple.
- */
+/** Why a chase cannot be sent as it stands, or null: the list must start at the issue on sale. */
 export function traceRefusal(list: readonly TraceListItem[], currentIssue: string | undefined): string | null {
   if (list.length === 0 || !currentIssue || list[0]!.key !== currentIssue) return TRACE_NO_CURRENT_ISSUE;
-  if (list.some((row) => row.checked && !isWholePiece(row.piece))) return TRACE_BAD_PIECE;
   return null;
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { setApiBaseURL } from '../../../api/apiClient';
+import { apiClient, setApiBaseURL } from '../../../api/apiClient';
 import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { storage } from '../../../store/storage';
@@ -28,6 +28,8 @@ interface Sandbox {
   url: string;
   state: Record<string, unknown>;
   requests: SandboxRecord[];
+  /** The one session of the clients that keep no cookies, as the app's requests in Node. */
+  session: () => Record<string, unknown>;
   close: () => Promise<void>;
 }
 interface SavedOrder {
@@ -44,7 +46,6 @@ interface SavedOrder {
 // 12:00:30 UTC: the cqssc issue 721 of the day closes in 30 s
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 30);
 const ISSUE = '20270101-0721';
-const FIXED_KEYS = ['loggedIn', 'lotteryNow'];
 
 let sandbox: Sandbox;
 let controller: LotteryController;
@@ -67,7 +68,7 @@ async function until(check: () => boolean, what: string) {
 }
 const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
-const orders = () => (sandbox.state.lotteryOrders ?? []) as SavedOrder[];
+const orders = () => (sandbox.session().lotteryOrders ?? []) as SavedOrder[];
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
 function makeDeps(): LotteryDeps {
@@ -93,14 +94,17 @@ function makeDeps(): LotteryDeps {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  for (const key of Object.keys(sandbox.state)) if (!FIXED_KEYS.includes(key)) delete sandbox.state[key];
-  Object.assign(sandbox.state, { loggedIn: true, lotteryNow: NOW });
+  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  const session = sandbox.session();
+  for (const key of Object.keys(session)) delete session[key];
+  Object.assign(session, { loggedIn: true });
+  sandbox.state.lotteryNow = NOW;
   sandbox.requests.length = 0;
   dialogs = [];
   toasts = [];
@@ -144,21 +148,43 @@ function pick(playWay: string, rows: (string | number)[][]) {
 
 describe('opening a lottery', () => {
   it('sends the four first requests with their exact queries, then the draws of the first play way', async () => {
-    await open('cqssc');
-    expect(sandbox.requests.slice(0, 5).map((r) => [r.path, queryOf(r)])).toEqual([
-      ['/lottery/api/m/v1/lottery/issue_info_app', [['lottery', 'CQSSC']]],
-      ['/lottery/v2/api/anon/lottery/odds_app', [['lottery', 'CQSSC']]],
-      ['/lottery/v2/api/u/lottery/method_classify', [['lottery', 'cqssc']]],
-      ['/lottery/api/u/v1/lottery/recent_order', [['lottery', 'CQSSC']]],
+    const handed: string[] = [];
+    const spy = apiClient.interceptors.request.use((config) => {
+      handed.push(String(config.url));
+      return config;
+    });
+    try {
+      await open('cqssc');
+    } finally {
+      apiClient.interceptors.request.eject(spy);
+    }
+    const opening = [
+      '/lottery/api/m/v1/lottery/issue_info_app',
+      '/lottery/v2/api/anon/lottery/odds_app',
+      '/lottery/v2/api/u/lottery/method_classify',
+      '/lottery/api/u/v1/lottery/recent_order',
+    ];
+    const draws = '/lottery/api/anon/v1/lottery/simpleLast';
+    // handed to the client in this order, at once; on the wire they may overtake one another
+    expect(handed).toEqual([...opening, draws]);
+    const received = sandbox.requests.map((r) => [r.path, queryOf(r)]);
+    expect(received.slice(0, 4)).toEqual(
+      expect.arrayContaining([
+        [opening[0], [['lottery', 'CQSSC']]],
+        [opening[1], [['lottery', 'CQSSC']]],
+        [opening[2], [['lottery', 'cqssc']]],
+        [opening[3], [['lottery', 'CQSSC']]],
+      ]),
+    );
+    expect(received[4]).toEqual([
+      draws,
       [
-        '/lottery/api/anon/v1/lottery/simpleLast',
-        [
-          ['lottery', 'CQSSC'],
-          ['size', '30'],
-          ['method', 'wx_zx_fs'],
-        ],
+        ['lottery', 'CQSSC'],
+        ['size', '30'],
+        ['method', 'wx_zx_fs'],
       ],
     ]);
+    expect(received).toHaveLength(5);
     expect(controller.selectMethod?.tab).toBe('五星');
     // the tab without a section is not offered
     expect(controller.methodList.map((t) => t.tab)).not.toContain('特殊号');
@@ -552,6 +578,21 @@ describe('cart and chase orders', () => {
       winStop: false,
     });
     expect([controller.traceModalEnable, controller.activeTraceType, controller.orderList]).toEqual([false, 1, []]);
+  });
+
+  it('sends no chase whose ticked row has a multiple of 0', async () => {
+    await open();
+    pick('dwd_dwd_dwd', [[1]]);
+    controller.handleBetJudgement(false);
+    const detail = '20270101-0721';
+    runInAction(() => {
+      controller.traceList = [
+        { key: detail, index: 1, issue: { detail, isTomorrow: false }, piece: 0, money: 0, checked: true },
+      ];
+    });
+    controller.handleSubmitBetting('4');
+    await controller.handleConfirmBetting('4', controller.betConfirm.tempList);
+    expect([toasts.map((t) => t.text), sent(ADD).length, controller.orderList.length]).toEqual([[BAD_PIECE], 0, 1]);
   });
 
   it('refuses a chase without a ticked row and an empty cart', async () => {

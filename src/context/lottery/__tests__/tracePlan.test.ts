@@ -17,7 +17,6 @@ import {
   type TraceKey,
   tracePlanInfo,
   traceRefusal,
-  TRACE_BAD_PIECE,
   TRACE_NO_CURRENT_ISSUE,
   updataTraceList,
 } from '../tracePlan';
@@ -253,12 +252,11 @@ describe('the chase order', () => {
     );
   });
 
-  it('is refused when the list does not start at the issue on sale or a ticked row has no whole multiple', () => {
+  it('is refused when the list does not start at the issue on sale', () => {
     const list = rows(3);
     expect(traceRefusal(list, '20270101-001')).toBeNull();
     expect(traceRefusal([], '20270101-001')).toBe(TRACE_NO_CURRENT_ISSUE);
     expect(traceRefusal(list, '20270101-002')).toBe(TRACE_NO_CURRENT_ISSUE);
     expect(traceRefusal(list, undefined)).toBe(TRACE_NO_CURRENT_ISSUE);
-    expect(traceRefusal([{ ...list[0]!, checked: true, piece: 0 }], '20270101-001')).toBe(TRACE_BAD_PIECE);
   });
 });
