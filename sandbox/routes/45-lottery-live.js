@@ -2,6 +2,8 @@
 // lottery ends on the lottery clock (ctx.state.lotteryNow, else the real time), and win notices on the
 // "/lottery" namespace. Controls for tests (POST, JSON body; the caller's session by its cookie):
 //   /__sandbox/lottery/draw   { lottery, issue?, code? }  pushes one draw message now (lottery as sent, any case)
+//   /__sandbox/lottery/tick   looks at the lottery clock now, as the watch does every 250 ms, and pushes the draws
+//                             of the issues that ended since the last look
 //   /__sandbox/lottery/win    { orderId?, lottery?, bonus? }  lets an accepted order of the session win (the
 //                             given one, else the newest) and pushes its notice to the session's user; `lottery`
 //                             replaces the lottery's display name as the server would send it
@@ -37,21 +39,28 @@ function pushDraw(ctx, lottery, issue, code) {
   return message;
 }
 
-/** Watches the clock while draw clients are connected: an issue that gives way to the next one is drawn. */
+const liveOf = (ctx) => (ctx.sockets.lotteryLive = ctx.sockets.lotteryLive || { timer: null, last: {} });
+
+/** Every issue that gave way to the next one since the last look is drawn; the first look only notes them. */
+function tick(ctx) {
+  const live = liveOf(ctx);
+  const now = nowMs(ctx);
+  const pushed = [];
+  for (const [code, lottery] of Object.entries(LOTTERIES)) {
+    const issue = currentIssue(lottery, now).issue;
+    const ended = live.last[code];
+    live.last[code] = issue;
+    if (ended && ended !== issue) pushed.push(pushDraw(ctx, code.toUpperCase(), ended, drawCodeOf(code, ended)));
+  }
+  return pushed;
+}
+
+/** Watches the clock while draw clients are connected. */
 function watchIssues(ctx) {
-  const live = (ctx.sockets.lotteryLive = ctx.sockets.lotteryLive || { timer: null, last: {} });
+  const live = liveOf(ctx);
   if (live.timer) return;
-  const tick = () => {
-    const now = nowMs(ctx);
-    for (const [code, lottery] of Object.entries(LOTTERIES)) {
-      const issue = currentIssue(lottery, now).issue;
-      const ended = live.last[code];
-      live.last[code] = issue;
-      if (ended && ended !== issue) pushDraw(ctx, code.toUpperCase(), ended, drawCodeOf(code, ended));
-    }
-  };
-  tick();
-  live.timer = setInterval(tick, TICK_MS);
+  tick(ctx);
+  live.timer = setInterval(() => tick(ctx), TICK_MS);
   live.timer.unref?.();
 }
 
@@ -131,6 +140,11 @@ module.exports = [
         },
       };
     },
+  },
+  {
+    method: 'POST',
+    path: '/__sandbox/lottery/tick',
+    handle: (record, ctx) => ({ body: { ok: true, pushed: tick(ctx) } }),
   },
   { method: 'POST', path: '/__sandbox/lottery/win', handle: letWin },
 ];
