@@ -67,6 +67,7 @@ const MEMO_KEYS = [
   'exampleText',
   'website',
   'plateItem',
+  'k3BallTemplate',
   'priceList',
   'betCount',
   'betAmount',

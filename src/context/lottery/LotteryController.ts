@@ -51,6 +51,7 @@ import {
   tracePresetCopy,
 } from './derived';
 import { NO_ODDS, BAD_PIECE, ISSUE_PENDING, judgeBet, LOW_BALANCE, TO_RECHARGE } from './judgement';
+import { k3BallTemplateOf } from './k3Template';
 import { choosePlayWay, readLastNav, splitPlayWays, withSections, writeLastNav } from './lastNav';
 import { betAmountOf, dec, isWholePiece, nextPiece } from './money';
 import { addOrderBody, traceOf } from './orderBody';
@@ -74,8 +75,9 @@ import type { AgainOrder, BetConfirm, BetOrder, BetType, NumCountChange, SelectC
 export const FILE_PATH = 'context/lottery/lotteryContext';
 /** Typed codes are rewritten this long after the last keystroke. */
 export const TYPED_REWRITE_MS = 2000;
-/** A failed or closing issue answer is asked again after this pause. */
+/** A failed or closing issue answer is asked again after this pause, doubled on each further miss. */
 export const ISSUE_RETRY_MS = 3000;
+export const ISSUE_RETRY_MAX_MS = 30000;
 export const RECORD_RELOAD_MS = 100;
 export const ORDER_DONE = '提交订单成功！';
 export const NOTHING_TO_SEND = '请先添加注单！';
@@ -112,6 +114,8 @@ const FLAG_OPTIONS = Object.freeze([
   { value: 0, label: '遗漏' },
   { value: 1, label: '冷热' },
 ]);
+
+const isRecord = (row: unknown): row is RecentOrderRow => row !== null && typeof row === 'object';
 
 const CLOSED_CONFIRM: BetConfirm = { betType: '0', tempList: [] };
 
@@ -171,6 +175,7 @@ export class LotteryController {
   private issueRetryTimer: ReturnType<typeof setTimeout> | null = null;
   private recordTimer: ReturnType<typeof setTimeout> | null = null;
   private issueRequest = 0;
+  private issueMisses = 0;
   private disposers: IReactionDisposer[] = [];
   private alive = false;
   private sockets: LotterySockets | null = null;
@@ -182,7 +187,15 @@ export class LotteryController {
     this.lotteryAlias = lotteryAlias;
     makeAutoObservable<
       LotteryController,
-      'deps' | 'rewriteTimer' | 'issueRetryTimer' | 'recordTimer' | 'issueRequest' | 'disposers' | 'alive' | 'sockets'
+      | 'deps'
+      | 'rewriteTimer'
+      | 'issueRetryTimer'
+      | 'recordTimer'
+      | 'issueRequest'
+      | 'issueMisses'
+      | 'disposers'
+      | 'alive'
+      | 'sockets'
     >(
       this,
       {
@@ -191,6 +204,7 @@ export class LotteryController {
         issueRetryTimer: false,
         recordTimer: false,
         issueRequest: false,
+        issueMisses: false,
         disposers: false,
         alive: false,
         sockets: false,
@@ -260,6 +274,9 @@ export class LotteryController {
   }
   get plateItem() {
     return buildPlateItem(this.lotteryType, this.selectPlayWay);
+  }
+  get k3BallTemplate(): string {
+    return k3BallTemplateOf(this.plateItem.className);
   }
   get priceList() {
     return priceList;
@@ -394,14 +411,17 @@ export class LotteryController {
       this.countdownFlag = result.second !== 0;
     });
     if (result.second === 0) this.scheduleIssueRetry();
+    else this.issueMisses = 0;
   }
 
   private scheduleIssueRetry(): void {
     if (!this.alive || this.issueRetryTimer) return;
+    const pause = Math.min(ISSUE_RETRY_MS * 2 ** this.issueMisses, ISSUE_RETRY_MAX_MS);
+    this.issueMisses += 1;
     this.issueRetryTimer = setTimeout(() => {
       this.issueRetryTimer = null;
       void this.handleFetchIssueInfo();
-    }, ISSUE_RETRY_MS);
+    }, pause);
   }
 
   private clearIssueRetry(): void {
@@ -486,7 +506,7 @@ export class LotteryController {
     }
     const rows = resultOf<RecentOrderRow[]>(body);
     runInAction(() => {
-      this.betRecordList = (Array.isArray(rows) ? rows : []).map((row) => ({
+      this.betRecordList = (Array.isArray(rows) ? rows : []).filter(isRecord).map((row) => ({
         ...row,
         lotteryName: getLotteryName(String(row.lottery ?? '')),
         playWayName: getOrderPlayWayName(String(row.method ?? '')),

@@ -279,6 +279,10 @@ describe('the end of an issue', () => {
     jest.advanceTimersByTime(ISSUE_RETRY_MS);
     await until(() => sent('/lottery/api/m/v1/lottery/issue_info_app').length === 3 && !controller.loading, 'retry');
     expect(controller.countdownFlag).toBe(false);
+    // a further miss waits twice as long
+    jest.advanceTimersByTime(ISSUE_RETRY_MS);
+    await turn();
+    expect(sent('/lottery/api/m/v1/lottery/issue_info_app')).toHaveLength(3);
     jest.advanceTimersByTime(ISSUE_RETRY_MS);
     await until(() => controller.countdownFlag, 'the issue');
     expect(sent('/lottery/api/m/v1/lottery/issue_info_app')).toHaveLength(4);

@@ -47,7 +47,6 @@ const loggedIn = observable.box(true);
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
 async function until(check: () => boolean, what: string) {
   const end = Date.now() + 5000;
   while (!check()) {

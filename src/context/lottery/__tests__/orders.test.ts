@@ -2,6 +2,7 @@ import type { OddsTable } from '../../../api/lotteryApi';
 import { buildPlateItem } from '../../../lotteryRules';
 import { maxWinMoneyOf, playTipLines, returnPointListOf, staticReturnPointListOf, winMoneyOf } from '../bonusOptions';
 import { betConfirmTitleOf, prevIssueOf, saleStatusOf } from '../derived';
+import { judgeBet, singlePickPositions, type JudgementInput } from '../judgement';
 import { LAST_NAV_KEY, readLastNav, writeLastNav } from '../lastNav';
 import { addOrderBody, positionText, serverCode, traceOf } from '../orderBody';
 import { buildOrders, clickContent, typedContent, type OrderSource } from '../orderData';
@@ -257,5 +258,58 @@ describe('the last play way record', () => {
     const s = store('{"gd11y":"三码@sm_sm_zxfs","cqssc":"old@x"}');
     await writeLastNav(s, 'cqssc', '任选', 'rx2_zx_fs');
     expect(JSON.parse(s.items.get(LAST_NAV_KEY)!)).toEqual({ gd11y: '三码@sm_sm_zxfs', cqssc: '任选@rx2_zx_fs' });
+  });
+});
+
+describe('the judgement', () => {
+  const entry = { bonusA: 19.6, bonusB: 19, rateA: 0.07, rateB: 0 };
+  const base: JudgementInput = {
+    issueInfo: { issue: '20270101-0721', second: 30 },
+    countdownFlag: true,
+    betCount: 2,
+    betAmount: 4,
+    piece: 1,
+    balance: 100,
+    lotteryType: 'ssc',
+    selectPlayWay: 'dwd_dwd_dwd',
+    rxPosValues: [1, 2, 3, 4, 5],
+    lotteryOdds: { dwd_dwd_dwd: entry },
+    orders: [order('dwd_dwd_dwd', '1,2||||')],
+  };
+
+  it.each([
+    ['not on sale', { issueInfo: { issue: 'x', second: -1 } }, { kind: 'refuse', text: '当前彩种暂未开售!' }],
+    [
+      'suspended, before the count',
+      { issueInfo: { issue: 'x', second: -2 }, betCount: 0 },
+      { kind: 'refuse', text: '当前彩种暂未开售!' },
+    ],
+    ['without a running issue', { countdownFlag: false }, { kind: 'refuse', text: '奖期更新中，请稍后投注' }],
+    ['no bet', { betCount: 0 }, { kind: 'refuse', text: '请先至少选择一注！' }],
+    ['a multiple of 0', { piece: 0 }, { kind: 'refuse', text: '倍数须为1至99999的整数' }],
+    ['no odds', { orders: null }, { kind: 'refuse', text: '当前玩法赔率未获取，请稍后再试' }],
+    ['a balance below the amount', { balance: '3.999' }, { kind: 'recharge' }],
+    ['a balance equal to the amount', { balance: '4' }, { kind: 'go' }],
+    [
+      'a single pick',
+      { lotteryOdds: { dwd_dwd_dwd: { ...entry, s: 1, n: 3, m: 5000 } } },
+      { kind: 'confirm', content: '您的注单是单挑，将有当期单挑最高奖金5000元的限制，您确定要继续吗？' },
+    ],
+    ['no single pick at n bets', { lotteryOdds: { dwd_dwd_dwd: { ...entry, s: 1, n: 2, m: 5000 } } }, { kind: 'go' }],
+  ])('%s', (_name, over, verdict) => {
+    expect(judgeBet({ ...base, ...over } as JudgementInput)).toEqual(verdict);
+  });
+
+  it.each([
+    ['ssc', 'rx2_zx_ds', [5, 1, 3], 3, ['万个', '百个', '万百']],
+    ['ssc', 'rx2_zx_ds', [1, 3], 10, []],
+    ['ky481', 'rx3_zx_fs', [4, 2, 1], 1, ['自由泳仰泳蝶泳']],
+    ['ssc', 'rx2_zx_ds', [], 3, []],
+  ])('%s %s ticked %j with %i bets: single picks %j', (family, code, ticked, bets, names) => {
+    const odds: OddsTable = {};
+    for (const key of ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45', '124'])
+      odds[`${code}_${key}`] = { ...entry, s: 1, n: 5, m: 100 };
+    const input = { ...base, lotteryType: family, selectPlayWay: code, rxPosValues: ticked, lotteryOdds: odds };
+    expect(singlePickPositions(input, bets)).toEqual(names);
   });
 });

@@ -1,4 +1,5 @@
 import { buildPlateItem } from '../../../lotteryRules';
+import { k3BallTemplateOf } from '../k3Template';
 import { betAmountOf, isWholePiece, nextPiece } from '../money';
 import { pickNumber, quickPick, rewriteTypedCodes, togglePosition } from '../selection';
 import type { SelectCodes } from '../types';
@@ -99,5 +100,20 @@ describe('the multiple', () => {
     expect(betAmountOf(7, 3, 0.1)).toBe(2.1);
     expect(betAmountOf(3, 0, 2)).toBe(0);
     expect(betAmountOf(3, Number.NaN, 2)).toBe(0);
+  });
+});
+
+describe('the K3 dice layout', () => {
+  it.each([
+    ['th3_th3_th3dx', 'template-1'],
+    ['th3_th3_th3tx', 'template-2'],
+    ['bth2_bth2_ds', 'template-3'],
+    ['th2_th2fx_fx', 'template-3'],
+    ['cygh_cygh_cygh', 'template-4'],
+    ['bth3_lh3_tx', 'template-5'],
+    ['hz_hz_hz', ''],
+    ['dxds_dxds_dxds', ''],
+  ])('%s draws %p', (code, template) => {
+    expect(k3BallTemplateOf(buildPlateItem('k3', code).className)).toBe(template);
   });
 });
