@@ -76,7 +76,8 @@ function playWayName(family, method) {
   for (const tab of methodTabs(family))
     for (const section of tab.subTabConfig)
       for (const way of section.playWay)
-        if (way.en === method || String(method).startsWith(`${way.en}_`)) return `${section.title}${way.cn}`;
+        if (way.en === method || String(method).startsWith(`${way.en}_`))
+          return section.title === way.cn ? way.cn : `${section.title}${way.cn}`;
   return String(method);
 }
 

@@ -202,7 +202,7 @@ describe('the draw and win sockets of the page', () => {
     await control('/__sandbox/lottery/win', { orderId: 'LO7' });
     await until(() => wins.length === 1, 'the win');
     expect(wins[0]).toMatchObject({
-      message: { issue: ISSUE, lottery: '重庆时时彩', method: '定位胆定位胆', bonus: 58.8 },
+      message: { issue: ISSUE, lottery: '重庆时时彩', method: '定位胆', bonus: 58.8 },
       shownName: '重庆时时彩',
     });
     const before = sent(RECENT).length;
