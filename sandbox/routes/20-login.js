@@ -77,7 +77,10 @@ function login(record, ctx) {
     userType: user.userType,
     ...(user.userInfo || {}),
   };
-  const sig = crypto.randomBytes(12).toString('hex');
+  // state.sigWithSpecials: a signature holding characters that percent-encode
+  const sig = ctx.state.sigWithSpecials
+    ? `${crypto.randomBytes(6).toString('hex')}+a/b=`
+    : crypto.randomBytes(12).toString('hex');
   session.sig = sig;
   return answer({ code: 0, msg: 'success' }, { 'Set-Cookie': `SIG=${sig}; Path=/; SameSite=Lax; Secure` });
 }

@@ -3,6 +3,8 @@
 // ctx.state:
 //   fundIndexCode (0)       the code of the fund index: -2 account at risk, -3 no money password, -4 no card
 //   channels                the deposit channels (default: a bank transfer and a USDT channel)
+//   channelAnswer           an answer laid in place of the channel list's (e.g. { code: -1 })
+//   wechatWalletId (0)      the id of the bound WeChat collection code
 //   prePayConfig ({})       entries laid over the fund configuration, e.g. { CNYT_RECHARGE_TAG_SHOW: { value: '1' } }
 //   transferCode (0)        the code of the transfer index
 //   payPasswordFlag ('Y')   'N': a transfer asks for the money password
@@ -102,11 +104,10 @@ const routes = [
   {
     method: 'GET',
     path: '/kelvo/pay/queryChannel',
-    handle: whenLoggedIn((record, ctx) => ({
-      code: 1,
-      msg: 'success',
-      result: ctx.state.channels || DEFAULT_CHANNELS,
-    })),
+    handle: whenLoggedIn(
+      (record, ctx) =>
+        ctx.state.channelAnswer || { code: 1, msg: 'success', result: ctx.state.channels || DEFAULT_CHANNELS },
+    ),
   },
   {
     method: 'POST',
@@ -126,7 +127,7 @@ const routes = [
           coinWalletListEBPAY: [],
           coinWalletListCNYT: [],
           coinWalletListMP: [],
-          wechatWalletId: 0,
+          wechatWalletId: ctx.state.wechatWalletId || 0,
           alipayWalletId: 0,
           sn: '张三',
           token: 'sandbox-withdraw-token',
