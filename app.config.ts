@@ -81,6 +81,7 @@ const config: ExpoConfig = {
       'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
     ),
     googleAuthIosUrl: env('KESTREL_GOOGLE_AUTH_IOS_URL', 'https://apps.apple.com/app/google-authenticator/id388497605'),
+    otcUrl: env('KESTREL_OTC_URL', `https://127.0.0.1:${sandboxPort}/deposit/otc.html`),
     deploymentKeys: {
       ios: Object.fromEntries(['debug', 'zt', 'pre', 'release'].map((t) => [t, deploymentKey('ios', t)])),
       android: Object.fromEntries(

@@ -263,6 +263,7 @@ export interface BankOption {
   value: string;
   label: string;
   bankSiteUrl?: string;
+  [field: string]: unknown;
 }
 
 /** The one address an accepted order opens, or "" when the chosen field is empty. */
