@@ -49,7 +49,9 @@ const userName = (session) => (session.user && session.user.cn) || TEST_USER.cn;
 /** The account routes' record of this user, when they have made one. */
 const accountRecord = (record, ctx) => {
   const session = ctx.session(record);
-  return (session.accounts || {})[userName(session)];
+  const account = (session.accounts || {})[userName(session)];
+  // while every client shares one session, the login fixtures' ctx.state.accounts sit under the same name
+  return account && 'payDigest' in account ? account : undefined;
 };
 
 function payDigestOf(record, ctx) {
