@@ -127,9 +127,9 @@ const closedModals = (): OpenModal => ({
 
 const noPicture = (): QrcodeFile => ({ fileUrl: '', error: false, errorMessage: PICTURE_MISSING });
 
-type ChangeEvent = { nativeEvent?: { text?: string }; target?: { value?: string } } | string;
-const textOf = (e: ChangeEvent): string =>
-  typeof e === 'string' ? e : (e?.nativeEvent?.text ?? e?.target?.value ?? '');
+/** The card-number input's change event (the platform's text event), or the text itself. */
+export type ChangeEvent = { nativeEvent?: { text?: string } } | string;
+const textOf = (e: ChangeEvent): string => (typeof e === 'string' ? e : (e?.nativeEvent?.text ?? ''));
 
 const field = (body: unknown, key: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
