@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import zlib from 'node:zlib';
 
 import { assert } from './harness.mjs';
 
@@ -21,6 +22,57 @@ const boundCard = {
   bankCardNo: '**** **** **** 4567',
   sn: PAYEE,
 };
+
+/** A small PNG with a code-like pattern of black squares: the picture the user uploads. */
+function codePicture() {
+  const size = 84;
+  const dark = (x, y) => {
+    for (const [ox, oy] of [
+      [0, 0],
+      [63, 0],
+      [0, 63],
+    ]) {
+      const dx = x - ox;
+      const dy = y - oy;
+      if (dx >= 0 && dx < 21 && dy >= 0 && dy < 21) {
+        return dx < 3 || dx >= 18 || dy < 3 || dy >= 18 || (dx >= 6 && dx < 15 && dy >= 6 && dy < 15);
+      }
+    }
+    return ((x * 7) ^ (y * 13) ^ ((x * y) >> 2)) % 3 === 0;
+  };
+  const rows = [];
+  for (let y = 0; y < size; y++) {
+    const row = [0];
+    for (let x = 0; x < size; x++) row.push(...(dark(x, y) ? [20, 20, 20] : [255, 255, 255]));
+    rows.push(...row);
+  }
+  const crc = (buf) => {
+    let c = ~0;
+    for (const b of buf) {
+      c ^= b;
+      for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+    }
+    return ~c >>> 0;
+  };
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const head = Buffer.alloc(13);
+  head.writeUInt32BE(size, 0);
+  head.writeUInt32BE(size, 4);
+  head.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', head),
+    chunk('IDAT', zlib.deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 const waitFor = async (page, test, what, tries = 100) => {
   for (let i = 0; i < tries; i++) {
@@ -50,6 +102,10 @@ async function openWallet(page, baseURL) {
   await page.getByTestId('page.home').waitFor({ timeout: 10000 });
   await goInApp(page, '/wallet');
   await page.getByTestId('page.wallet_index').waitFor({ timeout: 20000 });
+  // the login's toasts are gone before anything is looked at
+  for (const text of ['请先登入', '登录成功']) {
+    await waitFor(page, async () => (await page.getByText(text, { exact: true }).count()) === 0, `"${text}" to go`);
+  }
   // the restored login has read the money-password flag before anything is added
   await page.getByText('每个账号各类型数字钱包最多绑定2个', { exact: true }).waitFor({ timeout: 10000 });
 }
@@ -105,6 +161,7 @@ export default [
       await page.getByTestId('wallet.verifyMoney.moneyPwd').fill('000000');
       await page.getByTestId('wallet.verifyMoney.ok').click();
       await page.getByTestId('wallet.verifyMoney.error').getByText('资金密码错误').waitFor();
+      await page.waitForTimeout(300);
       await screenshot('verify-refused');
       await verifyMoney(page);
 
@@ -145,6 +202,8 @@ export default [
       const payee = page.getByTestId('setBank.sn');
       await waitFor(page, async () => (await payee.inputValue()) === PAYEE, 'the payee name on record');
       assert(!(await payee.isEditable()), 'the payee name can still be changed');
+      // the drawer's slide ends before the picture
+      await page.waitForTimeout(600);
       await screenshot('payee-locked');
     },
   },
@@ -202,10 +261,7 @@ export default [
       await page.getByTestId('setCash.wechatAddress').fill('wx_zhang');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('setCash.upload').click();
-      const png = Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAIklEQVR4nGNgYGD4z8DAwMDEwMDAwMDAwMDAwMDAwMDAwMAAAF8ABjuOzBQAAAAASUVORK5CYII=',
-        'base64',
-      );
+      const png = codePicture();
       await (await chooser).setFiles({ name: 'wechat-code.png', mimeType: 'image/png', buffer: png });
       await page.getByTestId('setCash.preview').waitFor({ timeout: 10000 });
       await screenshot('cash-form');
@@ -271,6 +327,7 @@ export default [
       await page.getByTestId('wallet.add').click();
       await page.getByText('您尚未绑定银行卡', { exact: true }).waitFor();
       await page.getByText('为了您的资金安全，添加微信收款码前，请先绑定银行卡', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
       await screenshot('notice');
       await page.getByTestId('wallet.notice.ok').click();
       await page.getByText('请先验证资金密码', { exact: true }).waitFor();

@@ -79,47 +79,50 @@ export function WalletListPage() {
   const onBack = onBackPage ? () => navigation.navigate(onBackPage) : undefined;
 
   return (
-    <PageContainer title={walletType.wapTitle ?? ''} testID="page.wallet_list" onBack={onBack}>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'position' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? -200 : 0}
-      >
-        <ScrollView contentContainerStyle={{ padding: p2d(30) }}>
-          {cardsType === 'bank' ? <BankCard data={bankConfig.bankCards} /> : null}
-          {cardsType === 'wechat' || cardsType === 'alipay' ? <CashCard data={configMap.cashWallets} /> : null}
-          {cardsType === 'usdt' ? (
-            <>
-              <CryptoCard data={configMap.usdtWallets} />
-              <CryptoCard data={configMap.topayWallets} />
-              <CryptoCard data={configMap.ebpayWallets} />
-              <CryptoCard data={configMap.cnytWallets} />
-              <CryptoCard data={configMap.mpayWallets} />
-            </>
-          ) : null}
-          {showAdd && kind ? (
-            <AddSection>
-              <MyLabel txt={walletType.wapLabel} marginBottom={20} />
-              <AddButton testID="wallet.add" accessibilityRole="button" activeOpacity={0.8} onPress={onAdd}>
-                <AddIcon />
-                <AddText>添加</AddText>
-              </AddButton>
-            </AddSection>
-          ) : null}
-          {memo.tipsTxt.length > 0 ? (
-            <Notice testID="wallet.tips">
-              <NoticeHead>*温馨提示:</NoticeHead>
-              {memo.tipsTxt.map((line, i) => (
-                <NoticeRow key={line}>
-                  <NoticeNo>{`${i + 1}.`}</NoticeNo>
-                  <NoticeText>{line}</NoticeText>
-                </NoticeRow>
-              ))}
-            </Notice>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {state.isLoading ? <Loading /> : null}
+    <Screen>
+      <PageContainer title={walletType.wapTitle ?? ''} testID="page.wallet_list" onBack={onBack}>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={Platform.OS === 'ios' ? 'position' : undefined}
+          keyboardVerticalOffset={Platform.OS === 'ios' ? -200 : 0}
+        >
+          <ScrollView contentContainerStyle={{ padding: p2d(30) }}>
+            {cardsType === 'bank' ? <BankCard data={bankConfig.bankCards} /> : null}
+            {cardsType === 'wechat' || cardsType === 'alipay' ? <CashCard data={configMap.cashWallets} /> : null}
+            {cardsType === 'usdt' ? (
+              <>
+                <CryptoCard data={configMap.usdtWallets} />
+                <CryptoCard data={configMap.topayWallets} />
+                <CryptoCard data={configMap.ebpayWallets} />
+                <CryptoCard data={configMap.cnytWallets} />
+                <CryptoCard data={configMap.mpayWallets} />
+              </>
+            ) : null}
+            {showAdd && kind ? (
+              <AddSection>
+                <MyLabel txt={walletType.wapLabel} marginBottom={20} />
+                <AddButton testID="wallet.add" accessibilityRole="button" activeOpacity={0.8} onPress={onAdd}>
+                  <AddIcon />
+                  <AddText>添加</AddText>
+                </AddButton>
+              </AddSection>
+            ) : null}
+            {memo.tipsTxt.length > 0 ? (
+              <Notice testID="wallet.tips">
+                <NoticeHead>*温馨提示:</NoticeHead>
+                {memo.tipsTxt.map((line, i) => (
+                  <NoticeRow key={line}>
+                    <NoticeNo>{`${i + 1}.`}</NoticeNo>
+                    <NoticeText>{line}</NoticeText>
+                  </NoticeRow>
+                ))}
+              </Notice>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {state.isLoading ? <Loading /> : null}
+      </PageContainer>
+      {/* the sheet, drawers and dialogs lie over the whole page, title bar included */}
       <CryptoPicker visible={cryptoVisible} setCryptoVisible={setCryptoVisible} />
       <SetWalletModal />
       <MoneyPwdModal
@@ -131,9 +134,13 @@ export function WalletListPage() {
       {state.openModal.verifyMoney ? <VerifyMoneyModal /> : null}
       {state.openModal.verifyName ? <VerifyNameModal /> : null}
       {state.openModal.verifyTwoStep ? <VerifyTwoStepModal /> : null}
-    </PageContainer>
+    </Screen>
   );
 }
+
+const Screen = styled.View`
+  flex: 1;
+`;
 
 const AddSection = styled.View`
   margin-top: ${p2d(10)}px;
