@@ -1,5 +1,5 @@
 import { Provider } from '@ant-design/react-native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import * as accountApi from '../../../api/accountApi';
@@ -32,12 +32,23 @@ const renderDrawer = () => {
   setOpen = (open) => view.rerender(drawer(open));
 };
 
-const type = async (field: string, text: string) => {
-  const user = userEvent.setup();
-  const input = screen.getByTestId(`moneyPwd.${field}`);
-  await user.clear(input);
-  if (text) await user.type(input, text);
-};
+// one change event per field: the form checks the whole text once, as after a paste
+const type = (field: string, text: string) =>
+  act(async () => fireEvent(screen.getByTestId(`moneyPwd.${field}`), 'change', { nativeEvent: { text }, target: {} }));
+/** Lets the form's asynchronous rule checks settle inside act until the check holds. */
+async function settles(check: () => void) {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (i >= 40) throw e;
+      await act(async () => {
+        await new Promise((r) => setImmediate(r));
+      });
+    }
+  }
+}
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('moneyPwd.submit')));
 
 beforeEach(() => {
@@ -81,7 +92,7 @@ describe('MoneyPwdModal', () => {
     expect(await screen.findByText('必须与新资金密码相同')).toBeOnTheScreen();
     // a new password that now matches the confirmation clears its message
     await type('payPassword', 'pay124');
-    await waitFor(() => expect(screen.queryByText('必须与新资金密码相同')).toBeNull());
+    await settles(() => expect(screen.queryByText('必须与新资金密码相同')).toBeNull());
     expect(account.postSetMoneyPwdApi).not.toHaveBeenCalled();
   });
 

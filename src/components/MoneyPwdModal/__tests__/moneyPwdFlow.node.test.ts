@@ -11,6 +11,7 @@ const { startSandbox } = require('../../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: () => Record<string, unknown>;
   requests: { path: string; body: string }[];
   close: () => Promise<void>;
 }
@@ -24,14 +25,15 @@ const bodyOf = (path: string) =>
     .body.replace(/^_=\d+&/, '');
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  // the app's requests carry no cookie here: they are the one shared client
+  for (const bag of [sandbox.state, sandbox.session()]) for (const key of Object.keys(bag)) delete bag[key];
   sandbox.requests.length = 0;
-  Object.assign(sandbox.state, { loggedIn: true, user: {} });
+  Object.assign(sandbox.session(), { loggedIn: true, user: {} });
   CommonStore.setNormalValue('havePayPassword', false);
   jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
