@@ -10,7 +10,7 @@ const PAYEE = '张三';
 
 // a user with a money password and a payee name not yet on record
 const withMoneyPassword = (extra = {}) => ({
-  user: { payPwd: 'set' },
+  accounts: { kestrel01: { userInfo: { payPwd: 'set' } } },
   accountSeed: { kestrel01: { payPassword: MONEY } },
   walletConfig: { coinAddressMax: '2' },
   ...extra,

@@ -23,6 +23,8 @@ interface SandboxRecord {
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  /** The session of the clients that keep no cookies: these tests' requests. */
+  session: () => Record<string, unknown>;
   requests: SandboxRecord[];
   close: () => Promise<void>;
 }
@@ -40,7 +42,7 @@ let toasts: { fail: string[]; success: string[] };
 jest.setTimeout(15000);
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
   CommonStore.setApiHost(sandbox.url);
 });
@@ -51,8 +53,10 @@ beforeEach(() => {
   toasts = { fail: [], success: [] };
   sandbox.requests.length = 0;
   for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  const session = sandbox.session();
+  for (const key of Object.keys(session)) delete session[key];
+  session.loggedIn = true;
   Object.assign(sandbox.state, {
-    loggedIn: true,
     accountSeed: { kestrel01: { payPassword: MONEY } },
     walletConfig: { coinAddressMax: '2' },
   });
