@@ -205,6 +205,13 @@ export default [
       // the drawer's slide ends before the picture
       await page.waitForTimeout(600);
       await screenshot('payee-locked');
+
+      // and the account's profile shows it set, with nothing left to tap
+      await page.getByTestId('setWallet.page.back').click();
+      await goInApp(page, '/account_name');
+      await page.getByTestId('name.sn').getByText(PAYEE, { exact: true }).waitFor({ timeout: 10000 });
+      assert((await page.getByTestId('name.sn.arrow').count()) === 0, 'the payee name can be set again');
+      await screenshot('account-payee');
     },
   },
   {

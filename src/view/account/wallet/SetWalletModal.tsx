@@ -76,7 +76,13 @@ export function SetBank() {
       <Field label="收款人姓名">
         {fixedPayee ? (
           <MyFormItem<BankFormValues> name="sn">
-            <MyInput testID="setBank.sn" disabled value={fixedPayee} />
+            <MyInput
+              testID="setBank.sn"
+              disabled
+              value={fixedPayee}
+              style={{ backgroundColor: '#eceff4' }}
+              inputStyle={{ color: palette.textSecondary }}
+            />
           </MyFormItem>
         ) : (
           <MyFormItem<BankFormValues> name="sn" rules={state.formRules.sn}>
