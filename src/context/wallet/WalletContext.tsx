@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import {
   createContext,
   type ReactNode,
@@ -638,11 +639,19 @@ export function WalletContextProvider({ children }: { children?: ReactNode }) {
   const { value, loadBankList } = useWalletState();
   // the bank list loads once, when the route mounts
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadBankList();
-  }, [loadBankList]);
+  useEffect(
+    // on the web the route can open before the host is chosen; the list waits for it
+    () =>
+      when(
+        () => CommonStore.apiHost !== '',
+        () => {
+          if (started.current) return;
+          started.current = true;
+          void loadBankList();
+        },
+      ),
+    [loadBankList],
+  );
   return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
 }
 

@@ -35,6 +35,8 @@ let cashBound: unknown;
 let usdtBound: unknown[];
 
 beforeEach(() => {
+  jest.clearAllMocks();
+  CommonStore.setApiHost('https://api.test');
   CommonStore.setNormalValue('havePayPassword', true);
   CommonStore.setNormalValue('twostep', false);
   cashBound = null;
@@ -85,6 +87,16 @@ const openFamily = async (type: string) => {
 };
 
 describe('the tiles page', () => {
+  it('asks for the bank list once the host is chosen, when the route opens before it', async () => {
+    CommonStore.setApiHost('');
+    renderWallet();
+    expect(account.getUserBankListApi).not.toHaveBeenCalled();
+    act(() => CommonStore.setApiHost('https://api.test'));
+    act(() => CommonStore.setApiHost('https://api2.test'));
+    expect(account.getUserBankListApi).toHaveBeenCalledTimes(1);
+    await loaded();
+  });
+
   it('shows the client bank limit at once and the coin limit once the bank list answers', async () => {
     renderWallet();
     expect(screen.getByText('每个账号最多绑定5张银行卡')).toBeOnTheScreen();
