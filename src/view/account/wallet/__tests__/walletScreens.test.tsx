@@ -2,6 +2,8 @@ import { Provider } from '@ant-design/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import * as ImagePicker from 'expo-image-picker';
+
 import * as accountApi from '../../../../api/accountApi';
 import { digestPassword } from '../../../../api/digest';
 import Toast from '../../../../components/Toast';
@@ -18,6 +20,7 @@ jest.mock('../../../../api/accountApi', () => ({
   postValidatePayPasswordApi: jest.fn(),
   postValidateRealNameApi: jest.fn(),
   getAddBankCardApi: jest.fn(),
+  getValidateTwoStepApi: jest.fn(),
 }));
 
 const account = accountApi as jest.Mocked<typeof accountApi>;
@@ -215,5 +218,76 @@ describe('the bank-card form', () => {
     expect(await screen.findByText('请选择开户省份/城市')).toBeOnTheScreen();
     expect(await screen.findByText('请输入开户网点')).toBeOnTheScreen();
     expect(account.getAddBankCardApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('verifications and the collection-code form', () => {
+  const user = () => userEvent.setup();
+
+  it('clears the old error on 确认 before the answer, and keeps a refused code typed in the open modal', async () => {
+    CommonStore.setNormalValue('twostep', true);
+    CommonStore.setNormalValue('twostepBindAddress', true);
+    let pass: (v: unknown) => void = () => undefined;
+    account.getValidateTwoStepApi
+      .mockImplementationOnce(() => answer({ code: 1, msg: '谷歌验证码错误' }))
+      .mockImplementationOnce(() => new Promise((resolve) => (pass = resolve)) as never);
+    renderWallet();
+    await loaded([card(1, 'CMB')]);
+    await openFamily('alipay');
+    await act(async () => fireEvent.press(await screen.findByTestId('wallet.add')));
+    expect(await screen.findByText('请先进行谷歌验证')).toBeOnTheScreen();
+    await user().type(screen.getByTestId('wallet.verifyTwoStep.code'), '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyTwoStep.ok')));
+    expect(await screen.findByText('谷歌验证码错误')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet.verifyTwoStep.code').props.value).toBe('123456');
+
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyTwoStep.ok')));
+    await waitFor(() => expect(account.getValidateTwoStepApi).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText('谷歌验证码错误')).toBeNull();
+    await act(async () => pass({ data: { code: 0, result: { token: 't-1' } }, status: 200, headers: {} }));
+    expect(await screen.findByTestId('setCash.alipayName')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallet.verifyTwoStep')).toBeNull();
+  });
+
+  it('shows the field and picture messages together, takes a GIF and keeps it when the drawer reopens', async () => {
+    renderWallet();
+    await loaded([card(1, 'CMB')]);
+    await openFamily('wechat');
+    const openForm = async () => {
+      await act(async () => fireEvent.press(await screen.findByTestId('wallet.add')));
+      await user().type(screen.getByTestId('wallet.verifyName.moneyPwd'), '975312');
+      await user().type(screen.getByTestId('wallet.verifyName.name'), '张三');
+      await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyName.ok')));
+      await screen.findByTestId('setCash.submit');
+    };
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('setCash.submit')));
+    expect(await screen.findByText('请输入微信名字(昵称)')).toBeOnTheScreen();
+    expect(await screen.findByText('请输入微信号(微信ID)')).toBeOnTheScreen();
+    expect(screen.getByTestId('setCash.pictureError')).toHaveTextContent('请上传收款二维码');
+
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///code.gif',
+          fileName: 'code.gif',
+          mimeType: 'image/gif',
+          fileSize: 900,
+          width: 200,
+          height: 300,
+        } as never,
+      ],
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('setCash.upload')));
+    expect(await screen.findByTestId('setCash.preview')).toBeOnTheScreen();
+    expect(screen.queryByTestId('setCash.pictureError')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('setWallet.page.back')));
+    expect(screen.queryByTestId('setCash.submit')).toBeNull();
+    await openForm();
+    expect(screen.getByTestId('setCash.preview')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('setCash.clearFile')));
+    expect(screen.getByTestId('setCash.upload')).toBeOnTheScreen();
   });
 });
