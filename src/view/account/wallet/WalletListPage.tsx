@@ -75,7 +75,8 @@ export function WalletListPage() {
   };
 
   const showAdd = type === 'usdt' || memo.isShowAddBtn;
-  const cardsType = ownFamily ? type : current;
+  // the page's own family's cards, also while the bank-card-first detour makes "bank" the current kind
+  const cardsType = type;
   const onBack = onBackPage ? () => navigation.navigate(onBackPage) : undefined;
 
   return (
