@@ -77,6 +77,7 @@ export function TransferContextProvider({ children }: TransferContextProviderPro
       goBack: () => (navRef.current ?? (CommonStore.navigation as GoBackHandle | null))?.goBack?.(),
       report: sentryOutput,
       twostep: () => CommonStore.twostepThirdTransfer,
+      hostKnown: () => CommonStore.apiHost !== '',
     };
     return new TransferController(deps);
   });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
 
 import type { TransferIndex, WalletBalance } from '../../api/fundTypes';
 import {
@@ -37,6 +37,8 @@ export interface TransferDeps {
   report: (filePath: string, apiPath: string, error: unknown) => void;
   /** Whether provider transfers need the authenticator code, read at each submit. */
   twostep: () => boolean;
+  /** Whether an API host has been chosen; the page asks nothing before. */
+  hostKnown: () => boolean;
 }
 
 /** Where a submit stands; a second one waits for none while the first is on its way. */
@@ -98,7 +100,12 @@ export class TransferController {
         },
       ),
     );
-    void this.getWalletList();
+    this.disposers.push(
+      when(
+        () => this.deps.hostKnown(),
+        () => void this.getWalletList(),
+      ),
+    );
   }
 
   stop(): void {

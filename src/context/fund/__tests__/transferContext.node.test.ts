@@ -61,6 +61,7 @@ async function mount(state: Record<string, unknown> = {}) {
     goBack: () => (goBacks += 1),
     report: (filePath, apiPath, error) => reports.push({ filePath, apiPath, error: String(error) }),
     twostep: () => twostep,
+    hostKnown: () => true,
   });
   controller.start();
   await settle(() => sent(P.index).length > 0, 'the load to start');
