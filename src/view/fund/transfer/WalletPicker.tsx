@@ -86,7 +86,7 @@ export function WalletPicker({
               <Row
                 testID={`${testID}.row.${item.cbId}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 activeOpacity={0.8}
                 $on={on}
                 onPress={() => setPicked(item.cbId)}
