@@ -16,7 +16,15 @@ interface NameDrawerSpec {
 }
 
 /** A drawer with one name field; its form exists only while it is shown and is emptied when it is left. */
-function NameDrawer({ spec, rules, onFinish }: { spec: NameDrawerSpec; rules: Rule[]; onFinish: (v: never) => void }) {
+function NameDrawer({
+  spec,
+  rules,
+  onFinish,
+}: {
+  spec: NameDrawerSpec;
+  rules: Rule[];
+  onFinish: (value: string) => void;
+}) {
   const { state, methods } = useAccountContext();
   const visible = state.openModal[spec.flag];
   const close = () => {
@@ -30,7 +38,7 @@ function NameDrawer({ spec, rules, onFinish }: { spec: NameDrawerSpec; rules: Ru
           <MyForm
             form={state.nameForm}
             padding={30}
-            onFinish={(values) => onFinish(values as never)}
+            onFinish={(values: Record<string, unknown>) => onFinish(String(values[spec.field] ?? ''))}
             onFinishFailed={methods.validateNameFailed}
           >
             <MyLabel txt={spec.label} marginBottom={16} />
@@ -76,11 +84,23 @@ const realNameSpec: NameDrawerSpec = {
 /** The nickname drawer "设置昵称". */
 export function SetNickNameModal() {
   const { state, methods } = useAccountContext();
-  return <NameDrawer spec={nickNameSpec} rules={state.formRules.name} onFinish={methods.handleUpdateNickName} />;
+  return (
+    <NameDrawer
+      spec={nickNameSpec}
+      rules={state.formRules.name}
+      onFinish={(nickName) => void methods.handleUpdateNickName({ nickName })}
+    />
+  );
 }
 
 /** The payee-name drawer "设置真实姓名"; a payee name, once set, cannot be changed in the app. */
 export function SetRealNameModal() {
   const { state, methods } = useAccountContext();
-  return <NameDrawer spec={realNameSpec} rules={state.formRules.sn} onFinish={methods.handleUpdateRealName} />;
+  return (
+    <NameDrawer
+      spec={realNameSpec}
+      rules={state.formRules.sn}
+      onFinish={(sn) => void methods.handleUpdateRealName({ sn })}
+    />
+  );
 }
