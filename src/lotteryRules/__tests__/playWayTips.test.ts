@@ -3,7 +3,8 @@ import { lotteryTypeMap } from '../codeTables';
 import { choose } from '../combinatorics';
 import { methodConfigMap, type MethodConfig } from '../methodConfig';
 import { buildPlateItem } from '../plateItem';
-import { getPlayWayExample, getPlayWayTip, playWayTipMap } from '../playWayTips';
+import { getPlayWayExample, getPlayWayTip, loadPlayWayTips } from '../playWayTips';
+import { playWayTipMap } from '../tips';
 
 type Entry = [family: string, code: string, title: string, help: string];
 
@@ -13,6 +14,22 @@ const entries: Entry[] = Object.entries(playWayTipMap).flatMap(([family, tips]) 
 
 const definitionOf = (family: string, code: string): MethodConfig | undefined =>
   (methodConfigMap as Record<string, Record<string, MethodConfig> | undefined>)[family]?.[code];
+
+beforeAll(() => loadPlayWayTips());
+
+describe('loading', () => {
+  it('answers once the texts have loaded, and loads them once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const tips: typeof import('../playWayTips') = require('../playWayTips');
+      expect([tips.playWayTipsLoaded(), tips.getPlayWayTip('ssc', 'wx_zx_fs')]).toEqual([false, '']);
+      const first = tips.loadPlayWayTips();
+      expect(tips.loadPlayWayTips()).toBe(first);
+      await first;
+      expect(tips.playWayTipsLoaded()).toBe(true);
+      expect(tips.getPlayWayTip('ssc', 'wx_zx_fs')).toBe(playWayTipMap.ssc?.wx_zx_fs?.title);
+    });
+  });
+});
 
 const CN = ['', '一', '两', '三', '四', '五', '六', '七', '八'];
 
