@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { LogBox, Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { kitTheme } from './src/components/theme';
 import Toast from './src/components/Toast';
 import { GlobalContextProvider } from './src/context/GlobalContextProvider';
 import { withUpdateClient } from './src/platform/updateClient';
@@ -45,7 +46,7 @@ export function App() {
 
   return (
     <GlobalContextProvider>
-      <KitProvider>
+      <KitProvider theme={kitTheme}>
         <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}

@@ -1,6 +1,7 @@
 // Expo's Metro configuration, with a few packages replaced by smaller modules of our own:
 // - the UI kit's icon fonts by the vector glyphs the app needs;
-// - the crash reporter's session replay and feedback widget, which the app never configures, by a stand-in.
+// - the crash reporter's session replay, feedback widget and its integrations for AI clients, MCP servers and
+//   Supabase, none of which the app configures, by a stand-in.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,8 +14,16 @@ const replaced = {
   '@sentry-internal/feedback': 'src/utils/crashReporterLeftOut.ts',
 };
 
+// Modules that the crash reporter's core only re-exports from its index.
+const coreIndex = /[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/]index\.js$/;
+const coreLeftOut =
+  /^\.\/(integrations\/(mcp-server\/|supabase\.js)|tracing\/(openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const own = Object.prototype.hasOwnProperty.call(replaced, moduleName) ? replaced[moduleName] : undefined;
+  let own = Object.prototype.hasOwnProperty.call(replaced, moduleName) ? replaced[moduleName] : undefined;
+  if (!own && coreLeftOut.test(moduleName) && coreIndex.test(context.originModulePath)) {
+    own = 'src/utils/crashReporterLeftOut.ts';
+  }
   if (own) return { type: 'sourceFile', filePath: path.join(__dirname, own) };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { assert } from './harness.mjs';
+import { assert, contextOptions } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const PASSWORD = 'abc123';
@@ -40,7 +40,7 @@ async function expectLoggedIn(page, landing = 'page.home') {
 export default [
   {
     name: 'logs in with remember on, lands on Home, and is still logged in after a reload',
-    run: async ({ page, baseURL, sandbox, screenshot }) => {
+    run: async ({ page, baseURL, sandbox, session, screenshot }) => {
       await openLogin(page, baseURL);
       await screenshot('login');
       await fillLogin(page, 'kestrel01');
@@ -58,7 +58,7 @@ export default [
       }));
       assert(!stored.rem.includes(PASSWORD), `the remembered record holds the password: ${stored.rem}`);
       assert(JSON.parse(stored.rem).isRem === true, 'remember flag not kept');
-      assert(stored.cookie.includes(`SIG=${sandbox.state.sig}`), 'the signature cookie is missing');
+      assert(stored.cookie.includes(`SIG=${session.sig}`), 'the signature cookie is missing');
       await waitFor(
         page,
         async () => (await page.evaluate(() => localStorage.getItem('lines'))) !== null,
@@ -73,6 +73,28 @@ export default [
       await page.getByTestId('page.my').waitFor({ timeout: 10000 });
       assert((await page.getByText('请先登入', { exact: true }).count()) === 0, 'asked to log in again');
       await screenshot('restored');
+    },
+  },
+  {
+    name: 'a login in one browser leaves another browser logged out',
+    run: async ({ page, context, baseURL, sandbox, session }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel01');
+      await page.getByTestId('login.submit').click();
+      await expectLoggedIn(page);
+      assert(session.loggedIn === true, 'the login did not land in the browser session');
+
+      const other = await context.browser().newContext(contextOptions);
+      try {
+        const second = await other.newPage();
+        await openLogin(second, baseURL);
+        const sessionCookie = async (of) => (await of.cookies()).find((c) => c.name === 'kestrel-sandbox');
+        const [mine, cookie] = [await sessionCookie(context), await sessionCookie(other)];
+        assert(cookie && mine && cookie.value !== mine.value, 'the second browser got no session of its own');
+        assert(sandbox.session(cookie.value).loggedIn !== true, 'the second browser is logged in');
+      } finally {
+        await other.close();
+      }
     },
   },
   {
@@ -145,12 +167,12 @@ export default [
   },
   {
     name: 'a wrong password shows the server text and stays on the login screen',
-    run: async ({ page, baseURL, sandbox }) => {
+    run: async ({ page, baseURL, session }) => {
       await openLogin(page, baseURL);
       await fillLogin(page, 'kestrel01', 'wrong99');
       await page.getByTestId('login.submit').click();
       await page.getByTestId('login.error').getByText('用户名或密码错误').waitFor({ timeout: 10000 });
-      assert(sandbox.state.loggedIn !== true, 'logged in with a wrong password');
+      assert(session.loggedIn !== true, 'logged in with a wrong password');
       assert((await page.getByTestId('login').count()) === 1, 'left the login screen');
     },
   },

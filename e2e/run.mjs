@@ -1,6 +1,8 @@
 // Runs every e2e/*.e2e.mjs against the web build served by the sandbox, in headless chromium.
-// Each test file exports a list of { name, run(t) }; t holds page, context, sandbox, baseURL, screenshot.
+// Each test file exports a list of { name, state?, session?, run(t) }; t holds page, context, sandbox, session
+// (the browser's own sandbox session, laid over with the test's `session`), baseURL, errors, screenshot.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,7 +20,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { startSandbox } = createRequire(import.meta.url)(path.join(root, 'sandbox/server.js'));
+const { startSandbox, SESSION_COOKIE } = createRequire(import.meta.url)(path.join(root, 'sandbox/server.js'));
 const port = Number(process.env.SANDBOX_PORT || 8443);
 const filter = process.argv[2];
 const files = fs
@@ -34,6 +36,9 @@ for (const file of files) {
   for (const test of tests) {
     const sandbox = await startSandbox({ port, distDir: path.join(root, 'dist'), state: test.state });
     const context = await browser.newContext(contextOptions);
+    const sessionId = `e2e-${crypto.randomBytes(8).toString('hex')}`;
+    const session = Object.assign(sandbox.session(sessionId), test.session);
+    await context.addCookies([{ name: SESSION_COOKIE, value: sessionId, url: sandbox.url, secure: true }]);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -44,6 +49,7 @@ for (const file of files) {
         page,
         context,
         sandbox,
+        session,
         baseURL: `${sandbox.url}/`,
         errors,
         screenshot: (name) => page.screenshot({ path: path.join(artifacts, `${slug}-${name}.png`) }),

@@ -64,7 +64,7 @@ export default [
   },
   {
     name: 'restores a stored login and marks My when a chat message arrives',
-    state: { loggedIn: true },
+    session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await context.addInitScript((record) => {
         window.localStorage.setItem('loginMsg', JSON.stringify(record));

@@ -1,4 +1,18 @@
 // The local stand-in for the platform: HTTPS API with fixture answers, Socket.IO, and the web build.
+//
+// Sessions. Every client is one session (login, user, signature, password token and each feature's per-user
+// data), known by the `kestrel-sandbox` cookie: a request without a known cookie opens a new session and its
+// answer sets the cookie. Routes reach the caller's session only through `ctx.session(record)` (a socket:
+// `ctx.session(socket)`, by the cookie of its handshake); fixture knobs shared by all clients stay in
+// `ctx.state`. Tests steer sessions through the object `startSandbox` resolves to:
+//   sandbox.sessions           Map of session id → session object
+//   sandbox.session(id)        the session of that id, made empty when new; `sandbox.cookie(id)` is the
+//                              Cookie header (or value, for a browser's cookie store) that names it
+//   sandbox.session()          the one session of the clients that keep no cookies (the app's requests in
+//                              Node tests): only with startSandbox({ cookieless: 'shared' }); otherwise
+//                              every such request is a new client
+// E2E tests get `t.session`, the session of their browser, whose cookie is in place before the page opens.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
@@ -7,6 +21,7 @@ const { Server } = require('socket.io');
 const { certificate } = require('./tls');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
+const SESSION_COOKIE = 'kestrel-sandbox';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -49,10 +64,27 @@ function readBody(req) {
   });
 }
 
-function send(res, answer) {
+/** The value of cookie `name` in a Cookie header, or undefined. */
+function cookieValue(header, name) {
+  for (const part of String(header || '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
+  }
+  return undefined;
+}
+
+/** Adds a Set-Cookie line to an answer's headers without dropping one the route set. */
+function withCookie(headers, line) {
+  if (!line) return headers;
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'set-cookie');
+  if (!key) return { ...headers, 'Set-Cookie': line };
+  return { ...headers, [key]: [].concat(headers[key], line) };
+}
+
+function send(res, answer, cookie) {
   const { status = 200, headers = {}, body } = answer;
   let payload = body;
-  const head = { 'Cache-Control': 'no-store', ...headers };
+  const head = withCookie({ 'Cache-Control': 'no-store', ...headers }, cookie);
   if (!Buffer.isBuffer(payload) && typeof payload !== 'string') {
     payload = JSON.stringify(payload === undefined ? null : payload);
     head['Content-Type'] = head['Content-Type'] || 'application/json; charset=utf-8';
@@ -61,7 +93,7 @@ function send(res, answer) {
   res.end(payload);
 }
 
-function serveStatic(dir, urlPath, res) {
+function serveStatic(dir, urlPath, res, cookie) {
   if (!dir) return false;
   const distDir = path.resolve(dir);
   const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
@@ -73,22 +105,46 @@ function serveStatic(dir, urlPath, res) {
     file = path.join(distDir, 'index.html');
     if (!fs.existsSync(file)) return false;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+  res.writeHead(200, withCookie({ 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' }, cookie));
   fs.createReadStream(file).pipe(res);
   return true;
 }
 
 /**
- * Starts the sandbox. Options: port (0 picks one), distDir (the web build to serve), state (initial fixture state).
- * Resolves to { url, port, requests, state, io, chat, lottery, draws, close }.
+ * Starts the sandbox. Options: port (0 picks one), distDir (the web build to serve), state (initial fixture state),
+ * cookieless ('shared': clients that send no session cookie are one client, `sandbox.session()`).
+ * Resolves to { url, port, requests, state, sessions, session, cookie, io, drawIo, close }.
  */
 async function startSandbox(options = {}) {
   const routes = loadRoutes();
   const requests = [];
   const state = { ...(options.state || {}) };
-  // ctx.session(record): the calling client's session (loggedIn, user, sig and each feature's per-user data).
-  // Routes keep per-user data there and fixture knobs in ctx.state; for now every client shares one session.
-  const ctx = { state, requests, sockets: {}, session: () => state };
+  const sessions = new Map();
+  const shared = options.cookieless === 'shared' ? {} : undefined;
+  const sessionById = (id) => {
+    if (!sessions.has(id)) sessions.set(id, {});
+    return sessions.get(id);
+  };
+  // the session a request or socket belongs to; a new client's id is handed back for its Set-Cookie
+  const sessionOf = (headers) => {
+    const id = cookieValue(headers.cookie, SESSION_COOKIE);
+    if (id && sessions.has(id)) return { id, session: sessions.get(id) };
+    if (shared && !id) return { id: undefined, session: shared };
+    const fresh = crypto.randomBytes(16).toString('hex');
+    return { id: fresh, session: sessionById(fresh), fresh: true };
+  };
+  const bySocket = new WeakMap();
+  const byRecord = new WeakMap();
+  const session = (from) => {
+    if (from && from.handshake) {
+      if (!bySocket.has(from)) bySocket.set(from, sessionOf(from.handshake.headers || {}).session);
+      return bySocket.get(from);
+    }
+    const known = byRecord.get(from);
+    if (!known) throw new Error('ctx.session takes the request record or socket a route was handed');
+    return known;
+  };
+  const ctx = { state, requests, sockets: {}, session };
 
   const server = https.createServer(certificate(), async (req, res) => {
     const url = new URL(`https://127.0.0.1${req.url}`);
@@ -109,6 +165,10 @@ async function startSandbox(options = {}) {
       form: contentType.includes('x-www-form-urlencoded') ? parseForm(text) : {},
       at: Date.now(),
     };
+    const client = sessionOf(req.headers);
+    byRecord.set(record, client.session);
+    record.session = client.id;
+    const cookie = client.fresh ? `${SESSION_COOKIE}=${client.id}; Path=/; SameSite=Lax; Secure; HttpOnly` : '';
 
     // sandbox controls, for tests
     if (pathname === '/__sandbox/requests') {
@@ -132,16 +192,20 @@ async function startSandbox(options = {}) {
       try {
         const answer = await route.handle(record, ctx);
         if (answer && answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-        return send(res, answer || { body: null });
+        return send(res, answer || { body: null }, cookie);
       } catch (e) {
-        return send(res, { status: 500, body: { code: 500, msg: String(e) } });
+        return send(res, { status: 500, body: { code: 500, msg: String(e) } }, cookie);
       }
     }
     const isApi = /^\/(kelvo|lottery|sso)\//.test(pathname);
-    if (!isApi && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(options.distDir, pathname, res))
+    if (
+      !isApi &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      serveStatic(options.distDir, pathname, res, cookie)
+    )
       return;
     requests.push(record);
-    send(res, { status: 404, body: { code: 404, msg: 'not found' } });
+    send(res, { status: 404, body: { code: 404, msg: 'not found' } }, cookie);
   });
 
   // Chat and win notices speak the older protocol on "/onlineio"; draws on the default path.
@@ -154,6 +218,9 @@ async function startSandbox(options = {}) {
   });
   ctx.io = io;
   ctx.drawIo = drawIo;
+  drawIo.on('connection', (socket) => {
+    for (const route of routes) if (route.drawSocket) route.drawSocket(socket, ctx);
+  });
   for (const name of ['/chat', '/lottery']) {
     io.of(name).on('connection', (socket) => {
       const userName = socket.handshake.query.userName;
@@ -169,6 +236,13 @@ async function startSandbox(options = {}) {
     port,
     requests,
     state,
+    sessions,
+    session: (id) => {
+      if (id !== undefined) return sessionById(String(id));
+      if (!shared) throw new Error("sandbox.session() needs startSandbox({ cookieless: 'shared' })");
+      return shared;
+    },
+    cookie: (id) => `${SESSION_COOKIE}=${id}`,
     io,
     drawIo,
     close: () =>
@@ -181,7 +255,7 @@ async function startSandbox(options = {}) {
   };
 }
 
-module.exports = { startSandbox, parseForm };
+module.exports = { startSandbox, parseForm, SESSION_COOKIE };
 
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT || 8443);

@@ -1,7 +1,8 @@
 // Core requests of start-up and login: login state, user info, balance, host lines, customer service,
-// unread conversations, team-centre menu. One test account; tests steer it through ctx.state:
+// unread conversations, team-centre menu. The caller's session (ctx.session(record)) holds:
 //   loggedIn (false)       whether the session counts as logged in
 //   user ({})              fields laid over the test account's user info
+// Tests steer the rest through ctx.state:
 //   balance ({})           { cash, agentActiveBalance } of the main wallet
 //   lines ([])             further host addresses served after the sandbox's own one
 //   serviceUrl             the customer-service address (default: a page of the sandbox)

@@ -11,7 +11,7 @@
 //   maintenance            { tipinfo, time }: every login answers the maintenance notice
 //   captchaCode ("8371")   the code the captcha picture stands for
 //   mailCode ("135790")    the recovery code "sent" by e-mail
-// Recorded for tests: state.sig (the last signature cookie set), state.passwordChanges (account names).
+// Recorded for tests: the session's sig (its signature cookie) and pwdToken; state.passwordChanges (account names).
 const crypto = require('node:crypto');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');

@@ -1,5 +1,7 @@
 import type { FamilyTips } from './tips/types';
 
-// The web build splits here: the texts come as a bundle of their own, fetched the first time they are asked for.
-export const loadTipTable = (): Promise<Readonly<Record<string, FamilyTips>>> =>
-  import('./tips').then((tips) => tips.playWayTipMap);
+type TipTable = Readonly<Record<string, FamilyTips>>;
+
+// The web build splits here: the texts come as a bundle of their own, fetched after the app has started.
+export const tipTableAtStart: TipTable | undefined = undefined;
+export const loadTipTable = (): Promise<TipTable> => import('./tips').then((tips) => tips.playWayTipMap);

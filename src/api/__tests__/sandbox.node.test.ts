@@ -18,6 +18,7 @@ const { startSandbox } = require('../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: (id?: string) => Record<string, unknown>;
   requests: { path: string; query: Record<string, string>; form: Record<string, string> }[];
   close: () => Promise<void>;
 }
@@ -25,7 +26,7 @@ interface Sandbox {
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   // written as a host list writes it, with the trailing "/"
   setApiBaseURL(`${sandbox.url}/`);
 });
@@ -37,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('answers the start-up requests of a logged-out user as the platform does', async () => {
-  sandbox.state.loggedIn = false;
+  sandbox.session().loggedIn = false;
   const [state, info, service] = await Promise.all([getUserLoginStateApi(), getUserInfoApi(), getLive800UrlApi()]);
   expect(baseApiSuccess.getUserLoginStateApi(state.data)).toBe(false);
   expect(info.data).toBe(-1);
@@ -47,7 +48,7 @@ it('answers the start-up requests of a logged-out user as the platform does', as
 });
 
 it('runs the login road against the test account: user info, balance, host lines, team centre, logout', async () => {
-  sandbox.state.loggedIn = true;
+  sandbox.session().loggedIn = true;
   sandbox.state.lines = ['https://backup.kestrel.invalid'];
 
   const state = await getUserLoginStateApi();
@@ -70,7 +71,7 @@ it('runs the login road against the test account: user info, balance, host lines
   expect(teamCenterApiSuccess.getTeamCenterApi(team.data)).toBe(true);
 
   await getSsoLogoutApi();
-  expect(sandbox.state.loggedIn).toBe(false);
+  expect(sandbox.session().loggedIn).toBe(false);
   expect((await getUserLoginStateApi()).data).toMatchObject({ code: 1 });
   expect(Toast.fail).not.toHaveBeenCalled();
 });

@@ -17,6 +17,7 @@ const { startSandbox } = require('../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: (id?: string) => Record<string, unknown>;
   requests: { path: string }[];
   io: { of: (name: string) => { sockets: Map<string, { handshake: { query: Record<string, string> } }> } };
   close: () => Promise<void>;
@@ -53,7 +54,7 @@ const pathOf = (url = '') => url.replace(/^\/+/, '').replace(/^/, '/').split('?'
 const sentOf = (path: string) => sent.filter((p) => p === path).length;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
   // the order in which the app hands its requests to the client
   apiClient.interceptors.request.use((config) => {
@@ -88,7 +89,8 @@ beforeEach(async () => {
       'clearTimeout',
     ],
   });
-  Object.assign(sandbox.state, { loggedIn: true, unread: ['12', 0], balance: { cash: 12.5, agentActiveBalance: 3 } });
+  sandbox.session().loggedIn = true;
+  Object.assign(sandbox.state, { unread: ['12', 0], balance: { cash: 12.5, agentActiveBalance: 3 } });
   await storage.removeItem('loginMsg');
   CommonStore.setNavigation(navigation);
   CommonStore.setNormalValue('userName', 'kestrel01');
@@ -152,7 +154,7 @@ describe('start of the main loop', () => {
 
   it('restores a stored login once the host is known: one state check and a silent auto-login', async () => {
     await loginMsgLocalStorage.setItem({ logined: true, userName: 'kestrel01' });
-    sandbox.state.user = { nikeName: '回来了' };
+    sandbox.session().user = { nikeName: '回来了' };
     controller.start();
     CommonStore.setApiHost(sandbox.url);
     await waitFor(() => CommonStore.logined && sent.length >= 8, 'the restored login and its loop');
@@ -161,7 +163,7 @@ describe('start of the main loop', () => {
     expect(CommonStore.nikeName).toBe('回来了');
     expect(Toast.info).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    delete sandbox.state.user;
+    delete sandbox.session().user;
   });
 });
 
@@ -202,7 +204,7 @@ describe('login-state poll', () => {
     await running();
     await loginMsgLocalStorage.setItem({ logined: true, userName: 'kestrel01' });
     QuestionStore.setIsOpen(true);
-    sandbox.state.loggedIn = false;
+    sandbox.session().loggedIn = false;
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS);
     await waitFor(() => !CommonStore.logined, 'the logout');
 
@@ -233,7 +235,7 @@ describe('logout', () => {
     expect(controller.running).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     await waitFor(() => chatSockets().length === 0, 'the server to see the socket close');
-    await waitFor(() => sentOf('/sso/logout') === 1 && sandbox.state.loggedIn === false, 'the server logout');
+    await waitFor(() => sentOf('/sso/logout') === 1 && sandbox.session().loggedIn === false, 'the server logout');
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS);
     await settle();
     expect(sentOf(STATE_PATH)).toBe(0);
@@ -304,7 +306,7 @@ describe('answers of the loop requests', () => {
   });
 
   it('opens the login screen when the lottery list says logged out, keeping the list', async () => {
-    sandbox.state.loggedIn = false;
+    sandbox.session().loggedIn = false;
     await controller.handleFetchLotteryList();
     expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     expect(controller.lotteryList).toBe(defaultLotteryList);

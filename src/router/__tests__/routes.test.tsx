@@ -59,7 +59,7 @@ import { TeamGrow } from '../../view/teamCenter/TeamGrow';
 import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { HotGames } from '../tabs/TabRouter';
+import { HotGames, PromotionsLayout } from '../tabs/TabRouter';
 import { focusedRoute, navigate, renderRouter } from './harness';
 
 type Component = ComponentType<any>;
@@ -102,7 +102,8 @@ const stackTable: Row[] = [
 
 const tabTable: Row[] = [
   [ROUTERPATH.HOME, Home, []],
-  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsProvider]],
+  // Home's banner has a provider of its own, so the tab's is found inside its layout
+  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsLayout, PromotionsProvider]],
   [ROUTERPATH.HOTGAMES, HotGames, []],
   [ROUTERPATH.MY, My, []],
 ];
@@ -126,6 +127,7 @@ describe('route table', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => CommonStore.setNormalValue('logined', false));
+    act(() => CommonStore.setApiHost(''));
   });
 
   it('names every stack page of the route table once', () => {
@@ -136,6 +138,8 @@ describe('route table', () => {
   it.each(fullRows(stackTable))('opens "%s" inside its providers', async (name, page, providers, params) => {
     renderRouter();
     await screen.findByTestId('tabBar');
+    // the detail page closes at once while no host is known
+    if (name === ROUTERPATH.PROMODETAIL) act(() => CommonStore.setApiHost('https://api.example'));
     navigate(name, params);
     expect(focusedRoute()).toBe(name === ROUTERPATH.UC_WALLET ? 'wallet_index' : name);
     expectInsideProviders(page, providers);

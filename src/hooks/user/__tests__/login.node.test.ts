@@ -36,6 +36,7 @@ interface SandboxRecord {
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: (id?: string) => Record<string, unknown>;
   requests: SandboxRecord[];
   close: () => Promise<void>;
 }
@@ -59,7 +60,7 @@ async function logIn(patch: Partial<LoginForm>, useCode = false, questions = noQ
 const last = (path: string) => sandbox.requests.filter((r) => r.path === path).at(-1)!;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
   CommonStore.setApiHost(sandbox.url);
 });
@@ -67,7 +68,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   clearCookies();
   CommonStore.setSIG(null);
-  sandbox.state.loggedIn = false;
+  sandbox.session().loggedIn = false;
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
@@ -81,7 +82,7 @@ describe('the login on the wire', () => {
     expect(body).toContain(`password=${md5('abc123')}&`);
     expect(body).not.toContain('abc123&');
     await getCookie();
-    expect(CommonStore.SIG).toBe(sandbox.state.sig);
+    expect(CommonStore.SIG).toBe(sandbox.session().sig);
     expect(CommonStore.SIG).toMatch(/^[0-9a-f]{24}$/);
   });
 

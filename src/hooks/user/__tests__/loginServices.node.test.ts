@@ -14,6 +14,7 @@ const { startSandbox } = require('../../../../sandbox/server.js');
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
+  session: (id?: string) => Record<string, unknown>;
   requests: { path: string }[];
   close: () => Promise<void>;
 }
@@ -22,7 +23,7 @@ let sandbox: Sandbox;
 const navigation = { navigate: jest.fn() };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ cookieless: 'shared' });
   setApiBaseURL(`${sandbox.url}/`);
 });
 afterAll(() => sandbox.close());
@@ -33,8 +34,8 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'error').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-  sandbox.state.loggedIn = true;
-  sandbox.state.user = {};
+  sandbox.session().loggedIn = true;
+  sandbox.session().user = {};
   CommonStore.setNormalValue('logined', false);
   CommonStore.setChangePasswordInit();
   await storage.removeItem('loginMsg');
@@ -47,7 +48,7 @@ describe('handleAutoLogin', () => {
     ['forced without a text', { forcedUpdatePwd: undefined }, { isOpen: true, type: 1, msg: '' }],
     ['forced with the server text', { forcedUpdatePwd: '密码已过期' }, { isOpen: true, type: 1, msg: '密码已过期' }],
   ])('opens the %s password change and logs nobody in', async (_name, user, drawer) => {
-    sandbox.state.user = user;
+    sandbox.session().user = user;
     await handleAutoLoginWith(navigation);
     expect(CommonStore.changePassword).toEqual(drawer);
     expect(CommonStore.logined).toBe(false);
@@ -60,7 +61,7 @@ describe('handleAutoLogin', () => {
     [0, 'home'],
     [10, 'home'],
   ])('logs user type %s in, greets for 1 s and lands on %s', async (userType, tab) => {
-    sandbox.state.user = { userType, payPwd: 'set', uin: 321 };
+    sandbox.session().user = { userType, payPwd: 'set', uin: 321 };
     await handleAutoLoginWith(navigation);
     expect(CommonStore).toMatchObject({
       logined: true,
@@ -91,7 +92,7 @@ describe('handleAutoLogin', () => {
   });
 
   it('sends a logged-out caller to the login screen; without a handle nothing shows', async () => {
-    sandbox.state.loggedIn = false;
+    sandbox.session().loggedIn = false;
     await handleAutoLoginWith();
     expect(Toast.error).not.toHaveBeenCalled();
     await handleAutoLoginWith(navigation);
@@ -118,7 +119,7 @@ describe('handleAutoLogin', () => {
 describe('handleLogout', () => {
   it('clears the login on the device, tells the server and opens the login screen', async () => {
     await handleAutoLoginWith();
-    Object.assign(sandbox.state, { loggedIn: true });
+    sandbox.session().loggedIn = true;
     CommonStore.setSIG('sig-value');
     CommonStore.setBalance(50);
     CommonStore.setNormalValue('twostep', true);
@@ -144,7 +145,7 @@ describe('handleLogout', () => {
     expect(QuestionStore.isOpen).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
     const until = Date.now() + 3000;
-    while (sandbox.state.loggedIn !== false && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    while (sandbox.session().loggedIn !== false && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
     expect(sandbox.requests.at(-1)?.path).toBe('/sso/logout');
     expect(await storage.getItem('loginMsg')).toBeNull();
   });
