@@ -1,4 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -332,6 +333,40 @@ describe('the page', () => {
     expect(screen.getByTestId('bindTip.text').props.children).toBe(text);
     const ids = screen.getAllByTestId(/^bindTip\.(bank|moneyPwd|security)$/).map((n) => n.props.testID);
     expect(ids).toEqual(buttons.map((b) => `bindTip.${b}`));
+  });
+
+  it('the prompts lead to the wallet list and to My', () => {
+    const nav = { navigate: jest.fn(), isReady: () => true, addListener: () => () => undefined, isFocused: () => true };
+    const value = valueOf({ isHadBankCard: 2, isShowBindWechat: true, isShowRechargeModal: false });
+    render(
+      <Provider>
+        <NavigationContext.Provider value={nav as never}>
+          <AccountContext.Provider value={account()}>
+            <RechargeContext.Provider value={value}>
+              <Recharge />
+            </RechargeContext.Provider>
+          </AccountContext.Provider>
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('bindTip.bank'));
+    expect(nav.navigate).toHaveBeenLastCalledWith(
+      'wallet',
+      { screen: 'wallet_list', params: { type: 'bank', onBackPage: 'my' } },
+      { pop: true },
+    );
+    expect(screen.getByTestId('bindTip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bindWechat.ok'));
+    expect(value.methods.setIsShowBindWechat).toHaveBeenCalledWith(false);
+    expect(nav.navigate).toHaveBeenLastCalledWith(
+      'wallet',
+      { screen: 'wallet_list', params: { type: 'wechat', onBackPage: 'my' } },
+      { pop: true },
+    );
+    fireEvent.press(screen.getByTestId('bindTip.close'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('tabRouter', { screen: 'my' }, { pop: true });
+    expect(screen.queryByTestId('bindTip')).toBeNull();
   });
 
   it('shows no prompt to a ready user, and the spinner while loading', () => {
