@@ -267,6 +267,30 @@ export default [
     },
   },
   {
+    name: 'the fast channel takes its fixed amounts within its limits; the agent channel lists its recent orders',
+    state: ready,
+    run: async (t) => {
+      const { page, screenshot } = t;
+      await openDeposit(t);
+      await tapTile(page, 'ONEPAY_JS_WAP');
+      await page.getByTestId('rechargeModal.pill.200').waitFor();
+      const pills = await page.locator('[data-testid^="rechargeModal.pill."]').allInnerTexts();
+      assert(pills.join(',') === '100,200', `the pills are ${pills.join(',')}`);
+      await page.getByTestId('rechargeModal.pill.200').click();
+      assert((await page.getByTestId('rechargeModal.amount').inputValue()) === '200', 'the pill gave no amount');
+      await page.getByTestId('rechargeModal.card').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('form-fast');
+      await page.getByTestId('rechargeModal.page.back').click();
+      await page.waitForTimeout(500);
+      await tapTile(page, 'IM_WAP');
+      await page.getByTestId('rechargeModal.history').click();
+      await page.getByTestId('imHistory.IM202601010002').getByText('待处理').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('history');
+    },
+  },
+  {
     name: 'a WeChat channel without a collection code asks to bind one and opens no drawer',
     state: ready,
     run: async (t) => {

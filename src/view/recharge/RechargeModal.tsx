@@ -76,6 +76,7 @@ export const RechargeModal = observer(function RechargeModal() {
                   maxLength={16}
                   editable={false}
                   styles={nameStyles}
+                  style={styles.nameField}
                 />
               </View>
             </View>
@@ -253,7 +254,17 @@ const styles = StyleSheet.create({
   block: { marginBottom: p2d(24), zIndex: 1 },
   label: { fontSize: p2d(28), fontWeight: 'bold', color: palette.text, marginBottom: p2d(14) },
   cardField: { paddingRight: p2d(130) },
-  nameBox: { position: 'absolute', right: p2d(4), top: 0, bottom: 0, width: p2d(120), justifyContent: 'center' },
+  nameBox: {
+    position: 'absolute',
+    right: p2d(4),
+    top: p2d(16),
+    bottom: p2d(16),
+    width: p2d(120),
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#d6dbe4',
+  },
+  nameField: { borderWidth: 0, backgroundColor: 'transparent', height: '100%' },
   note: { fontSize: p2d(22), color: palette.textSecondary, marginTop: p2d(10) },
   suggest: {
     position: 'absolute',
@@ -289,6 +300,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     paddingVertical: p2d(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e3e8f0',
