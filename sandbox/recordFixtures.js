@@ -148,7 +148,7 @@ function accountChanges(now = Date.now()) {
     { changeType: 18, changeTypeString: '投注', note: 'FB体育投注', changeDetailType: 1, optType: 2, amount: 30 },
     { changeType: 1, changeTypeString: '充值', optType: 1, amount: 500 },
     { changeType: 19, changeTypeString: '撤销中奖', note: '电竞', changeDetailType: 2, optType: 2, amount: 12 },
-    { changeType: 19, changeTypeString: '撤销中奖', note: 'DB', changeDetailType: 15, optType: 2, amount: 15 },
+    { changeType: 4, changeTypeString: '中奖', note: '人工调整', changeDetailType: 15, optType: 2, amount: 15 },
   ];
   const filler = (i) => ({
     changeType: i % 2 ? 18 : 5,

@@ -38,13 +38,17 @@ export interface TradeQuery {
 const PAGE_SIZE = 20;
 export const SUBMIT_OK = '提交成功';
 
-const LISTS: Record<
-  TradeTab,
-  { send: (q: FundOrderQuery) => Promise<{ data: CodeAnswer<FundOrderPage> }>; path: string }
-> = {
-  recharge: { send: rechargeAjax, path: tradeApiPaths.rechargeAjax },
-  withdraw: { send: withdrawAjax, path: tradeApiPaths.withdrawAjax },
-  wallet: { send: transferAjax, path: tradeApiPaths.transferAjax },
+type ListAnswer = { data: CodeAnswer<FundOrderPage> };
+interface ListRequest {
+  send: (q: FundOrderQuery) => Promise<ListAnswer>;
+  path: string;
+  ok: (body: unknown) => boolean;
+}
+
+const LISTS: Record<TradeTab, ListRequest> = {
+  recharge: { send: rechargeAjax, path: tradeApiPaths.rechargeAjax, ok: tradeApiSuccess.rechargeAjax },
+  withdraw: { send: withdrawAjax, path: tradeApiPaths.withdrawAjax, ok: tradeApiSuccess.withdrawAjax },
+  wallet: { send: transferAjax, path: tradeApiPaths.transferAjax, ok: tradeApiSuccess.transferAjax },
 };
 
 /** Seven calendar days ending today, page 1. */
@@ -142,38 +146,38 @@ export class TradeController {
       queryType: query.queryType,
     };
     const list = LISTS[tab];
+    let body: CodeAnswer<FundOrderPage> | undefined;
     try {
-      const { data: body } = await list.send(sent);
-      if (seq !== this.loadSeq) return;
-      runInAction(() => {
-        if (!tradeApiSuccess[`${tab}Ajax` as 'rechargeAjax'](body)) {
-          this.dataList = [];
-          this.listKind = kindOfTab(tab);
-          return;
-        }
-        const result = body.result;
-        if (!result) {
-          this.deps.report(list.path, list.path, new Error('answer without result'));
-          return;
-        }
-        const rows = Array.isArray(result.data) ? result.data : [];
-        this.hasMore = query.page < Number(result.pageCount);
-        this.dataList = query.page === 1 ? rows : [...this.dataList, ...rows];
-        this.listKind = kindOfTab(tab);
-      });
+      body = (await list.send(sent)).data;
     } catch (error) {
       if (seq === this.loadSeq) this.deps.report(list.path, list.path, error);
-    } finally {
-      if (seq === this.loadSeq) {
-        runInAction(() => {
-          this.loading = false;
-        });
-        if (this.reloadAfterLoad && this.alive) {
-          this.reloadAfterLoad = false;
-          void this.search();
-        }
-      }
     }
+    if (seq !== this.loadSeq) return;
+    if (body !== undefined) this.takePage(tab, query.page, body, list.path);
+    runInAction(() => {
+      this.loading = false;
+    });
+    if (this.reloadAfterLoad && this.alive) {
+      this.reloadAfterLoad = false;
+      void this.search();
+    }
+  }
+
+  private takePage(tab: TradeTab, page: number, body: CodeAnswer<FundOrderPage>, path: string) {
+    if (!LISTS[tab].ok(body)) {
+      this.dataList = [];
+      this.listKind = kindOfTab(tab);
+      return;
+    }
+    const result = body.result;
+    if (!result) {
+      this.deps.report(path, path, new Error('answer without result'));
+      return;
+    }
+    const rows = Array.isArray(result.data) ? result.data : [];
+    this.hasMore = page < Number(result.pageCount);
+    this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
+    this.listKind = kindOfTab(tab);
   }
 
   /** The reload after a confirmation: it waits for a load under way instead of being dropped. */

@@ -46,8 +46,8 @@ function ChangeDetail({ row, back }: { row: AccountChangeRow; back: () => void }
     <PageContainer title="账变详情" onBack={back} testID="page.chargeDetail">
       <DetailBody>
         <DetailCard>
-          {rows.map(([label, value, color]) => (
-            <DetailRow key={label} testID={`charge.detail.row.${label}`}>
+          {rows.map(([label, value, color], i) => (
+            <DetailRow key={label} $last={i === rows.length - 1} testID={`charge.detail.row.${label}`}>
               <MyLabel txt={label} size="min" />
               <DetailValue $color={color}>{value}</DetailValue>
             </DetailRow>

@@ -109,6 +109,7 @@ export const Profit = observer(function Profit() {
 
 const Body = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${palette.pageBg};
 `;
 
@@ -178,7 +179,7 @@ const CornerIcon = styled.View`
 
 const HalfCentre = styled.View`
   align-items: center;
-  margin-top: ${p2d(24)}px;
+  margin-top: ${p2d(36)}px;
 `;
 
 const WordLine = styled.View`

@@ -32,8 +32,8 @@ interface Row {
 function Rows({ rows }: { rows: Row[] }) {
   return (
     <DetailCard>
-      {rows.map((row) => (
-        <DetailRow key={row.label} testID={`trade.detail.row.${row.label.trim()}`}>
+      {rows.map((row, i) => (
+        <DetailRow key={row.label} $last={i === rows.length - 1} testID={`trade.detail.row.${row.label.trim()}`}>
           <MyLabel txt={row.label} size="min" />
           {typeof row.value === 'string' ? (
             <DetailValue $color={row.red ? recordColors.red : undefined}>{row.value}</DetailValue>

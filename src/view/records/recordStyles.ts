@@ -7,8 +7,10 @@ import { p2d } from '../../utils/p2d';
 
 export const recordColors = { red: '#f04134', green: '#19a15f', grey: '#8a8f99' } as const;
 
+// the kit's tabs lay their pages out side by side; nothing of them may scroll the page sideways
 export const Screen = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${palette.pageBg};
 `;
 
@@ -54,12 +56,12 @@ export const DetailCard = styled.View`
   border-radius: ${p2d(16)}px;
 `;
 
-export const DetailRow = styled.View`
+export const DetailRow = styled.View<{ $last?: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   min-height: ${p2d(88)}px;
-  border-bottom-width: 1px;
+  border-bottom-width: ${(p) => (p.$last ? 0 : 1)}px;
   border-bottom-color: #eef1f6;
 `;
 

@@ -172,6 +172,13 @@ describe('paging the order lists', () => {
     // the tab already shown loads nothing
     controller.setActiveTab('withdraw');
     expect(sent(WITHDRAWALS)).toHaveLength(1);
+    controller.setActiveTab('wallet');
+    await until(() => !controller.loading, 'the transfers');
+    expect([controller.listKind, controller.dataList.map((o) => o.spsn)]).toEqual([
+      2,
+      ['ZZ20270101001', 'ZZ20270101002', 'ZZ20270101003'],
+    ]);
+    expect(reports).toEqual([]);
   });
 
   it('a refused list empties it and keeps hasMore', async () => {
