@@ -59,7 +59,7 @@ function ChangeDetail({ row, back }: { row: AccountChangeRow; back: () => void }
 }
 
 /** The account changes of one wallet, filtered by type and day, with a detail page per change. */
-export const Charge = observer(function Charge() {
+const ChargeView = observer(function ChargeView() {
   const { state, method } = UseChange();
   const [detail, setDetail] = useState<AccountChangeRow | null>(null);
 
@@ -138,5 +138,10 @@ const Cell = styled.View`
   flex: 1;
   align-items: center;
 `;
+
+/** The route's page; the view inside redraws on what it reads of the flow. */
+export function Charge() {
+  return <ChargeView />;
+}
 
 export default Charge;

@@ -74,7 +74,7 @@ function Banner({
 }
 
 /** Stake and profit of the chosen range, in total and per game type. */
-export const Profit = observer(function Profit() {
+const ProfitView = observer(function ProfitView() {
   const { state, methods } = useProfit();
   const rows = state.tableData;
   return (
@@ -206,5 +206,10 @@ const CardAmount = styled.Text`
   font-weight: 700;
   color: ${INK};
 `;
+
+/** The route's page; the view inside redraws on what it reads of the flow. */
+export function Profit() {
+  return <ProfitView />;
+}
 
 export default Profit;
