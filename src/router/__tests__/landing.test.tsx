@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, renderRouter } from './harness';
 
 describe('the tab on screen after a page over the tabs closes', () => {
   beforeEach(() => {
