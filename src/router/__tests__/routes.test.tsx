@@ -119,11 +119,15 @@ function expectInsideProviders(page: Component, providers: Component[]) {
 }
 
 describe('route table', () => {
+  // the tab navigator finishes each change of tab on a timer: the test's clock, run out before the next test
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => CommonStore.setNormalValue('logined', true));
   });
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     jest.restoreAllMocks();
     act(() => CommonStore.setNormalValue('logined', false));
   });
