@@ -73,14 +73,16 @@ describe('log lines of a login', () => {
     expect(result.current.state.isUseGoogleAuth).toBe(true);
     type('googleAuth', CODE);
     await submit();
-    await until(() => CommonStore.logined, 'the login to land');
+    // what the landing asks for: the user info, then the host lines
+    const asked = (path: string) => sandbox.requests.some((r) => r.path === path);
+    await until(() => CommonStore.logined && asked('/kelvo/api/getValidLines'), 'the login to land');
     expect(sandbox.session().sig).toMatch(/^[0-9a-f]{24}$/);
 
     // a login whose request fails, its error holding the request with the digest and the code
     setApiBaseURL(`${sandbox.url}/down/`);
     await submit();
     expect(result.current.state.errorMessage).toBe('error');
-    expect(sandbox.requests.at(-1)?.path).toBe('/down/sso/login');
+    expect(asked('/down/sso/login')).toBe(true);
     unmount();
 
     const text = lines.join('\n');
