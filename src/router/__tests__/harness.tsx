@@ -38,3 +38,15 @@ export function navigate(name: string, params?: object) {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
 }
+
+/**
+ * Runs the test's timers on a fake clock (the date stays real): the tab navigator finishes each change of tab
+ * on a timer, which then fires inside the test and is run out before the router unmounts.
+ */
+export function withRouterClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { focusedRoute, renderRouter } from './harness';
+import { focusedRoute, renderRouter, withRouterClock } from './harness';
 
 describe('the tab on screen after a page over the tabs closes', () => {
+  withRouterClock();
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => CommonStore.setNormalValue('logined', false));

@@ -4,9 +4,10 @@ import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
 
 describe('toasts on a change of page', () => {
+  withRouterClock();
   let clock = 1_800_000_000_000;
   const later = (ms: number) => (clock += ms);
 

@@ -60,7 +60,7 @@ import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
 import { HotGames } from '../tabs/TabRouter';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
 
 type Component = ComponentType<any>;
 type Row = [name: string, page: Component, providers: Component[], params?: object];
@@ -119,15 +119,12 @@ function expectInsideProviders(page: Component, providers: Component[]) {
 }
 
 describe('route table', () => {
-  // the tab navigator finishes each change of tab on a timer: the test's clock, run out before the next test
+  withRouterClock();
   beforeEach(() => {
-    jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => CommonStore.setNormalValue('logined', true));
   });
   afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
     jest.restoreAllMocks();
     act(() => CommonStore.setNormalValue('logined', false));
   });
