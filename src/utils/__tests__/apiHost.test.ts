@@ -28,7 +28,7 @@ describe('stored host lines', () => {
 
 describe('selectCandidates', () => {
   const STORED = 'https://stored.example';
-  const stored = scramble(STORED); // prints as its scrambled text in the titles
+  const stored = scramble(STORED);
   const built = (env: string) => defaultLines[env];
 
   it('has a list of its own for each kind of build', () => {
