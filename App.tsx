@@ -6,6 +6,7 @@ import { LogBox, Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { kitTheme } from './src/components/theme';
 import Toast from './src/components/Toast';
 import { GlobalContextProvider } from './src/context/GlobalContextProvider';
 import { withUpdateClient } from './src/platform/updateClient';
@@ -51,7 +52,7 @@ export function App() {
 
   return (
     <GlobalContextProvider>
-      <KitProvider>
+      <KitProvider theme={kitTheme}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}

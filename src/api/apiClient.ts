@@ -17,6 +17,13 @@ export const SERVICE_FAILED = '服务失败';
 /** A rejected request: the transport's failure with the text that was (or would have been) shown. */
 export type ApiFailure = Error & { msg: string; code?: string; status?: number; response?: AxiosResponse };
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request carries its own `_`, which takes the place of the clock's. */
+    callerTime?: boolean;
+  }
+}
+
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const PREPARATION_FAILED = Symbol('preparationFailed');
 
@@ -71,12 +78,12 @@ function requireHost(config: InternalAxiosRequestConfig): void {
 function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const now = Date.now();
   if (config.method === 'post') {
-    config.data = encodeFormBody(withTime(config.data, now));
+    config.data = encodeFormBody(withTime(config.data, now, config.callerTime));
     // a POST carries this one header; the common ones and any the caller gave are not sent
     config.headers = new AxiosHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
     return config;
   }
-  config.params = withTime(config.params, now);
+  config.params = withTime(config.params, now, config.callerTime);
   // written now, not by the transport, so a value that cannot be encoded fails the preparation;
   // the transport appends it after "?", or after "&" behind a fixed query
   const query = encodeQuery(config.params);

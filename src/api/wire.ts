@@ -49,12 +49,16 @@ export function encodeFormBody(fields: WireFields): string {
     .join('');
 }
 
-/** The caller's fields behind the time parameter `_`; a caller's own `_` never wins over the clock. */
-export function withTime(fields: unknown, now: number): WireFields {
+/**
+ * The caller's fields behind the time parameter `_`. A caller's own `_` never wins over the clock, unless the
+ * request says it sends its own time (`callerTime`): then that value takes the clock's first place.
+ */
+export function withTime(fields: unknown, now: number, callerTime = false): WireFields {
   const out: Record<string, WireValue> = { _: now };
   if (fields && typeof fields === 'object' && !Array.isArray(fields)) {
     for (const [key, value] of Object.entries(fields as WireFields)) {
       if (key !== '_') out[key] = value;
+      else if (callerTime && value !== null && value !== undefined) out._ = value;
     }
   }
   return out;

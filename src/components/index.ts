@@ -1,14 +1,19 @@
 // The app's UI kit: every screen is built from these.
+export { CapitalPageContainer } from './CapitalPageContainer';
 export { DateTime } from './DateTime';
+export { FilterDropdown, type FilterDropdownHandle } from './FilterDropdown';
 export { useHapticFeedback, handleHapticFeedback } from './hooks/useHapticFeedback';
 export { useOpenLink, openLink } from './hooks/useOpenLink';
+export { GradientTabs } from './GradientTabs';
 export { Loading } from './Loading';
 export { MyDrawer, ServiceIcons } from './MyDrawer';
+export { MyFlatList } from './MyFlatList';
 export { MyForm, MyFormItem, useMyForm } from './MyForm';
 export { MyInput, MyInputNum, MyInputPwd } from './MyInput';
 export { MyLabel } from './MyLabel';
+export { MyPicker } from './MyPicker';
 export { MySelect, type SelectOption } from './MySelect';
-export { MyTable, type MyTableColumn, type SortState } from './MyTable';
+export { Footer, MyTable, type MyTableColumn, type SortState } from './MyTable';
 export { MyTabs, type TabRecord } from './MyTabs';
 export { NoData } from './NoData';
 export { PageContainer } from './PageContainer';
@@ -16,3 +21,4 @@ export { SearchBar } from './PageContainer/SearchBar';
 export { PromptModal, type PromptOptions } from './PromptModal';
 export { ThemeBtn } from './ThemeBtn';
 export { Toast } from './Toast';
+export { UsdtTutorial } from './UsdtTutorial';

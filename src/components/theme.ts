@@ -12,3 +12,6 @@ export const palette = {
   white: '#ffffff',
   tabUnderline: '#1677ff',
 } as const;
+
+/** What the platform kit's own parts take from the palette (its inputs and pickers otherwise use lighter greys). */
+export const kitTheme = { color_text_placeholder: palette.placeholder } as const;

@@ -53,6 +53,8 @@ export interface SyncOptions {
   installMode: InstallModeCode;
   /** Ask the user first; without it the update installs silently. */
   updateDialog?: UpdateDialog;
+  /** Pass over an update that failed to install on this device before (the default); false offers it again. */
+  ignoreFailedUpdates?: boolean;
 }
 
 export type SyncStatusCallback = (status: SyncStatusCode) => void;

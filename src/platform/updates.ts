@@ -152,7 +152,9 @@ async function sync(
   try {
     report(SyncStatus.CHECKING_FOR_UPDATE);
     const update = await checkForUpdate(options.deploymentKey);
-    if (!update || update.failedInstall) return report(SyncStatus.UP_TO_DATE);
+    if (!update || (update.failedInstall && options.ignoreFailedUpdates !== false)) {
+      return report(SyncStatus.UP_TO_DATE);
+    }
     if (options.updateDialog) {
       report(SyncStatus.AWAITING_USER_ACTION);
       if (!(await askUser(options.updateDialog, update))) return report(SyncStatus.UPDATE_IGNORED);

@@ -24,7 +24,13 @@ export const ChangePwdModal = observer(function ChangePwdModal() {
   const { state, methods } = useChangePassword();
   const { isOpen, msg } = CommonStore.changePassword;
   return (
-    <MyDrawer visible={isOpen} title="修改登录密码" onClose={methods.handleClose} testID="changePwd">
+    <MyDrawer
+      visible={isOpen}
+      title="修改登录密码"
+      onClose={methods.handleClose}
+      cover={state.isLoading ? <Loading testID="changePwd.loading" /> : null}
+      testID="changePwd"
+    >
       {isOpen ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           <MyForm<ChangePasswordValues>
@@ -61,7 +67,6 @@ export const ChangePwdModal = observer(function ChangePwdModal() {
           </MyForm>
         </ScrollView>
       ) : null}
-      {state.isLoading ? <Loading /> : null}
     </MyDrawer>
   );
 });

@@ -19,6 +19,8 @@ export interface MyDrawerProps {
   /** Shows the customer-service icon on the right (the name is spelt so by its callers). */
   isSerivce?: boolean;
   rightIcons?: ReactNode;
+  /** Laid over the whole drawer, title bar included (a busy cover that must keep the back button out of reach). */
+  cover?: ReactNode;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function MyDrawer({
   staticContainer = false,
   isSerivce = false,
   rightIcons,
+  cover,
   testID = 'drawer',
 }: MyDrawerProps) {
   const { width } = useWindowDimensions();
@@ -83,6 +86,7 @@ export function MyDrawer({
       >
         {children}
       </PageContainer>
+      {cover}
     </Animated.View>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { p2d } from '../../utils/p2d';
 import { EyeIcon } from '../icons';
 import { cleanNumText } from '../numText';
+import { palette } from '../theme';
 import { defaultInputStyles, EyeTouch, fieldBox, NumWrap, SuffixWrap } from './styles';
 
 export interface MyInputProps extends InputProps {
@@ -15,10 +16,17 @@ export interface MyInputProps extends InputProps {
 }
 
 /** A single-line field of the platform kit in the app's look. */
-export function MyInput({ marginBottom = 0, style, styles, ...rest }: MyInputProps) {
+export function MyInput({
+  marginBottom = 0,
+  style,
+  styles,
+  placeholderTextColor = palette.placeholder,
+  ...rest
+}: MyInputProps) {
   return (
     <Input
       {...rest}
+      placeholderTextColor={placeholderTextColor}
       styles={styles ?? defaultInputStyles}
       style={[fieldBox.container, { marginBottom: p2d(marginBottom) }, style]}
     />

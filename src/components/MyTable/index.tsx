@@ -224,13 +224,16 @@ export function MyTable<R extends TableRow = TableRow>({
           </EmptyWrap>
         }
         ListFooterComponent={
-          showsFooter(dataSource.length, hasMore) ? (
-            <FooterText testID={`${testID}.footer`}>{footerTxt}</FooterText>
-          ) : null
+          showsFooter(dataSource.length, hasMore) ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null
         }
       />
     </TableWrap>
   );
+}
+
+/** The end-of-list line under the last row. */
+export function Footer({ footerTxt = '没有更多了', testID }: { footerTxt?: string; testID?: string }) {
+  return <FooterText testID={testID}>{footerTxt}</FooterText>;
 }
 
 export default MyTable;

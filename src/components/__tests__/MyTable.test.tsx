@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, Vibration } from 'react-native';
 
-import { MyTable, type MyTableColumn } from '../MyTable';
+import { Footer, MyTable, type MyTableColumn } from '../MyTable';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -133,6 +133,12 @@ describe('MyTable paging and end views', () => {
     render(<MyTable columns={columns} dataSource={rowsOf(n)} hasMore={hasMore} />);
     expect(screen.queryByText('没有更多了') !== null).toBe(footer);
     expect(screen.queryByText('当前没有数据') !== null).toBe(n === 0);
+  });
+
+  it('has the end-of-list line as a component of its own, in the placeholder grey', () => {
+    render(<Footer testID="end" />);
+    expect(screen.getByTestId('end')).toHaveTextContent('没有更多了');
+    expect(screen.getByTestId('end')).toHaveStyle({ color: '#a8a8a8', textAlign: 'center' });
   });
 
   it("shows the caller's footer text", () => {

@@ -32,6 +32,17 @@ describe('MyInputNum', () => {
   });
 });
 
+describe('placeholder colour', () => {
+  it.each([
+    ['MyInput', <MyInput key="i" testID="f" placeholder="请输入" />],
+    ['MyInputPwd', <MyInputPwd key="p" testID="f" placeholder="请输入" />],
+    ['MyInputNum', <MyInputNum key="n" testID="f" placeholder="请输入" />],
+  ])('%s shows the palette grey inside the kit provider', (_, field) => {
+    render(<Provider>{field}</Provider>);
+    expect(screen.getByTestId('f')).toHaveProp('placeholderTextColor', '#a8a8a8');
+  });
+});
+
 describe('MyInputPwd', () => {
   it('starts hidden and toggles with the eye', () => {
     render(<MyInputPwd testID="pwd" placeholder="请输入登录密码" />);

@@ -216,6 +216,31 @@ describe('sync', () => {
   });
 });
 
+describe('an update that failed to install before', () => {
+  const failedBefore = async () => {
+    mockUpdates.checkForUpdateAsync.mockResolvedValue(available('u2'));
+    const first = load();
+    await first.updateClient.sync({ deploymentKey: KEY, installMode: first.InstallMode.ON_NEXT_RESTART });
+    mockUpdates.fetchUpdateAsync.mockClear();
+    return load();
+  };
+
+  it.each([
+    ['passed over by default', undefined, 'UP_TO_DATE', 0],
+    ['passed over when asked to', true, 'UP_TO_DATE', 0],
+    ['offered again when asked for', false, 'UPDATE_INSTALLED', 1],
+  ] as const)('is %s', async (_label, ignoreFailedUpdates, outcome, fetches) => {
+    const second = await failedBefore();
+    const result = await second.updateClient.sync({
+      deploymentKey: KEY,
+      installMode: second.InstallMode.ON_NEXT_RESTART,
+      ignoreFailedUpdates,
+    });
+    expect(result).toBe(second.SyncStatus[outcome]);
+    expect(mockUpdates.fetchUpdateAsync).toHaveBeenCalledTimes(fetches);
+  });
+});
+
 describe('web variant', () => {
   it('never finds an update', async () => {
     const web = require('../updates.web') as Module;

@@ -59,8 +59,8 @@ import { TeamGrow } from '../../view/teamCenter/TeamGrow';
 import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { HotGames } from '../tabs/TabRouter';
-import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
+import { HotGames, PromotionsLayout } from '../tabs/TabRouter';
+import { focusedRoute, navigate, pagesSettle, renderRouter, withRouterClock } from './harness';
 
 type Component = ComponentType<any>;
 type Row = [name: string, page: Component, providers: Component[], params?: object];
@@ -102,7 +102,8 @@ const stackTable: Row[] = [
 
 const tabTable: Row[] = [
   [ROUTERPATH.HOME, Home, []],
-  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsProvider]],
+  // Home's banner has a provider of its own, so the tab's is found inside its layout
+  [ROUTERPATH.PROMOTIONS, Promotions, [PromotionsLayout, PromotionsProvider]],
   [ROUTERPATH.HOTGAMES, HotGames, []],
   [ROUTERPATH.MY, My, []],
 ];
@@ -127,6 +128,7 @@ describe('route table', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => CommonStore.setNormalValue('logined', false));
+    act(() => CommonStore.setApiHost(''));
   });
 
   it('names every stack page of the route table once', () => {
@@ -137,7 +139,10 @@ describe('route table', () => {
   it.each(fullRows(stackTable))('opens "%s" inside its providers', async (name, page, providers, params) => {
     renderRouter();
     await screen.findByTestId('tabBar');
+    // the detail page closes at once while no host is known
+    if (name === ROUTERPATH.PROMODETAIL) act(() => CommonStore.setApiHost('https://api.example'));
     navigate(name, params);
+    await pagesSettle();
     expect(focusedRoute()).toBe(name === ROUTERPATH.UC_WALLET ? 'wallet_index' : name);
     expectInsideProviders(page, providers);
     // the page stays on top of the tabs until it is closed
@@ -150,6 +155,7 @@ describe('route table', () => {
     renderRouter();
     await screen.findByTestId('tabBar');
     navigate(TAB_ROUTER, { screen: name });
+    await pagesSettle();
     expect(focusedRoute()).toBe(name);
     expectInsideProviders(page, providers);
   });

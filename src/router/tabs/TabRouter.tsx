@@ -13,12 +13,12 @@ import { Navigator } from './Navigator';
 
 const Tab = createBottomTabNavigator();
 
+const isChosen = (state: NavigationState | undefined, key: string) => state?.routes[state.index]?.key === key;
+
 /**
  * Draws the page only while its tab is the chosen one, so it starts afresh (and does its first requests again)
  * each time it shows. A page opened over the tabs does not count as choosing another tab.
  */
-const isChosen = (state: NavigationState | undefined, key: string) => state?.routes[state.index]?.key === key;
-
 function whileChosen(Page: ComponentType) {
   function ChosenOnly() {
     const navigation = useNavigation();

@@ -104,7 +104,13 @@ export async function checkForUpdate(): Promise<void> {
     return;
   }
   void updateClient.sync(
-    { deploymentKey, installMode: InstallMode.IMMEDIATE, updateDialog: MANUAL_UPDATE_DIALOG },
+    // asked for by hand, an update that failed here before is offered again
+    {
+      deploymentKey,
+      installMode: InstallMode.IMMEDIATE,
+      updateDialog: MANUAL_UPDATE_DIALOG,
+      ignoreFailedUpdates: false,
+    },
     (status) => console.log('[checkForUpdate] status', statusNames[status]),
     ({ receivedBytes, totalBytes }) =>
       console.log(

@@ -25,9 +25,11 @@ import {
   ThemeBtn,
   Toast,
   useMyForm,
+  UsdtTutorial,
 } from '../../components';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
+import { RecordKitGallery } from './RecordKitGallery';
 
 const provinces: SelectOption[] = [
   { label: '广东省', value: 'gd' },
@@ -40,6 +42,7 @@ const provinces: SelectOption[] = [
 const galleryTabs = [
   { title: '基础组件', key: 'base' },
   { title: '表格', key: 'table' },
+  { title: '记录组件', key: 'records' },
 ];
 
 interface ReportRow extends Record<string, unknown> {
@@ -68,6 +71,7 @@ const PAGE = 20;
 /** Every component of the UI kit on one page, for debug builds. */
 export default function KitGallery() {
   const [drawer, setDrawer] = useState(false);
+  const [tutorial, setTutorial] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [amount, setAmount] = useState('');
   const [province, setProvince] = useState<string | number | null>(null);
@@ -241,6 +245,7 @@ export default function KitGallery() {
               onRowPress={(row) => Toast.info(String(row.userName))}
             />
           </View>
+          <RecordKitGallery key="records" onOpenTutorial={() => setTutorial(true)} />
         </MyTabs>
       </PageContainer>
 
@@ -270,6 +275,8 @@ export default function KitGallery() {
           </View>
         </ScrollView>
       </MyDrawer>
+
+      <UsdtTutorial visible={tutorial} onClose={() => setTutorial(false)} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useTransferContext } from '../../context/fund/TransferContext';
-import { StandInPage } from '../../router/standIn';
+import { CapitalPageContainer } from '../../components/CapitalPageContainer';
 
-/** Holds the place of this page until its feature arrives. */
+/** The page's frame; its body arrives with its feature. */
 export function Transfer() {
   // the page lives inside its route's providers
   useTransferContext();
-  return <StandInPage title="额度转换" testID="page.transfer" />;
+  return <CapitalPageContainer title="转账" testID="page.transfer" />;
 }
 
 export default Transfer;

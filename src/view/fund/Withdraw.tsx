@@ -1,11 +1,11 @@
 import { useWithdrawContext } from '../../context/fund/WithdrawContext';
-import { StandInPage } from '../../router/standIn';
+import { CapitalPageContainer } from '../../components/CapitalPageContainer';
 
-/** Holds the place of this page until its feature arrives. */
+/** The page's frame; its body arrives with its feature. */
 export function Withdraw() {
   // the page lives inside its route's providers
   useWithdrawContext();
-  return <StandInPage title="提现" testID="page.withdraw" />;
+  return <CapitalPageContainer title="提款" testID="page.withdraw" />;
 }
 
 export default Withdraw;

@@ -1,12 +1,30 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { StandInPage } from '../../router/standIn';
+import { Loading } from '../../components/Loading';
+import { PageContainer } from '../../components/PageContainer';
+import { InAppWebView } from '../../platform/webView';
 
-/** Holds the place of the in-app game page until its feature arrives; titled with the game's name. */
+interface GameParams {
+  url?: unknown;
+  name?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A provider's game in the in-app web view, covered until its first page has loaded or failed. */
 export function ThreePartyGame() {
-  const { params } = useRoute();
-  const name = (params as { name?: unknown } | undefined)?.name;
-  return <StandInPage title={typeof name === 'string' && name ? name : '游戏'} testID="page.threePartyGame" />;
+  const params = (useRoute().params ?? {}) as GameParams;
+  const [loading, setLoading] = useState(true);
+  return (
+    <PageContainer title={text(params.name)} testID="page.threePartyGame">
+      <View style={{ flex: 1 }}>
+        <InAppWebView url={text(params.url)} testID="threePartyGame.web" onLoadEnd={() => setLoading(false)} />
+        {loading ? <Loading testID="threePartyGame.loading" /> : null}
+      </View>
+    </PageContainer>
+  );
 }
 
 export default ThreePartyGame;

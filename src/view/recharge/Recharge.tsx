@@ -1,13 +1,13 @@
 import { useAccountContext } from '../../context/account/AccountContext';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
-import { StandInPage } from '../../router/standIn';
+import { CapitalPageContainer } from '../../components/CapitalPageContainer';
 
-/** Holds the place of this page until its feature arrives. */
+/** The page's frame; its body arrives with its feature. */
 export function Recharge() {
   // the page lives inside its route's providers
   useAccountContext();
   useRechargeContext();
-  return <StandInPage title="充值" testID="page.recharge" />;
+  return <CapitalPageContainer title="充值" testID="page.recharge" />;
 }
 
 export default Recharge;

@@ -1,7 +1,7 @@
 import { Provider } from '@ant-design/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import * as accountApi from '../../../api/accountApi';
@@ -149,6 +149,10 @@ describe('ChangePwdModal', () => {
     await fill();
     await submit();
     await waitFor(() => expect(screen.getByTestId('changePwd.submit')).toBeDisabled());
+    // the cover lies over the whole drawer, title bar and back button included, not inside its page
+    const cover = screen.getByTestId('changePwd.loading');
+    expect(within(screen.getByTestId('changePwd')).getByTestId('changePwd.loading')).toBe(cover);
+    expect(within(screen.getByTestId('changePwd.page')).queryByTestId('changePwd.loading')).toBeNull();
     await submit();
     await act(async () => release({ data: { code: 1, msg: '当前登录密码错误' } }));
     expect(base.postChangePasswordApi).toHaveBeenCalledTimes(1);

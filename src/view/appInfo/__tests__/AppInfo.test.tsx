@@ -189,6 +189,8 @@ describe('UPDATE', () => {
         appendReleaseDescription: true,
         descriptionPrefix: '\n\n更新内容：\n',
       },
+      // the client passes over a failed update unless told otherwise
+      ignoreFailedUpdates: false,
     });
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,0 +1,72 @@
+import { assert } from './harness.mjs';
+
+const storedLogin = {
+  logined: true,
+  platformId: 9,
+  userName: 'kestrel01',
+  userId: 10001,
+  nikeName: '测试玩家',
+  userType: 0,
+  roleType: 0,
+  shopType: 0,
+};
+
+const waitFor = async (page, test, what, tries = 150) => {
+  for (let i = 0; i < tries; i++) {
+    if (await test()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+export default [
+  {
+    name: 'opens the transfer page in its frame and goes back to My, not Home',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await context.addInitScript((record) => {
+        window.localStorage.setItem('loginMsg', JSON.stringify(record));
+      }, storedLogin);
+      await page.goto(baseURL, { waitUntil: 'load' });
+      await page.getByTestId('page.home').waitFor({ timeout: 20000 });
+      await waitFor(
+        page,
+        () => sandbox.requests.some((r) => r.path === '/kelvo/v2/userInfo/userInfoAjax'),
+        'user info',
+      );
+
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/transfer');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      const transfer = page.getByTestId('page.transfer');
+      await transfer.waitFor({ timeout: 10000 });
+      await transfer.getByText('转账', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('transfer');
+
+      await page.getByTestId('page.transfer.back').click();
+      await page.getByTestId('page.my').waitFor({ timeout: 10000 });
+      assert(new URL(page.url()).pathname === '/my', `address is ${page.url()}`);
+      // the page under the middle of the screen is My
+      const onTop = await page.evaluate(() => {
+        const el = document.elementFromPoint(195, 400);
+        return el?.closest('[data-testid^="page."]')?.getAttribute('data-testid') ?? null;
+      });
+      assert(onTop === 'page.my', `the page on screen is ${onTop}`);
+      assert((await transfer.count()) === 0, 'the transfer page stayed');
+      // the frame asks for nothing: no fund request reached the platform
+      const fundPaths = [
+        '/kelvo/pay/queryChannel',
+        '/kelvo/pay/drawCashIndexAjax',
+        '/kelvo/pay/transferIndexAjax',
+        '/kelvo/pay/getPlayerAllCachedBalance',
+        '/kelvo/pay/cbPointTransfer',
+      ];
+      const payPaths = sandbox.requests.map((r) => r.path).filter((p) => fundPaths.includes(p));
+      assert(payPaths.length === 0, `the frame sent ${payPaths.join(', ')}`);
+      await screenshot('my');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+];

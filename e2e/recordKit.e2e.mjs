@@ -1,0 +1,137 @@
+import { assert } from './harness.mjs';
+
+// The record kit and the USDT tutorial in the kit gallery, drawn by the web build at phone size.
+const openRecords = async (page, baseURL) => {
+  await page.goto(`${baseURL}kitGallery`, { waitUntil: 'load' });
+  await page.getByTestId('kit.gallery').waitFor({ timeout: 20000 });
+  await page.getByText('记录组件', { exact: true }).click();
+  await page.getByTestId('kit.gallery.list.row.0').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+};
+
+const inViewport = async (locator) => {
+  const box = await locator.boundingBox();
+  return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
+};
+
+const settlesInViewport = async (locator, wanted, timeoutMs = 5000) => {
+  const until = Date.now() + timeoutMs;
+  while ((await inViewport(locator)) !== wanted) {
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return true;
+};
+
+const waitUntil = async (test, what, timeoutMs = 5000) => {
+  const until = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+};
+
+export default [
+  {
+    name: 'filters the list through the drop-down and the picker, and pages it at the end',
+    run: async ({ page, baseURL, screenshot, errors }) => {
+      await openRecords(page, baseURL);
+      await screenshot('records');
+
+      // drop-down: open, choose, and close by the veil
+      await page.getByTestId('kit.gallery.filter.game').click();
+      const dropdown = page.getByTestId('kit.gallery.dropdown');
+      await dropdown.waitFor();
+      await page.waitForTimeout(450);
+      await screenshot('dropdown');
+      await page.getByTestId('kit.gallery.dropdown.option.2').click();
+      await dropdown.waitFor({ state: 'detached' });
+      await page.getByTestId('kit.gallery.filter.game').getByText('北京PK10', { exact: true }).waitFor();
+      await page.getByTestId('kit.gallery.filter.game').click();
+      await dropdown.waitFor();
+      await page.waitForTimeout(450);
+      await page.mouse.click(195, 800);
+      await dropdown.waitFor({ state: 'detached' });
+      assert(
+        (await page.getByTestId('kit.gallery.filter.game').getByText('北京PK10', { exact: true }).count()) === 1,
+        'the veil changed the choice',
+      );
+
+      // picker: open, look, confirm
+      await page.getByTestId('kit.gallery.picker').click();
+      await page.getByText('确定', { exact: true }).last().waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('picker');
+      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByTestId('kit.gallery.picker').getByText('全部状态', { exact: true }).waitFor();
+
+      // paging: back to all games (55 rows), scroll to the end twice, then the end line
+      await page.waitForTimeout(600);
+      await page.getByTestId('kit.gallery.filter.game').click();
+      await dropdown.waitFor();
+      await page.waitForTimeout(450);
+      await page.getByTestId('kit.gallery.dropdown.option.0').click();
+      await dropdown.waitFor({ state: 'detached' });
+      const list = page.getByTestId('kit.gallery.list');
+      for (const wanted of [20, 40]) {
+        await waitUntil(
+          async () => {
+            await list.hover();
+            await page.mouse.wheel(0, 4000);
+            return (await page.getByTestId(`kit.gallery.list.row.${wanted}`).count()) > 0;
+          },
+          `row ${wanted}`,
+          10000,
+        );
+      }
+      await waitUntil(
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 4000);
+          return (await page.getByText('没有更多了', { exact: true }).count()) > 0;
+        },
+        'the end line',
+        10000,
+      );
+      await page.waitForTimeout(300);
+      await screenshot('list-end');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'moves the gradient pill, and keeps the tutorial on its third tab between openings',
+    run: async ({ page, baseURL, screenshot, errors }) => {
+      await openRecords(page, baseURL);
+      await page.getByTestId('kit.gallery.gradientTabs.tab.2').click();
+      await page.getByText('当前交易所：okex', { exact: true }).waitFor();
+
+      const drawer = page.getByTestId('usdtTutorial');
+      assert(!(await inViewport(drawer)), 'tutorial visible before it was opened');
+      await page.getByTestId('kit.gallery.openTutorial').click();
+      assert(await settlesInViewport(drawer, true), 'tutorial did not slide in');
+      await drawer.getByText('USDT存提款教程', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('tutorial');
+
+      await page.getByTestId('usdtTutorial.tabs.tab.2').click();
+      await page.getByTestId('usdtTutorial.steps.okex').waitFor();
+      await page.getByTestId('usdtTutorial.steps.okex').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot('tutorial-okex');
+
+      await page.getByTestId('usdtTutorial.page.back').click();
+      assert(await settlesInViewport(drawer, false), 'tutorial did not slide out');
+      await page.getByTestId('kit.gallery.openTutorial').click();
+      assert(await settlesInViewport(drawer, true), 'tutorial did not slide in again');
+      await page.getByTestId('usdtTutorial.steps.okex').waitFor();
+      const pillColour = await page
+        .getByTestId('usdtTutorial.tabs.tab.2')
+        .getByText('okex', { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+      assert(pillColour === 'rgb(255, 255, 255)', `third pill not active after reopening (text ${pillColour})`);
+      assert((await page.getByTestId('usdtTutorial.steps.fire').count()) === 0, 'the first tab came back');
+      await screenshot('tutorial-reopened');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+];

@@ -1,0 +1,143 @@
+// Home and game centre: the provider game launches, a stand-in provider game page, the activity list with its
+// detail pages, and the platform notices. Tests steer them through ctx.state:
+//   launchDown ([])        provider codes whose launch answers without an address (maintenance)
+//   activities             the activity list (default: ACTIVITIES below), filtered by activityGameType
+//   notices                the notice list's items (default: NOTICES below)
+// Every launch answers, for a logged-in session, with an address of this sandbox's own origin:
+//   /sandbox/game?code=<code>, a small page that stands for the provider's game.
+const { loggedIn } = require('./10-core');
+
+const NOT_LOGGED_IN = -1;
+
+// path, provider code, how the app tests the answer, and the field that carries the address
+const LAUNCHES = [
+  ['/kelvo/ag/getAGUrl', 'AG', 'status', 'agForwardGameUrl'],
+  ['/kelvo/ag/getAGSeamlessWalletUrl', 'AG_02', 'status', 'agForwardGameUrl'],
+  ['/kelvo/ag/getAGHURUrl', 'AGHUNTER', 'status', 'agForwardGameUrl'],
+  ['/kelvo/ag/getAGXinUrl', 'XIN', 'status', 'agForwardGameUrl'],
+  ['/kelvo/ag/getAGYoPlayUrl', 'YOPLAY', 'status', 'agForwardGameUrl'],
+  ['/kelvo/userInfo/getCq9UrlLive', 'CQ9VIDEO', 'status', 'data'],
+  ['/kelvo/userInfo/getCq9Url', 'CQ9GAME', 'status', 'data'],
+  ['/kelvo/userInfo/getWaliRealPersonUrl', 'WALIVIDEO', 'status', 'data'],
+  ['/kelvo/userInfo/getWaliUrl', 'WALICHESS', 'status', 'data'],
+  ['/kelvo/userInfo/getAWCGameUrl', 'AWC', 'success', 'data'],
+  ['/kelvo/userInfo/getTTQPUrl', 'TT', 'success', 'data'],
+  ['/kelvo/userInfo/getPandaUrl', 'PANDA', 'success', 'data'],
+  ['/kelvo/userInfo/getIMUrl', 'IM', 'success', 'data'],
+  ['/kelvo/userInfo/getDbUrl', 'DB', 'success', 'data'],
+  ['/kelvo/userInfo/getFBMZUrl', 'FB', 'success', 'data'],
+  ['/kelvo/userInfo/getXJUrl', 'XJ', 'success', 'data'],
+  ['/kelvo/userInfo/getCq9UrlLotto', 'CQ9SPORT', 'success', 'data'],
+  ['/kelvo/v2/userInfo/getIbcLoginSessionToken', 'SB', 'success', 'data'],
+  ['/kelvo/userInfo/getHqtUrl', 'HQT', 'success', 'data'],
+  ['/kelvo/userInfo/getCMDUrl', 'CMD', 'code', 'result'],
+  ['/kelvo/ly/getGameUrl', 'LY', 'always', 'gameUrl'],
+  ['/kelvo/vg/getGameUrl', 'VG', 'always', 'gameUrl'],
+  ['/kelvo/userInfo/getYYQPUrl', 'YY', 'body', 'data'],
+];
+
+const ACTIVITIES = [
+  { id: 101, activityName: '新人注册送好礼', activityCode: 'register', type: 'newPlayerAct' },
+  { id: 102, activityName: '彩票中奖再加奖', activityCode: 'winLottery', type: 'normalAct' },
+  { id: 103, activityName: '真人视讯天天返水', activityCode: 'liveReturn', type: 'normalAct' },
+  { id: 104, activityName: '体育赛事返水', activityCode: 'sportsReturn', type: 'normalAct', noTime: true },
+];
+
+const PROMO_DETAIL_CODES = [
+  'register',
+  'liveReturn',
+  'esportsDeposit',
+  'slotsDeposit',
+  'sportsReturn',
+  'slotsReturn',
+  'esportsReturn',
+  'winLottery',
+];
+
+const NOTICES = [
+  {
+    title: '关于春节期间充值通道调整的公告',
+    createTime: '2026-12-28 10:00:00.0',
+    content: '<p>春节期间充值通道调整。</p>',
+  },
+  { title: '系统维护完成，感谢您的耐心等待', createTime: '2026-12-20 08:30:00.0', content: '<p>维护已完成。</p>' },
+  { title: '新游戏上线：幸运飞艇全新改版', createTime: '2026-12-10 12:00:00.0', content: '<p>欢迎体验。</p>' },
+];
+
+const ownOrigin = (record) => `https://${record.headers.host}`;
+const escape = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function launchAnswer(record, ctx, [, code, test, field]) {
+  if (!loggedIn(record, ctx)) return { body: NOT_LOGGED_IN };
+  const down = (ctx.state.launchDown || []).includes(code);
+  const url = down ? '' : `${ownOrigin(record)}/sandbox/game?code=${encodeURIComponent(code)}`;
+  switch (test) {
+    case 'success':
+      return { body: { success: !down, errorCode: down ? 1 : 0, [field]: url } };
+    case 'code':
+      return { body: { code: down ? 0 : 1, msg: down ? '维护中' : 'success', [field]: url } };
+    default:
+      return { body: { [field]: url } };
+  }
+}
+
+const html = (title, body) => ({
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escape(title)}</title><style>
+body{margin:0;font-family:sans-serif;background:linear-gradient(160deg,#1c2a6b,#3a1c6b);color:#fff;min-height:100vh;
+display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center}
+h1{font-size:28px;margin:0 0 12px}p{opacity:.85;margin:6px}.chip{margin-top:18px;padding:6px 14px;border-radius:14px;
+background:rgba(255,255,255,.18);font-size:13px}</style></head><body>${body}</body></html>`,
+});
+
+function gamePage(record) {
+  const code = String(record.query.code || '');
+  // the frame must not reach the app that opened it
+  return html(
+    `${code} 游戏`,
+    `<h1 id="game">${escape(code)} 游戏大厅</h1><p>沙盒模拟的第三方游戏页面</p><div class="chip" id="reach">检查中</div>
+<script>var t;try{t=window.parent.document.title!==undefined?'可访问应用':'与应用隔离'}catch(e){t='与应用隔离'}
+document.getElementById('reach').textContent=t;</script>`,
+  );
+}
+
+function promoPage(record, code) {
+  return html('活动详情', `<h1 id="promo">${escape(code)}</h1><p>活动编号 ${escape(record.query.id || '')}</p>`);
+}
+
+function activityList(record, ctx) {
+  if (!loggedIn(record, ctx)) return { body: NOT_LOGGED_IN };
+  const type = record.form.activityGameType || '';
+  const now = Date.now();
+  const list = (ctx.state.activities || ACTIVITIES)
+    .filter((a) => !type || a.type === type)
+    .map(({ type: _type, noTime, ...a }) => ({
+      startTime: noTime ? null : now - 10 * 86400000,
+      endTime: noTime ? null : now + 20 * 86400000,
+      ...a,
+    }));
+  return { body: { code: 0, msg: 'success', result: list } };
+}
+
+module.exports = [
+  ...LAUNCHES.map((row) => ({ method: 'GET', path: row[0], handle: (record, ctx) => launchAnswer(record, ctx, row) })),
+  { method: 'GET', path: '/sandbox/game', handle: (record) => gamePage(record) },
+  { method: 'POST', path: '/kelvo/api/i/u/activity/getActivityList', handle: activityList },
+  ...PROMO_DETAIL_CODES.map((code) => ({
+    method: 'GET',
+    path: `/promoDetail/${code}`,
+    handle: (record) => promoPage(record, code),
+  })),
+  {
+    method: 'GET',
+    path: '/kelvo/adminCommon/getAdminNotice.do',
+    handle: (record, ctx) =>
+      loggedIn(record, ctx)
+        ? { body: { code: 0, items: ctx.state.notices || NOTICES, total: (ctx.state.notices || NOTICES).length } }
+        : { body: NOT_LOGGED_IN },
+  },
+];
+
+module.exports.LAUNCHES = LAUNCHES;

@@ -1,0 +1,195 @@
+// Fund requests of the deposit, withdrawal and transfer pages and the trade records. Per-user data (bound
+// cards and wallets, wallet balances, fund orders) lives in the caller's session; tests steer it through
+// ctx.state:
+//   fundIndexCode (0)       the code of the fund index: -2 account at risk, -3 no money password, -4 no card
+//   channels                the deposit channels (default: a bank transfer and a USDT channel)
+//   prePayConfig ({})       entries laid over the fund configuration, e.g. { CNYT_RECHARGE_TAG_SHOW: { value: '1' } }
+//   transferCode (0)        the code of the transfer index
+//   payPasswordFlag ('Y')   'N': a transfer asks for the money password
+//   fundOrders              the orders a new session starts with ({ recharge, withdraw, transfer })
+// Session fields (ctx.session(record)), filled with defaults on first use:
+//   bankCards, coinWallets  the bound bank cards and USDT wallets
+//   walletCash              wallet id -> cash of the transfer wallets
+//   fundOrders              { recharge: [], withdraw: [], transfer: [] } FundOrder rows, newest first
+
+const { whenLoggedIn } = require('./10-core');
+
+const DEFAULT_CHANNELS = [
+  {
+    id: 101,
+    name: '银行卡转账',
+    code: 'ZHIBAO_EBANK_WAP_TRANSFER',
+    payWayCode: 'ZHIBAO_EBANK_WAP_TRANSFER',
+    minRechargeAmount: 100,
+    maxRechargeAmount: 50000,
+    isAllowInput: 0,
+    fastCash: '100,500,1000,5000',
+    cutPointsSwitch: 1,
+    costStatus: 0,
+    costRate: 0,
+    uniqueAmountSwitch: 0,
+    isShowCardName: 'true',
+    warmPrompt: '请使用本人银行卡转账',
+    bankList: [],
+    recahrgeBounsIsView: '0',
+    recahrgeBouns3: '',
+  },
+  {
+    id: 102,
+    name: 'USDT充值',
+    code: 'UC_USDT_WAP',
+    payWayCode: 'UC_USDT_WAP',
+    minRechargeAmount: 10,
+    maxRechargeAmount: 100000,
+    isAllowInput: 0,
+    fastCash: '',
+    cutPointsSwitch: 0,
+    costStatus: 1,
+    costRate: 0.015,
+    uniqueAmountSwitch: 0,
+    isShowCardName: 'false',
+    warmPrompt: '',
+    usdt3RdRate: '7.12',
+    recahrgeBounsIsView: '1',
+    recahrgeBouns3: '100,2',
+  },
+];
+
+const TRANSFER_WALLETS = [
+  { cbId: 'kelvo_01', cbName: '中心钱包' },
+  { cbId: 'ag_01', cbName: 'AG钱包' },
+  { cbId: 'sb_01', cbName: '沙巴钱包' },
+  { cbId: 'pt_01', cbName: 'PT钱包' },
+];
+
+/** The caller's fund data, made on first use. */
+function fundOf(record, ctx) {
+  const session = ctx.session(record);
+  if (!session.fund) {
+    session.fund = {
+      bankCards: [
+        {
+          id: 7,
+          sn: '张三',
+          bankNameZH: '中国工商银行',
+          bankCardNo: '6222 **** **** 1234',
+          bindTime: '2026-01-01 10:00:00',
+        },
+      ],
+      coinWallets: [],
+      walletCash: { kelvo_01: 1000, ag_01: 0, sb_01: 25.5 },
+      fundOrders: { recharge: [], withdraw: [], transfer: [], ...structuredClone(ctx.state.fundOrders || {}) },
+    };
+  }
+  return session.fund;
+}
+
+/** One page of a fund-order list: `page` from 1, `pageSize` rows. */
+function page(rows, query) {
+  const size = Math.max(1, Number(query.pageSize) || 20);
+  const at = Math.max(1, Number(query.page) || 1);
+  return { data: rows.slice((at - 1) * size, at * size), pageCount: Math.ceil(rows.length / size) };
+}
+
+const orderList = (kind) =>
+  whenLoggedIn((record, ctx) => ({
+    code: 0,
+    msg: 'success',
+    result: page(fundOf(record, ctx).fundOrders[kind], record.query),
+  }));
+
+const routes = [
+  {
+    method: 'GET',
+    path: '/kelvo/pay/queryChannel',
+    handle: whenLoggedIn((record, ctx) => ({
+      code: 1,
+      msg: 'success',
+      result: ctx.state.channels || DEFAULT_CHANNELS,
+    })),
+  },
+  {
+    method: 'POST',
+    path: '/kelvo/pay/drawCashIndexAjax',
+    handle: whenLoggedIn((record, ctx) => {
+      const code = ctx.state.fundIndexCode || 0;
+      if (code !== 0) return { code, msg: '暂不可用' };
+      const fund = fundOf(record, ctx);
+      return {
+        code: 0,
+        msg: 'success',
+        result: {
+          PrePayConfigMap: { CNYT_RECHARGE_TAG_SHOW: { value: '0' }, ...(ctx.state.prePayConfig || {}) },
+          bankCardList: fund.bankCards,
+          coinWalletList: fund.coinWallets,
+          coinWalletListUCToPay: [],
+          coinWalletListEBPAY: [],
+          coinWalletListCNYT: [],
+          coinWalletListMP: [],
+          wechatWalletId: 0,
+          alipayWalletId: 0,
+          sn: '张三',
+          token: 'sandbox-withdraw-token',
+          isViewCanWithDraw: 1,
+          withDrawBetAmoutTotal: 0,
+          valBetAmoutTotal: 0,
+          isCanWithDraw: true,
+          isViewUSDTWithdrawCash: 0,
+          canWithDarwUsdtAmount: 0,
+          onceWithdrawMin: 100,
+          onceWithdrawMax: 50000,
+          JsOnceWithdrawMin: 100,
+          JsOnceWithdrawMax: 20000,
+        },
+      };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/pay/getCoinTypeList',
+    handle: whenLoggedIn(() => ({
+      code: 0,
+      msg: 'success',
+      result: [
+        { id: 1, name: 'TRC20' },
+        { id: 2, name: 'ERC20' },
+      ],
+    })),
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/pay/transferIndexAjax',
+    handle: whenLoggedIn((record, ctx) => {
+      const code = ctx.state.transferCode || 0;
+      if (code !== 0) return { code, msg: '暂不可用' };
+      return {
+        code: 0,
+        msg: 'success',
+        result: {
+          pcodeCbBaseList: TRANSFER_WALLETS,
+          payPasswordFlag: ctx.state.payPasswordFlag || 'Y',
+          transferCashMap: {
+            lotteryMinTransfer: 1,
+            lotteryMaxTransfer: 50000,
+            thirdMinTransfer: 1,
+            thirdMaxTransfer: 50000,
+          },
+        },
+      };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/kelvo/pay/getPlayerAllCachedBalance',
+    handle: whenLoggedIn((record, ctx) => ({
+      code: 0,
+      msg: 'success',
+      result: { list: Object.entries(fundOf(record, ctx).walletCash).map(([cbId, cash]) => ({ cbId, cash })) },
+    })),
+  },
+  { method: 'GET', path: '/kelvo/query/rechargeOrder_ajaxListWeb', handle: orderList('recharge') },
+  { method: 'GET', path: '/kelvo/query/drawOrder_ajaxListWeb', handle: orderList('withdraw') },
+  { method: 'GET', path: '/kelvo/order/ajaxListWeb', handle: orderList('transfer') },
+];
+
+module.exports = routes;

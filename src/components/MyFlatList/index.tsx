@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import { handleHapticFeedback } from '../hooks/useHapticFeedback';
+import { Footer } from '../MyTable';
+import { NoData } from '../NoData';
+import { palette } from '../theme';
+
+export interface MyFlatListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'onRefresh' | 'refreshing' | 'onEndReached' | 'onEndReachedThreshold'
+> {
+  data?: readonly T[];
+  renderItem?: ListRenderItem<T>;
+  /** Only with it can the list be pulled to refresh; the indicator shows until it has finished. */
+  onRefresh?: () => unknown;
+  /** Asked for the next page when the end is near and `hasMore` holds. */
+  loadMore?: () => unknown;
+  hasMore?: boolean;
+  footerTxt?: string;
+}
+
+const noRows: readonly never[] = [];
+const nothing = () => null;
+const noop = () => undefined;
+const keyOfPlace = (_item: unknown, index: number) => String(index);
+
+/** A virtualised vertical list that fills its parent: pull to refresh, paging at the end, empty view, end line. */
+export function MyFlatList<T>({
+  data = noRows,
+  renderItem = nothing,
+  onRefresh,
+  loadMore = noop,
+  hasMore = false,
+  footerTxt = '没有更多了',
+  testID = 'flatList',
+  style,
+  contentContainerStyle,
+  ...rest
+}: MyFlatListProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handleRefresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    handleHapticFeedback();
+    try {
+      await onRefresh();
+    } catch {
+      // the owner reports its own failures; the indicator goes either way
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const handleEndReached = useCallback(() => {
+    if (!hasMore) return;
+    // a failed page is the owner's to report
+    Promise.resolve().then(loadMore).catch(noop);
+  }, [hasMore, loadMore]);
+
+  const empty = data.length === 0;
+  return (
+    <FlatList<T>
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      {...rest}
+      testID={testID}
+      style={[styles.fill, style]}
+      contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
+      data={data}
+      keyExtractor={keyOfPlace}
+      renderItem={renderItem}
+      onEndReachedThreshold={0.3}
+      onEndReached={handleEndReached}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[palette.accent]}
+            tintColor={palette.accent}
+          />
+        ) : undefined
+      }
+      ListEmptyComponent={
+        <EmptyWrap testID={`${testID}.empty`}>
+          <NoData />
+        </EmptyWrap>
+      }
+      ListFooterComponent={!empty && !hasMore ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+const EmptyWrap = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export default MyFlatList;
