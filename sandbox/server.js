@@ -218,6 +218,9 @@ async function startSandbox(options = {}) {
   });
   ctx.io = io;
   ctx.drawIo = drawIo;
+  drawIo.on('connection', (socket) => {
+    for (const route of routes) if (route.drawSocket) route.drawSocket(socket, ctx);
+  });
   for (const name of ['/chat', '/lottery']) {
     io.of(name).on('connection', (socket) => {
       const userName = socket.handshake.query.userName;

@@ -583,3 +583,4 @@ module.exports.LOTTERIES = LOTTERIES;
 module.exports.currentIssue = currentIssue;
 module.exports.oddsTable = oddsTable;
 module.exports.methodTabs = methodTabs;
+module.exports.drawCode = drawCode;
