@@ -190,4 +190,218 @@ export default [
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
+  {
+    name: 'a dan-tuo bet on an 11x5 lottery chosen in the play-way picker',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context);
+      await openLottery(page, baseURL, 'gd11y');
+      await page.getByTestId('lottery.title').getByText('前三直选复式').waitFor();
+      await tap(page, 'lottery.title');
+      await page.getByText('任选', { exact: true }).click();
+      await page.getByTestId('playWay.item.rxdt_rxdt_2z2').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('picker');
+      await tap(page, 'playWay.item.rxdt_rxdt_2z2');
+      await page.getByTestId('lottery.title').getByText('二中二', { exact: true }).waitFor();
+      await tap(page, 'plate.num.0.01');
+      await tap(page, 'plate.num.1.02');
+      await tap(page, 'plate.num.1.03');
+      await tap(page, 'plate.num.1.04');
+      await page.getByTestId('betControl.count').getByText('3', { exact: true }).waitFor();
+      await screenshot('dantuo');
+      const issue = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
+      await tap(page, 'betControl.bet');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const expected = formText({
+        lottery: 'GD11Y',
+        issue,
+        betType: '1',
+        sourceType: '4',
+        order: JSON.stringify([
+          {
+            method: 'rxdt_rxdt_2z2',
+            code: '01|02,03,04',
+            nums: '3',
+            amount: '6',
+            piece: '1',
+            price: '2',
+            odds: '10.01',
+            point: '0.07',
+            position: '1,2,3,4,5',
+          },
+        ]),
+      });
+      assert(withoutStamp(bodies[0]) === expected, `sent ${bodies[0]}\nnot ${expected}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'K3 dice plates: a bet on two triples, and every dice layout drawn',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context, { hbk3: '三同号@th3_th3_th3dx' });
+      await openLottery(page, baseURL, 'hbk3');
+      await page.getByTestId('lottery.title').getByText('三同号单选').waitFor();
+      await tap(page, 'k3.0.111');
+      await tap(page, 'k3.0.666');
+      await page.getByTestId('betControl.count').getByText('2', { exact: true }).waitFor();
+      await screenshot('th3dx');
+      const issue = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
+      await tap(page, 'betControl.bet');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      await tap(page, 'prompt.ok');
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const expected = formText({
+        lottery: 'HBK3',
+        issue,
+        betType: '1',
+        sourceType: '4',
+        order: JSON.stringify([
+          {
+            method: 'th3_th3_th3dx',
+            code: '1,1,1|6,6,6',
+            nums: '2',
+            amount: '4',
+            piece: '1',
+            price: '2',
+            odds: '393.12',
+            point: '0.07',
+            position: '1,2,3,4,5',
+          },
+        ]),
+      });
+      assert(withoutStamp(bodies[0]) === expected, `sent ${bodies[0]}\nnot ${expected}`);
+      // the other layouts, each looked at
+      for (const [tab, code, shot] of [
+        ['三同号', 'th3_th3_th3tx', 'th3tx'],
+        ['三不同号', 'bth3_lh3_tx', 'lh3tx'],
+        ['三不同号', 'bth3_bth3_fs', 'bth3fs'],
+        ['二同号', 'th2_th2dx_fs', 'th2dxfs'],
+        ['二同号', 'th2_th2dx_ds', 'th2dxds'],
+        ['和值', 'hz_hz_hz', 'sum'],
+      ]) {
+        await tap(page, 'lottery.title');
+        await page.getByTestId('playWay').getByText(tab, { exact: true }).first().click();
+        await tap(page, `playWay.item.${code}`);
+        await page.waitForTimeout(400);
+        await screenshot(shot);
+      }
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'a chase of five issues that stops at a win',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context, { cqssc: '定位胆@dwd_dwd_dwd' });
+      await openLottery(page, baseURL, 'cqssc');
+      await page.getByTestId('lottery.title').getByText('定位胆').waitFor();
+      await tap(page, 'plate.num.0.3');
+      await tap(page, 'betControl.add');
+      await page.getByTestId('betControl.cartCount').getByText('1').waitFor();
+      await tap(page, 'betControl.cart');
+      await tap(page, 'cart.trace');
+      await page.getByTestId('page.trace').waitFor();
+      await page.getByText('同倍追号', { exact: true }).click();
+      await tap(page, 'trace.gen');
+      await page.getByTestId('trace.row.4').waitFor();
+      await page.getByText('共追5,共10元').waitFor();
+      await screenshot('trace');
+      await tap(page, 'trace.submit');
+      await page.getByText('您确认要追号【重庆时时彩】5期吗？').waitFor();
+      await page.getByText('温馨提示:').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('trace-confirm');
+      const issue = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
+      await tap(page, 'betConfirm.ok');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      await page.getByTestId('page.trace').waitFor({ state: 'detached' });
+      await page.getByTestId('cart.order.0').waitFor({ state: 'detached' });
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const form = Object.fromEntries(new URLSearchParams(withoutStamp(bodies[0])));
+      const trace = JSON.parse(form.trace);
+      const issues = Object.keys(trace.counts);
+      assert(issues[0] === issue && issues.length === 5, `chased ${form.trace} from ${issue}`);
+      const expected = formText({
+        lottery: 'CQSSC',
+        issue,
+        betType: '4',
+        sourceType: '4',
+        order: JSON.stringify([
+          {
+            method: 'dwd_dwd_dwd',
+            code: '3||||',
+            nums: '1',
+            amount: '2',
+            piece: '1',
+            price: '2',
+            odds: '18.2',
+            point: '0.07',
+            position: '1,2,3,4,5',
+          },
+        ]),
+        istrace: 'true',
+        trace: JSON.stringify({
+          mode: 2,
+          counts: Object.fromEntries(issues.map((id) => [id, 1])),
+          start: issue,
+          totalCount: 5,
+          totalMoney: 10,
+          winStop: true,
+        }),
+      });
+      assert(withoutStamp(bodies[0]) === expected, `sent ${bodies[0]}\nnot ${expected}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the countdown runs out, the end of the issue is told and the bar moves on to the next issue',
+    session: { loggedIn: true },
+    state: { issueQueue: [{ result: { second: 3 } }] },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context);
+      await openLottery(page, baseURL, 'cqssc');
+      const first = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
+      await page.getByTestId('issue.countdown').getByText('00:00:03').waitFor();
+      await screenshot('counting');
+      await page.getByTestId('issue.countdown').getByText('00:00:00').waitFor();
+      await page.getByText(`第${first}期已结束，请留意奖期变化`).waitFor({ timeout: 5000 });
+      const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
+      await waitFor(page, () => sandbox.requests.filter((r) => r.path === ISSUE).length === 2, 'the next issue');
+      await waitFor(
+        page,
+        async () => /^00:0[01]:\d\d$/.test(await page.getByTestId('issue.countdown').innerText()),
+        'the count of the next issue',
+      );
+      await screenshot('next');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the recent draws show the shapes of the play way, ten PK10 numbers on two lines',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      const DRAWS = '/lottery/api/anon/v1/lottery/simpleLast';
+      const asked = () =>
+        sandbox.requests.filter((r) => r.path === DRAWS).map((r) => r.search.replace(/^\?_=\d+&/, ''));
+      await login(context, { cqssc: '五星@wx_zux_z120', bjpk10: '冠亚和@hz_hz_q2' });
+      for (const [code, shot, query] of [
+        ['cqssc', 'ssc', 'lottery=CQSSC&size=30&method=wx_zux_z120'],
+        ['bjpk10', 'pk10', 'lottery=BJPK10&size=30&method=hz_hz_q2'],
+      ]) {
+        await openLottery(page, baseURL, code);
+        await page.getByText('开奖', { exact: true }).click();
+        await page.getByTestId('trend.row.0').waitFor();
+        await page.getByText('期号', { exact: true }).waitFor();
+        await screenshot(shot);
+        await waitFor(page, () => asked().includes(query), `the draws of ${code}: ${asked().join(' ; ')}`);
+      }
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
 ];

@@ -72,7 +72,12 @@ const Die = memo(function Die({ digit, picked, style }: { digit: string; picked:
   return (
     <View style={[styles.die, picked ? styles.diePicked : styles.diePlain, style]}>
       {picked ? <LinearGradient colors={PICKED} style={StyleSheet.absoluteFill} /> : null}
-      {Drawing ? <Drawing /> : null}
+      {/* a view of its own keeps the drawing above the fill */}
+      {Drawing ? (
+        <View>
+          <Drawing />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -91,11 +96,11 @@ const triple = (digits: string, picked: boolean, spots: readonly (readonly [numb
     ));
 
 /** A line of dice, one per digit. */
-export function DiceLine({ digits, picked, spread }: { digits: string; picked: boolean; spread?: boolean }) {
+export function DiceLine({ digits, picked }: { digits: string; picked: boolean }) {
   return (
-    <View style={[styles.line, spread ? styles.lineSpread : null]}>
+    <View style={styles.line}>
       {digits.split('').map((d, i) => (
-        <Die key={i} digit={d} picked={picked} style={spread ? undefined : styles.dieGap} />
+        <Die key={i} digit={d} picked={picked} style={styles.dieGap} />
       ))}
     </View>
   );
@@ -132,7 +137,7 @@ function Dice({ template, value, picked }: { template: string; value: string; pi
         <>
           {value.split('|').map((group, i) => (
             <View key={i} style={styles.balls5}>
-              <DiceLine digits={group} picked={picked} spread />
+              <DiceLine digits={group} picked={picked} />
             </View>
           ))}
         </>
@@ -228,9 +233,8 @@ const styles = StyleSheet.create({
   diePicked: { borderWidth: 0 },
   dieGap: { marginHorizontal: p2d(10) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  lineSpread: { flex: 1, justifyContent: 'space-between', paddingHorizontal: p2d(10) },
   balls1: { ...StyleSheet.absoluteFill },
   balls2: { width: p2d(180), height: p2d(180) },
   balls3: { paddingVertical: p2d(20) },
-  balls5: { width: '100%', flexDirection: 'row', paddingVertical: p2d(20) },
+  balls5: { flexDirection: 'row', paddingVertical: p2d(20), paddingHorizontal: p2d(10) },
 });

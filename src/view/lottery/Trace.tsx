@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
     paddingTop: p2d(16),
   },
   setting: { width: p2d(330), flexDirection: 'row', alignItems: 'center', marginBottom: p2d(16) },
-  settingLabel: { width: p2d(150), fontSize: p2d(24), color: '#2d2d2d' },
+  settingLabel: { width: p2d(150), flexShrink: 0, fontSize: p2d(24), color: '#2d2d2d' },
   settingBox: {
-    flex: 1,
+    width: p2d(170),
     height: p2d(57),
     borderWidth: 1,
     borderColor: '#cedef7',
