@@ -104,12 +104,16 @@ const DrawRow = memo(function DrawRow({
       <Text style={[styles.issue, styles.issueText]} numberOfLines={1}>
         {shortIssue(draw.issueNo)}
       </Text>
-      <View style={[styles.codes, wrap ? styles.codesWrap : null]}>
+      <View style={[styles.codes, wrap ? styles.codesWrap : null]} testID={`trend.codes.${index}`}>
         {String(draw.code ?? '')
           .split(',')
           .map((n, i) =>
             first ? (
-              <View key={i} style={[styles.ball, { backgroundColor: area.includes(i) ? '#ff4c31' : '#92a3bb' }]}>
+              <View
+                key={i}
+                testID={`trend.ball.${i}`}
+                style={[styles.ball, { backgroundColor: area.includes(i) ? '#ff4c31' : '#92a3bb' }]}
+              >
                 <Text style={styles.ballText}>{n}</Text>
               </View>
             ) : (
