@@ -27,7 +27,9 @@ const LotteryItem = memo(function LotteryItem({
       style={styles.item}
       onPress={() => onOpen(entry.en)}
     >
-      <View style={styles.itemIcon}>{Logo ? <Logo /> : null}</View>
+      <View style={styles.itemIcon} testID={`lotteryCenter.icon.${entry.en}`}>
+        {Logo ? <Logo /> : null}
+      </View>
       <Text style={styles.itemText} numberOfLines={1}>
         {entry.cn}
       </Text>
