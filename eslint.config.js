@@ -15,6 +15,19 @@ module.exports = defineConfig([
       // default exports of axios and styled-components are their documented entry points
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The kit's index pulls every component (and the animation library) into the web bundle, and from a second
+      // copy of the kit whose portal host the app never mounts: import each component from its own module.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ant-design/react-native',
+              message: "Import the component from '@ant-design/react-native/lib/<component>'.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

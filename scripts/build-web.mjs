@@ -24,4 +24,4 @@ export function bundleBytes(dir = path.join(root, 'dist')) {
   return total;
 }
 
-console.log(`web bundle: ${(bundleBytes() / 1024).toFixed(1)} KiB of JavaScript`);
+(await import('./bundleReport.mjs')).reportBundle(path.join(root, 'dist'));

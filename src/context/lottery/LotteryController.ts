@@ -34,7 +34,9 @@ import {
   getPlayWayName,
   getPlayWayTip,
   getTrendConfig,
+  loadPlayWayTips,
   type PlateValue,
+  playWayTipsLoaded,
 } from '../../lotteryRules';
 import { returnPointListOf, maxWinMoneyOf, playTipLines, staticReturnPointListOf, winMoneyOf } from './bonusOptions';
 import {
@@ -167,6 +169,8 @@ export class LotteryController {
   traceCheckList: string[] = [];
   tracePage = 1;
   submitPhase: SubmitPhase = 'idle';
+  /** The rule texts may arrive after the page opens (the web build fetches them); the tip getters follow this. */
+  tipsLoaded = playWayTipsLoaded();
 
   /** Held, not offered. */
   chaidanPlayWays: Record<string, PlayWayEntry> = {};
@@ -263,10 +267,24 @@ export class LotteryController {
     return saleStatusOf(this.issueInfo);
   }
   get playWayTip(): string {
+    if (!this.tipsLoaded) return '';
     return this.selectPlayWay ? getPlayWayTip(this.lotteryType, this.selectPlayWay) : '';
   }
   get exampleText(): string {
+    if (!this.tipsLoaded) return '';
     return getPlayWayExample(this.lotteryType, this.selectPlayWay);
+  }
+
+  /** Resolves once the rule texts are at hand; a failed download is tried again at the next call. */
+  async ensureTips(): Promise<boolean> {
+    if (this.tipsLoaded) return true;
+    try {
+      await loadPlayWayTips();
+    } catch {
+      return false;
+    }
+    runInAction(() => (this.tipsLoaded = true));
+    return true;
   }
   /** No draw-source table is known to the app yet. */
   get website(): string {
@@ -322,6 +340,7 @@ export class LotteryController {
   start(): void {
     if (this.alive) return;
     this.alive = true;
+    void this.ensureTips();
     this.disposers.push(
       reaction(
         () => (this.deps.hostKnown() ? this.lotteryAlias : null),
@@ -746,6 +765,12 @@ export class LotteryController {
   }
 
   handlePlayTip(): void {
+    if (!this.tipsLoaded) {
+      void this.ensureTips().then((ready) => {
+        if (ready && this.alive) this.handlePlayTip();
+      });
+      return;
+    }
     this.deps.dialog.info({
       title: '玩法介绍',
       content: playTipLines(this.returnPointList, this.playWayTip).join('\n'),
