@@ -78,10 +78,14 @@ export const PlayWay = observer(function PlayWay({ playWayEnable, handleClosePla
   const { height } = useWindowDimensions();
   const methodList = state.methodList;
   const [shownTab, setShownTab] = useState<MethodTab | undefined>(undefined);
+  // a new list starts the tab bar afresh on its first tab
+  const [listVersion, setListVersion] = useState(0);
   const [offset] = useState(() => new Animated.Value(-height));
 
   useEffect(() => {
-    if (methodList.length > 0) setShownTab(methodList[0]);
+    if (methodList.length === 0) return;
+    setShownTab(methodList[0]);
+    setListVersion((n) => n + 1);
   }, [methodList]);
   useEffect(() => {
     Animated.timing(offset, {
@@ -106,7 +110,7 @@ export const PlayWay = observer(function PlayWay({ playWayEnable, handleClosePla
       <View style={styles.wrap}>
         {tabs.length > 0 ? (
           <MyTabs
-            key={tabs.map((t) => t.title).join('|')}
+            key={listVersion}
             tabs={tabs}
             swipeable={false}
             tabBarBackgroundColor="#ffffff"

@@ -77,6 +77,14 @@ describe('the lottery page frame', () => {
     ]);
   });
 
+  it('shows the first tab again when the play-way list changes', () => {
+    fireEvent.press(screen.getByTestId('lottery.title'));
+    fireEvent.press(screen.getByText('定位胆'));
+    expect(screen.queryByTestId('playWay.item.wx_zx_ds')).toBeNull();
+    setPage(page.controller, { methodList: [...methodList] });
+    expect(screen.getByTestId('playWay.item.wx_zx_ds')).toBeTruthy();
+  });
+
   it('chooses the current play way again to clear the plate', () => {
     setPage(page.controller, { selectCodes: [[1], [2]] });
     fireEvent.press(screen.getByTestId('lottery.title'));
