@@ -404,4 +404,65 @@ export default [
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
+  {
+    name: 'every play way of every lottery of the sandbox draws its plate',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      const DRAWS = '/lottery/api/anon/v1/lottery/simpleLast';
+      await login(context);
+      const seen = [];
+      for (const code of ['cqssc', 'txffc', 'gd11y', 'bjpk10', 'xyft', 'hbk3', '3dfc']) {
+        await openLottery(page, baseURL, code);
+        await tap(page, 'lottery.title');
+        const answer = await context.request.get(
+          `${sandbox.url}/lottery/v2/api/u/lottery/method_classify?lottery=${code}`,
+          {
+            ignoreHTTPSErrors: true,
+          },
+        );
+        const tabs = (await answer.json()).result.filter((t) => t.subTabConfig.length > 0).map((t) => t.tab);
+        let shot = 0;
+        for (const tab of tabs) {
+          await page.getByTestId('playWay').getByText(tab, { exact: true }).first().click();
+          const items = await page
+            .getByTestId('playWay')
+            .locator('[data-testid^="playWay.item."]')
+            .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+          for (const item of items) {
+            if (!(await page.getByTestId('playWay').isVisible()) || !(await page.getByTestId(item).isVisible())) {
+              await tap(page, 'lottery.title');
+              await page.getByTestId('playWay').getByText(tab, { exact: true }).first().click();
+            }
+            await tap(page, item);
+            const plate = page.getByTestId('platePanel');
+            const controls = plate.locator(
+              '[data-testid^="plate.num."], [data-testid^="k3."], [data-testid="plate.input"]',
+            );
+            await waitFor(page, async () => (await controls.count()) > 0, `the plate of ${code} ${item}`);
+            seen.push(`${code}:${item.slice('playWay.item.'.length)}`);
+            if (shot++ % 4 === 1) {
+              await page.waitForTimeout(350);
+              await screenshot(`${code}-${item.slice('playWay.item.'.length)}`);
+            }
+            await tap(page, 'lottery.title');
+            await page.getByTestId('playWay').getByText(tab, { exact: true }).first().click();
+          }
+        }
+        await tap(page, 'lottery.title');
+      }
+      console.log(`    ${seen.length} play ways drawn`);
+      // each play way chosen asked for its own draws
+      const asked = new Set(
+        sandbox.requests
+          .filter((r) => r.path === DRAWS)
+          .map((r) => {
+            const q = new URLSearchParams(r.search);
+            return `${q.get('lottery').toLowerCase()}:${q.get('method')}`;
+          }),
+      );
+      const missing = seen.filter((way) => !asked.has(way));
+      assert(missing.length === 0, `no draws asked for ${missing.join(', ')}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
 ];
