@@ -465,4 +465,26 @@ export default [
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
+  {
+    name: 'logged out, the lottery centre shows the built-in groups and a tile opens its lottery',
+    run: async ({ page, baseURL, sandbox, screenshot, errors }) => {
+      await page.goto(`${baseURL}lotteryCenter`, { waitUntil: 'load' });
+      await page.getByTestId('page.lotteryCenter').waitFor({ timeout: 20000 });
+      for (const title of ['时时彩', '11选5', 'PK10', '快3', '3D/低频'])
+        await page.getByText(title, { exact: true }).first().waitFor();
+      await screenshot('built-in');
+      await page.getByTestId('page.lotteryCenter').getByText('上海11选5').scrollIntoViewIfNeeded();
+      await screenshot('built-in-end');
+      await page.getByTestId('lotteryCenter.item.cqssc').click();
+      await page.getByTestId('page.lottery').waitFor();
+      const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
+      await waitFor(
+        page,
+        () =>
+          sandbox.requests.some((r) => r.path === ISSUE && new URLSearchParams(r.search).get('lottery') === 'CQSSC'),
+        'the issue of the lottery opened',
+      );
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
 ];
