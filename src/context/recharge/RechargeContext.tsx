@@ -98,7 +98,7 @@ export function useRechargeContext(): RechargeContextValue {
 export function RechargeContextProvider({ children, deps }: { children?: ReactNode; deps?: Partial<RechargeDeps> }) {
   const [controller] = useState(() => new RechargeController(deps));
   useEffect(() => {
-    controller.start();
+    void controller.start();
     return () => controller.stop();
   }, [controller]);
   return <RechargeValue controller={controller}>{children}</RechargeValue>;

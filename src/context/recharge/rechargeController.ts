@@ -171,7 +171,8 @@ export class RechargeController {
   }
 
   /** Loads at start and on every refresh pulse; follows the amount, the channel and the history drawer. */
-  start() {
+  /** Starts following; resolves when the first pair of loads has ended (at once while no host is chosen). */
+  start(): Promise<void> {
     this.stop();
     this.disposers = [
       reaction(
@@ -200,14 +201,14 @@ export class RechargeController {
         },
       ),
     ];
-    if (CommonStore.apiHost) void this.load();
-    else
-      this.disposers.push(
-        when(
-          () => CommonStore.apiHost !== '',
-          () => void this.load(),
-        ),
-      );
+    if (CommonStore.apiHost) return this.load();
+    this.disposers.push(
+      when(
+        () => CommonStore.apiHost !== '',
+        () => void this.load(),
+      ),
+    );
+    return Promise.resolve();
   }
 
   stop() {

@@ -1,4 +1,5 @@
 import { setApiBaseURL } from '../../../api/apiClient';
+import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { timeDay } from '../../../utils/recordKit';
@@ -47,16 +48,24 @@ const channel = (payWayCode: string) => c.channelList.find((ch) => ch.payWayCode
 const tap = (payWayCode: string) =>
   c.hendleClickChannel(channel(payWayCode), c.channelList.indexOf(channel(payWayCode)));
 
+/** Polls until the check holds; the answers come from a real server, so this follows them, not a clock. */
 async function settle(check: () => boolean, what = 'the flow') {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < 1000 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
-/** Lets every answer on its way land. */
+/** Lets the answers already received be applied. */
 const idle = async () => {
-  for (let i = 0; i < 40; i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
 };
+type PayCall = 'getOnepayFastcash' | 'getOnepay3Iframe' | 'drawCashIndexAjax';
+const spies: Partial<Record<PayCall, jest.SpyInstance>> = {};
+/** Waits until every request of that kind sent so far has been answered and its answer applied. */
+async function landed(name: PayCall) {
+  await Promise.allSettled((spies[name]?.mock.results ?? []).map((r) => r.value));
+  await idle();
+}
 
-function mount(random = () => 0.5) {
+function mount(random = () => 0.5): Promise<void> {
   c = new RechargeController({
     random,
     now: () => T,
@@ -67,14 +76,10 @@ function mount(random = () => 0.5) {
     },
     later: (step) => pending.push(step),
   });
-  c.start();
+  return c.start();
 }
 
-async function mountLoaded() {
-  mount();
-  await settle(() => sent(P.index).length > 0 && c.isHadBankCard !== 0 && !c.isLoading, 'the loads');
-  await idle();
-}
+const mountLoaded = () => mount();
 
 const runLater = () => pending.splice(0).forEach((step) => step());
 
@@ -103,6 +108,8 @@ beforeEach(() => {
   reports = [];
   pending = [];
   copied = [];
+  for (const name of ['getOnepayFastcash', 'getOnepay3Iframe', 'drawCashIndexAjax'] as const)
+    spies[name] = jest.spyOn(payApi, name);
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   success = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
 });
@@ -133,9 +140,7 @@ describe('the two loads', () => {
     if (channelAnswer) sandbox.state.channelAnswer = channelAnswer;
     sandbox.state.fundIndexCode = fundIndexCode;
     if (empty) sandbox.session().fund = noCards;
-    mount();
-    await settle(() => sent(P.index).length > 0, 'the index');
-    await idle();
+    await mount();
     expect(c.isHadBankCard).toBe(readiness);
     expect(c.isLoading).toBe(false);
     if (toast) expect(fail).toHaveBeenCalledWith(toast);
@@ -168,7 +173,7 @@ describe('the two loads', () => {
     CommonStore.setNormalValue('refreshFlag', true);
     CommonStore.setNormalValue('refreshFlag', false);
     await settle(() => sent(P.index).length === 2, 'the second pair');
-    await idle();
+    await landed('drawCashIndexAjax');
     expect(sent(P.channels)).toHaveLength(3);
     expect(c.isHadBankCard).toBe(1);
   });
@@ -185,7 +190,7 @@ describe('taps', () => {
     tap('ONEPAY_JS_WAP');
     tap('EBANK_WAP_TRANSFER');
     await settle(() => sent(P.fast).length === 2);
-    await idle();
+    await landed('getOnepayFastcash');
     expect(c.channelItem.payWayCode).toBe('EBANK_WAP_TRANSFER');
     expect(c.channelItem.fastCash).toBe('100,200,500');
     expect(c.bankList.map((b) => b.value)).toEqual(['ICBC', 'CCB']);
@@ -206,8 +211,7 @@ describe('taps', () => {
     tap('ONEPAY_JS3_WAP');
     tap('WAP001');
     expect(CommonStore.iframeUrlObj.deposit).toBe('');
-    await settle(() => sent(P.iframe).length === 2);
-    await idle();
+    await landed('getOnepay3Iframe');
     expect(c.iframePopupConfig.isOpen).toBe(false);
     expect(CommonStore.iframeUrlObj.deposit).toBe('');
   });
@@ -219,7 +223,7 @@ describe('taps', () => {
     sandbox.state.wechatWalletId = wechatWalletId;
     await mountLoaded();
     tap('ONEPAY_WECHAT_WAP');
-    await idle();
+    await landed('getOnepay3Iframe');
     expect(c.isShowBindWechat).toBe(prompt);
     expect(c.iframePopupConfig.isOpen).toBe(!prompt);
     expect(sent(P.iframe)).toHaveLength(prompt ? 0 : 1);
@@ -392,10 +396,10 @@ describe('agent-recharge history and chats', () => {
   });
 
   it('copies a text and says so', async () => {
-    mount();
+    const loading = mount();
     await c.handleCopy(710);
     expect(copied).toEqual(['710']);
     expect(success).toHaveBeenCalledWith('复制成功');
-    await settle(() => !c.isLoading && sent(P.index).length > 0);
+    await loading;
   });
 });
