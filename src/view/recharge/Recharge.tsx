@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CapitalPageContainer } from '../../components/CapitalPageContainer';
-import { MyDrawer, PromptModal, ThemeBtn, UsdtTutorial } from '../../components';
+import { Loading, MyDrawer, PromptModal, ThemeBtn, UsdtTutorial } from '../../components';
 import { useOpenLink } from '../../components/hooks/useOpenLink';
 import MoneyPwdModal from '../../components/MoneyPwdModal';
 import { CHANGE_TITLE, SET_TITLE } from '../../components/MoneyPwdModal/moneyPwdFlow';
@@ -244,7 +244,7 @@ const RechargeBody = observer(function RechargeBody() {
       <CapitalPageContainer title="充值" testID="page.recharge">
         {isLoading ? (
           <View style={styles.spinner} testID="recharge.loading">
-            <ActivityIndicator size="large" color="#1866f6" />
+            <Loading noBg />
           </View>
         ) : (
           <View style={styles.card} testID="recharge.channels">
