@@ -11,13 +11,10 @@ export interface CardListProps {
   index: number;
   platformKey: string;
   viewOrderDetail: (arg: unknown) => unknown;
-  /** Counts draws in tests. */
-  onRender?: () => void;
 }
 
 /** One record of the betting history, in the form of its platform. */
-export const CardList = memo(function CardList({ item, index, platformKey, viewOrderDetail, onRender }: CardListProps) {
-  onRender?.();
+export const CardList = memo(function CardList({ item, index, platformKey, viewOrderDetail }: CardListProps) {
   const form = cardForm(item, platformKey);
   return (
     <Card key={index} testID={`cardList.${index}`} onPress={() => viewOrderDetail(form.detailArg)}>
