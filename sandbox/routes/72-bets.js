@@ -27,6 +27,8 @@ const ordersOf = (record, ctx) => {
   return session.lotteryOrders;
 };
 
+const timeText = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
 /** The issue k after an issue "day-number" of the same day. */
 const laterIssue = (id, k) => {
   const [day, number] = String(id).split('-');
@@ -49,7 +51,13 @@ function seeded(n, now) {
     point: '0',
   });
   const extra = (lottery, fields) => [
-    { lotteryName: NAMES[lottery], username: 'kestrel01', methodName: '五星直选复式', ...fields },
+    {
+      lotteryName: NAMES[lottery],
+      username: 'kestrel01',
+      methodName: '五星直选复式',
+      orderTime: timeText(at),
+      ...fields,
+    },
   ];
   if (n === 0)
     return {
@@ -80,7 +88,7 @@ function seeded(n, now) {
       traceId: TRACE_ID,
       trace: { counts: { [plan[2]]: 1, [plan[3]]: 1, [plan[0]]: 1, [plan[1]]: 1 }, totalMoney: 16, winStop: false },
       traceStatus: { [plan[0]]: 1, [plan[1]]: 2 },
-      traceFields: { finishCount: 1, finishMoney: 4, lottery: 'cqssc', methodName: '定位胆' },
+      traceFields: { finishCount: 1, finishMoney: 4, lottery: 'cqssc', methodName: '定位胆', createTime: timeText(at) },
       traceIssueFields: { [plan[0]]: { lotteryStatus: 2, bonus: 19.6 } },
     };
   }
@@ -133,7 +141,7 @@ function historyRows(record, ctx) {
         lotteryName: extra.lotteryName || NAMES[String(saved.lottery).toUpperCase()] || saved.lottery,
         issue: saved.issue,
         amount: item.amount,
-        orderTime: new Date(saved.at).toISOString().slice(0, 19).replace('T', ' '),
+        orderTime: timeText(saved.at),
         state,
         awardMoney: extra.awardMoney ?? 0,
       });
@@ -177,7 +185,7 @@ function plans(record, ctx) {
       finishCount: done,
       issueCount: issues.length,
       totalMoney: saved.trace?.totalMoney ?? 0,
-      createTime: new Date(saved.at).toISOString().slice(0, 19).replace('T', ' '),
+      createTime: timeText(saved.at),
       status: open ? '进行中' : '已结束',
     });
   }

@@ -7,7 +7,7 @@ import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { GlobalContext } from '../GlobalContext';
-import { defaultLotteryList } from '../lottery/defaultLotteryList';
+import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { navigateTo } from '../navigation';
 import { GameController, type GameDeps } from './GameController';
 
@@ -104,13 +104,21 @@ export function appGameDeps(refreshBalance: () => unknown): GameDeps {
   };
 }
 
+/** Hands the controller's members on; asks for nothing before an API host has been chosen. */
 const GameValue = observer(function GameValue({
   controller,
+  lotteryList,
   children,
 }: {
   controller: GameController;
+  lotteryList: readonly LotteryListGroup[];
   children?: ReactNode;
 }) {
+  // an address opened at start comes before the host selection
+  const hostKnown = CommonStore.apiHost !== '';
+  useEffect(() => {
+    if (hostKnown) controller.setLotteryList(lotteryList);
+  }, [controller, lotteryList, hostKnown]);
   return <GameContext.Provider value={gameContextValue(controller)}>{children}</GameContext.Provider>;
 });
 
@@ -127,11 +135,11 @@ export function GameContextProvider({ children, deps }: GameContextProviderProps
   const [controller] = useState(
     () => new GameController(deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance())),
   );
-  const lotteryList = global?.state.lotteryList ?? defaultLotteryList;
-  useEffect(() => {
-    controller.setLotteryList(lotteryList);
-  }, [controller, lotteryList]);
-  return <GameValue controller={controller}>{children}</GameValue>;
+  return (
+    <GameValue controller={controller} lotteryList={global?.state.lotteryList ?? defaultLotteryList}>
+      {children}
+    </GameValue>
+  );
 }
 
 export default GameContextProvider;

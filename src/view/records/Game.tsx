@@ -84,34 +84,37 @@ export function Game() {
   );
 
   return (
-    <PageContainer title="投注记录" testID="page.game">
-      <View style={{ flex: 1 }}>
-        <FilterBar testID="game.filterBar">
-          {items.map((item) => (
-            <FilterTouch key={item.kind} testID={`game.filter.${item.kind}`} onPress={() => handleToggle(item.kind)}>
-              <FilterText numberOfLines={1}>{item.label}</FilterText>
-              <Icon name="down" size={12} color={palette.textSecondary} />
-            </FilterTouch>
-          ))}
-        </FilterBar>
-        <MyFlatList<Row>
-          testID="game.list"
-          data={state.dataSource}
-          renderItem={renderItem}
-          loadMore={methods.loadMore}
-          hasMore={state.hasMore}
-          onRefresh={methods.onRefreshData}
-          contentContainerStyle={{ paddingBottom: p2d(20) }}
-        />
-        <FilterDropdown
-          ref={dropdown}
-          testID="game.dropdown"
-          label={config.value.label}
-          options={config.value.options as SelectOption[]}
-          onSelect={config.value.onSelect}
-        />
-        {state.loading ? <Loading testID="game.loading" /> : null}
-      </View>
+    <View style={{ flex: 1 }}>
+      <PageContainer title="投注记录" testID="page.game">
+        <View style={{ flex: 1 }}>
+          <FilterBar testID="game.filterBar">
+            {items.map((item) => (
+              <FilterTouch key={item.kind} testID={`game.filter.${item.kind}`} onPress={() => handleToggle(item.kind)}>
+                <FilterText numberOfLines={1}>{item.label}</FilterText>
+                <Icon name="down" size={12} color={palette.textSecondary} />
+              </FilterTouch>
+            ))}
+          </FilterBar>
+          <MyFlatList<Row>
+            testID="game.list"
+            data={state.dataSource}
+            renderItem={renderItem}
+            loadMore={methods.loadMore}
+            hasMore={state.hasMore}
+            onRefresh={methods.onRefreshData}
+            contentContainerStyle={{ paddingBottom: p2d(20) }}
+          />
+          <FilterDropdown
+            ref={dropdown}
+            testID="game.dropdown"
+            label={config.value.label}
+            options={config.value.options as SelectOption[]}
+            onSelect={config.value.onSelect}
+          />
+          {state.loading ? <Loading testID="game.loading" /> : null}
+        </View>
+      </PageContainer>
+      {/* the drawers cover the whole screen, title bar included; a later one lies above */}
       <MyDrawer
         testID="game.recordDrawer"
         title="投注详情"
@@ -163,7 +166,7 @@ export function Game() {
           />
         </PromptModal>
       ) : null}
-    </PageContainer>
+    </View>
   );
 }
 

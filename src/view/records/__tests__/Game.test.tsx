@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getIssueInfoApi, getRecordDetailApi } from '../../../api/lotteryApi';
 import { lotteryAjax, sanfangAjax } from '../../../api/recordApi';
 import { GameContextProvider } from '../../../context/records/GameContext';
+import { CommonStore } from '../../../store/CommonStore';
 import type { GameDeps } from '../../../context/records/GameController';
 import * as rules from '../game/betViewRules';
 import { Game } from '../Game';
@@ -50,11 +51,13 @@ const deps: GameDeps = {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  act(() => CommonStore.setApiHost('https://api.example'));
   jest.mocked(lotteryAjax).mockReset();
   jest.mocked(sanfangAjax).mockReset();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  act(() => CommonStore.setApiHost(''));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
