@@ -1,9 +1,7 @@
-import { Provider as KitProvider } from '@ant-design/react-native';
-import { useFonts } from 'expo-font';
+import KitProvider from '@ant-design/react-native/lib/provider';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { LogBox, Platform, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kitTheme } from './src/components/theme';
@@ -12,6 +10,7 @@ import { GlobalContextProvider } from './src/context/GlobalContextProvider';
 import { withUpdateClient } from './src/platform/updateClient';
 import Router from './src/router';
 import './src/store/CommonStore';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { initApiHost } from './src/utils/apiHost';
 import { initCrashReporter, wrapWithCrashReporter } from './src/utils/sentry';
 import HotUpdate from './src/view/hotUpdate';
@@ -39,11 +38,6 @@ initCrashReporter();
 let hostSelectionStarted = false;
 
 export function App() {
-  useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
-
   useEffect(() => {
     if (hostSelectionStarted) return;
     hostSelectionStarted = true;
@@ -53,13 +47,13 @@ export function App() {
   return (
     <GlobalContextProvider>
       <KitProvider theme={kitTheme}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
             {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
             <Router />
             <HotUpdate />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KitProvider>
     </GlobalContextProvider>
   );

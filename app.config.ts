@@ -76,6 +76,11 @@ const config: ExpoConfig = {
     },
     lineScrambleKey: env('KESTREL_LINE_SCRAMBLE_KEY', 'kestrel-sandbox-line-key-0123456789A'),
     sentryDsn: env('KESTREL_SENTRY_DSN', ''),
+    googleAuthAndroidUrl: env(
+      'KESTREL_GOOGLE_AUTH_ANDROID_URL',
+      'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+    ),
+    googleAuthIosUrl: env('KESTREL_GOOGLE_AUTH_IOS_URL', 'https://apps.apple.com/app/google-authenticator/id388497605'),
     deploymentKeys: {
       ios: Object.fromEntries(['debug', 'zt', 'pre', 'release'].map((t) => [t, deploymentKey('ios', t)])),
       android: Object.fromEntries(

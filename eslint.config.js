@@ -9,12 +9,25 @@ const SECRET = '/(password|passwd|pwd|digest|token|secret|signature|googlecode|a
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
-  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', '.tmp/*'] },
   {
     rules: {
       // default exports of axios and styled-components are their documented entry points
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The kit's index pulls every component (and the animation library) into the web bundle, and from a second
+      // copy of the kit whose portal host the app never mounts: import each component from its own module.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ant-design/react-native',
+              message: "Import the component from '@ant-design/react-native/lib/<component>'.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

@@ -55,14 +55,8 @@ export default [
       });
       assert(onTop === 'page.my', `the page on screen is ${onTop}`);
       assert((await transfer.count()) === 0, 'the transfer page stayed');
-      // the frame asks for nothing: no fund request reached the platform
-      const fundPaths = [
-        '/kelvo/pay/queryChannel',
-        '/kelvo/pay/drawCashIndexAjax',
-        '/kelvo/pay/transferIndexAjax',
-        '/kelvo/pay/getPlayerAllCachedBalance',
-        '/kelvo/pay/cbPointTransfer',
-      ];
+      // the transfer page loads its wallets, but opening and leaving it moves no money and asks no other fund page
+      const fundPaths = ['/kelvo/pay/queryChannel', '/kelvo/pay/drawCashIndexAjax', '/kelvo/pay/cbPointTransfer'];
       const payPaths = sandbox.requests.map((r) => r.path).filter((p) => fundPaths.includes(p));
       assert(payPaths.length === 0, `the frame sent ${payPaths.join(', ')}`);
       await screenshot('my');

@@ -4,6 +4,8 @@
 //   user ({})              fields laid over the test account's user info
 // Tests steer the rest through ctx.state:
 //   balance ({})           { cash, agentActiveBalance } of the main wallet
+//   balanceDelayMs ({})    wallet id -> delay of that wallet's balance answer
+//   balanceHold ({})       wallet id -> a promise (Node tests) that holds that wallet's answer until it settles
 //   lines ([])             further host addresses served after the sandbox's own one
 //   serviceUrl             the customer-service address (default: a page of the sandbox)
 //   unread ([])            conversation keys with unread messages
@@ -69,13 +71,23 @@ const routes = [
   {
     method: 'GET',
     path: '/kelvo/pay/getPlayerBalance',
-    handle: whenLoggedIn((record, ctx) => ({
-      cbId: record.query.cbId || MAIN_WALLET,
-      cbName: '中心钱包',
-      cash: 1000,
-      agentActiveBalance: 0,
-      ...(ctx.state.balance || {}),
-    })),
+    handle: async (record, ctx) => {
+      const cbId = record.query.cbId || MAIN_WALLET;
+      // a test holds one wallet's answer until it settles the promise it put here
+      await (ctx.state.balanceHold || {})[cbId];
+      // the transfer wallets' cash, once the fund routes keep it for this client
+      const kept = ((ctx.session(record).fund || {}).walletCash || {})[cbId];
+      const answer = whenLoggedIn(() => ({
+        cbId,
+        cid: 0,
+        cbName: cbId === MAIN_WALLET ? '中心钱包' : cbId,
+        cash: kept ?? (cbId === MAIN_WALLET ? 1000 : 0),
+        agentActiveBalance: 0,
+        ...(cbId === MAIN_WALLET ? ctx.state.balance || {} : {}),
+      }))(record, ctx);
+      const delayMs = (ctx.state.balanceDelayMs || {})[cbId];
+      return delayMs ? { ...answer, delayMs } : answer;
+    },
   },
   {
     method: 'POST',

@@ -600,3 +600,4 @@ module.exports.oddsTable = oddsTable;
 module.exports.methodTabs = methodTabs;
 module.exports.drawnIssues = drawnIssues;
 module.exports.nowMs = nowMs;
+module.exports.drawCode = drawCode;

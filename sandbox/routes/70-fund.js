@@ -4,12 +4,10 @@
 //   fundIndexCode (0)       the code of the fund index: -2 account at risk, -3 no money password, -4 no card
 //   channels                the deposit channels (default: a bank transfer and a USDT channel)
 //   prePayConfig ({})       entries laid over the fund configuration, e.g. { CNYT_RECHARGE_TAG_SHOW: { value: '1' } }
-//   transferCode (0)        the code of the transfer index
-//   payPasswordFlag ('Y')   'N': a transfer asks for the money password
 //   fundOrders              the orders a new session starts with ({ recharge, withdraw, transfer })
 // Session fields (ctx.session(record)), filled with defaults on first use:
 //   bankCards, coinWallets  the bound bank cards and USDT wallets
-//   walletCash              wallet id -> cash of the transfer wallets
+//   walletCash              wallet id -> cash of the transfer wallets (the transfer routes answer and move it)
 //   fundOrders              { recharge: [], withdraw: [], transfer: [] } FundOrder rows, newest first
 
 const { whenLoggedIn } = require('./10-core');
@@ -53,13 +51,6 @@ const DEFAULT_CHANNELS = [
     recahrgeBounsIsView: '1',
     recahrgeBouns3: '100,2',
   },
-];
-
-const TRANSFER_WALLETS = [
-  { cbId: 'kelvo_01', cbName: '中心钱包' },
-  { cbId: 'ag_01', cbName: 'AG钱包' },
-  { cbId: 'sb_01', cbName: '沙巴钱包' },
-  { cbId: 'pt_01', cbName: 'PT钱包' },
 ];
 
 /** The caller's fund data, made on first use. */
@@ -156,40 +147,10 @@ const routes = [
       ],
     })),
   },
-  {
-    method: 'GET',
-    path: '/kelvo/pay/transferIndexAjax',
-    handle: whenLoggedIn((record, ctx) => {
-      const code = ctx.state.transferCode || 0;
-      if (code !== 0) return { code, msg: '暂不可用' };
-      return {
-        code: 0,
-        msg: 'success',
-        result: {
-          pcodeCbBaseList: TRANSFER_WALLETS,
-          payPasswordFlag: ctx.state.payPasswordFlag || 'Y',
-          transferCashMap: {
-            lotteryMinTransfer: 1,
-            lotteryMaxTransfer: 50000,
-            thirdMinTransfer: 1,
-            thirdMaxTransfer: 50000,
-          },
-        },
-      };
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/kelvo/pay/getPlayerAllCachedBalance',
-    handle: whenLoggedIn((record, ctx) => ({
-      code: 0,
-      msg: 'success',
-      result: { list: Object.entries(fundOf(record, ctx).walletCash).map(([cbId, cash]) => ({ cbId, cash })) },
-    })),
-  },
   { method: 'GET', path: '/kelvo/query/rechargeOrder_ajaxListWeb', handle: orderList('recharge') },
   { method: 'GET', path: '/kelvo/query/drawOrder_ajaxListWeb', handle: orderList('withdraw') },
   { method: 'GET', path: '/kelvo/order/ajaxListWeb', handle: orderList('transfer') },
 ];
 
 module.exports = routes;
+module.exports.fundOf = fundOf;

@@ -1,4 +1,4 @@
-import { Toast as KitToast } from '@ant-design/react-native';
+import KitToast from '@ant-design/react-native/lib/toast';
 import { render, screen } from '@testing-library/react-native';
 
 import { initApiHost } from '../utils/apiHost';

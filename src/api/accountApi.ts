@@ -223,6 +223,8 @@ export interface UploadImage {
   name: string;
   type: string;
   uri: string;
+  /** The picked file itself where the platform has one (the web build); sent instead of the address. */
+  file?: Blob;
 }
 
 export interface QrCodeBinding {
@@ -246,15 +248,18 @@ export function qrCodeFormParts(
     ['accountName', fields.accountName],
     ['accountId', fields.accountId],
     ...proof,
-    ['imageData', { name: image.name, type: image.type, uri }],
+    ['imageData', { name: image.name, type: image.type, uri, ...(image.file ? { file: image.file } : {}) }],
   ];
 }
 
 export const postBindQrCodeAddressApi = (fields: QrCodeBinding, image: UploadImage): Pending<CodeAnswer> => {
   const form = new FormData();
   for (const [name, value] of qrCodeFormParts(fields, image)) {
+    if (typeof value === 'string') form.append(name, value);
+    // the browser's FormData takes the file itself
+    else if (value.file) form.append(name, value.file, value.name);
     // React Native's FormData takes a file as { uri, name, type }
-    form.append(name, typeof value === 'string' ? value : (value as unknown as Blob));
+    else form.append(name, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
   }
   return uploadClient.post(accountApiPaths.postBindQrCodeAddress, form);
 };

@@ -1,4 +1,4 @@
-import { Toast as KitToast } from '@ant-design/react-native';
+import KitToast from '@ant-design/react-native/lib/toast';
 import type { ToastShowProps } from '@ant-design/react-native/lib/toast/PropsType';
 
 /** A text, or a text and a display time in seconds, or {content, duration}. */

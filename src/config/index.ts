@@ -7,6 +7,8 @@ interface Settings {
   lineScrambleKey: string;
   sentryDsn: string;
   deploymentKeys: Partial<Record<string, Partial<Record<string, string>>>>;
+  googleAuthAndroidUrl: string;
+  googleAuthIosUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -22,3 +24,7 @@ export const sentryDsn: string = extra.sentryDsn ?? '';
 
 /** Over-the-air deployment keys by platform, then build type. */
 export const deploymentKeys: Partial<Record<string, Partial<Record<string, string>>>> = extra.deploymentKeys ?? {};
+
+/** The download pages of Google Authenticator: an Android app-market page and its App Store page. */
+export const googleAuthAndroidUrl: string = extra.googleAuthAndroidUrl ?? '';
+export const googleAuthIosUrl: string = extra.googleAuthIosUrl ?? '';

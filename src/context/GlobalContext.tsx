@@ -1,4 +1,4 @@
-import { Portal } from '@ant-design/react-native';
+import Portal from '@ant-design/react-native/lib/portal';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 

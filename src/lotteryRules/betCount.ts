@@ -9,8 +9,10 @@ import {
   noRepeatMul,
   type PlateValue,
 } from './combinatorics';
+import { countDistinctChoices, countDistinctChoicesOfAnyRows } from './distinctPicks';
 import type { ClickPlateConfig, MathConfig, MethodConfig } from './methodConfig/types';
-import { parseTypedCodes } from './typedCodes';
+import { tupleTables, type TupleTables } from './tupleTables';
+import { countTypedCodes } from './typedCodes';
 
 /** Picks of a click plate: element i holds the values picked in row i; an untouched row may be missing. */
 export type SelectCodes = readonly (readonly PlateValue[] | null | undefined)[];
@@ -64,6 +66,28 @@ function sumOver(values: readonly PlateValue[], count: (value: number) => number
   return total;
 }
 
+/** The tuples of the picked sums or spans, read from the tables where they fit, else counted one by one. */
+function sumOverTuples(
+  picked: readonly PlateValue[],
+  size: number,
+  nums: readonly number[],
+  read: (tables: TupleTables) => ReadonlyMap<number, number>,
+  slow: (value: number, size: number, nums: readonly number[]) => number,
+): number {
+  const tables = tupleTables(size, nums);
+  if (!tables) return sumOver(picked, (value) => slow(value, size, nums));
+  const table = read(tables);
+  return sumOver(picked, (value) => table.get(value) ?? 0);
+}
+
+/** C(n, k) by whole-number steps, exact wherever the result is. */
+function binomial(n: number, k: number): number {
+  if (k > n) return 0;
+  let result = 1;
+  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
+  return result;
+}
+
 /** C(n, k) where a missing parameter makes the whole count void. */
 function combinationOf(n: number, k: number | undefined): number {
   return k === undefined ? Number.NaN : combination(n, k);
@@ -101,11 +125,13 @@ function countClickPlate(
       return count * positionFactor(math, ticked, math.r);
     }
     case 'hezhi':
-      return sumOver(row0, (sum) => calcHzCount(sum, size, nums)) * positionFactor(math, ticked, math.size);
+      return sumOverTuples(row0, size, nums, (t) => t.sums, calcHzCount) * positionFactor(math, ticked, math.size);
     case 'kuadu':
-      return sumOver(row0, (span) => calcKuaduCount(span, size, nums));
+      return sumOverTuples(row0, size, nums, (t) => t.spans, calcKuaduCount);
     case 'zuxhezhi':
-      return sumOver(row0, (sum) => calcZuxHzCount(sum, size, nums)) * positionFactor(math, ticked, math.size);
+      return (
+        sumOverTuples(row0, size, nums, (t) => t.groupSums, calcZuxHzCount) * positionFactor(math, ticked, math.size)
+      );
     case 'baodan':
       return row0.length > 0 ? (math.n ?? Number.NaN) : 0;
     case 'leijia':
@@ -116,15 +142,20 @@ function countClickPlate(
       const counts = [0, 1, 2, 3, 4].map((index) => rows[index]?.length ?? 0);
       return elementarySymmetric(counts, r);
     }
-    case '11x5zxfs':
-      return noRepeatMul(rows.map((row) => row.map(String))).length;
+    case '11x5zxfs': {
+      const codes = rows.map((row) => row.map(String));
+      // Two-character codes repeat in a joined choice exactly when they are equal.
+      const plain = codes.every((row) => row.every((code) => code.length === 2 && !code.includes('-')));
+      return (plain ? countDistinctChoices(codes) : undefined) ?? noRepeatMul(codes).length;
+    }
     case '11x5rxdt': {
       const z = math.z ?? Number.NaN;
       const dan = row0;
       // A code sits in one row only; one found in both counts as dan.
       const tuo = difference(row1, dan);
       if (dan.length < 1 || dan.length >= z || dan.length + tuo.length <= z) return 0;
-      return choose(tuo, z - dan.length).length;
+      const k = z - dan.length;
+      return Number.isInteger(k) ? binomial(tuo.length, k) : choose(tuo, k).length;
     }
     case '11xzhucheng':
       return calcZucheng(
@@ -135,6 +166,8 @@ function countClickPlate(
     case 'pk10rzxfs': {
       const r = math.r ?? Number.NaN;
       if (!(r >= 1) || r > rows.length) return 0;
+      const fast = countDistinctChoicesOfAnyRows(rows, r);
+      if (fast !== undefined) return fast;
       let total = 0;
       for (const chosen of choose(rows, r)) total += distinctChoices(chosen);
       return total;
@@ -173,7 +206,7 @@ export function calcBetCount(
     const math = plateItem.mathConfig;
     count = math ? countClickPlate(plate, math, selectCodes, ticked) : 0;
   } else if (plate.type === 'input') {
-    const codes = parseTypedCodes(inputCodes ?? '', lotteryType ?? '', plate).length;
+    const codes = countTypedCodes(inputCodes ?? '', lotteryType ?? '', plate);
     const hasPositions = (plateItem.posSelect?.length ?? 0) > 0;
     count = codes > 0 && hasPositions && ticked > 0 ? codes * combinationOf(ticked, plate.numOfEach) : codes;
   } else {

@@ -1,3 +1,5 @@
+import { tupleTables } from './tupleTables';
+
 /** A value on a number plate: digits, sums and spans are numbers; codes, words and dice are texts. */
 export type PlateValue = number | string;
 
@@ -36,15 +38,16 @@ function sumOf(tuple: readonly number[]): number {
   return sum;
 }
 
-/** Ordered tuples over `values` whose elements add up to `sum`. */
-export function calcHzCount(sum: number, size: number, values: readonly number[]): number {
+// The enumerations below define the three tuple counts; the tables of tupleTables give the same
+// numbers without listing the tuples, and stand in for them wherever their inputs fit.
+
+function enumerateHzCount(sum: number, size: number, values: readonly number[]): number {
   let count = 0;
   for (const tuple of combineQuene(values, size)) if (sumOf(tuple) === sum) count += 1;
   return count;
 }
 
-/** Ordered tuples over `values` whose largest minus smallest element is `span`. */
-export function calcKuaduCount(span: number, size: number, values: readonly number[]): number {
+function enumerateKuaduCount(span: number, size: number, values: readonly number[]): number {
   let count = 0;
   for (const tuple of combineQuene(values, size)) {
     if (tuple.length > 0 && Math.max(...tuple) - Math.min(...tuple) === span) count += 1;
@@ -52,8 +55,7 @@ export function calcKuaduCount(span: number, size: number, values: readonly numb
   return count;
 }
 
-/** Distinct unordered tuples, not all elements equal, whose elements add up to `sum`. */
-export function calcZuxHzCount(sum: number, size: number, values: readonly number[]): number {
+function enumerateZuxHzCount(sum: number, size: number, values: readonly number[]): number {
   const seen = new Set<string>();
   let count = 0;
   for (const tuple of combineQuene(values, size)) {
@@ -64,6 +66,24 @@ export function calcZuxHzCount(sum: number, size: number, values: readonly numbe
     if (sumOf(tuple) === sum) count += 1;
   }
   return count;
+}
+
+/** Ordered tuples over `values` whose elements add up to `sum`. */
+export function calcHzCount(sum: number, size: number, values: readonly number[]): number {
+  const table = tupleTables(size, values);
+  return table ? (table.sums.get(sum) ?? 0) : enumerateHzCount(sum, size, values);
+}
+
+/** Ordered tuples over `values` whose largest minus smallest element is `span`. */
+export function calcKuaduCount(span: number, size: number, values: readonly number[]): number {
+  const table = tupleTables(size, values);
+  return table ? (table.spans.get(span) ?? 0) : enumerateKuaduCount(span, size, values);
+}
+
+/** Distinct unordered tuples, not all elements equal, whose elements add up to `sum`. */
+export function calcZuxHzCount(sum: number, size: number, values: readonly number[]): number {
+  const table = tupleTables(size, values);
+  return table ? (table.groupSums.get(sum) ?? 0) : enumerateZuxHzCount(sum, size, values);
 }
 
 /** Drops repeats by text form, so 1 and "1" are one value; the first one stays. */

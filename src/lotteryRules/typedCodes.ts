@@ -1,14 +1,7 @@
-import { unique } from './combinatorics';
-import type { InputWord } from './methodConfig/types';
+import { codeRuleOf, numberFamilies, type CodeRule, type TypedCodePlate } from './typedCodeRules';
+import { eachDigitRun, eachPiece, type TakePiece } from './typedCodePieces';
 
-/** What the typed-code rules read of a plate: digits or numbers per bet and the validity class. */
-export interface TypedCodePlate {
-  readonly numOfEach?: number;
-  readonly word?: InputWord | string;
-}
-
-const numberFamilies: ReadonlySet<string> = new Set(['11x5', 'pk10', 'kl12']);
-const digitFamilies: ReadonlySet<string> = new Set(['ssc', '3d', 'ky481']);
+export type { TypedCodePlate };
 
 const examples: Readonly<Record<number, string>> = {
   1: '1,2',
@@ -43,106 +36,71 @@ export function renderPlaceholder(family: string, playWayCode: string, plate: Ty
 /** Cuts any text into candidate codes joined by "; "; only digits survive. */
 export function docRegFilter(text: string, family: string): string {
   const source = typeof text === 'string' ? text : '';
-  const pieces =
-    family === '11x5' || family === 'kl12'
-      ? source.replace(/\D+/g, ' ').split(' ')
-      : source.replace(/\D/g, ' ').split(' ');
-  return pieces.join('; ');
+  // Each run of non-digits (11x5, kl12) or each non-digit (the others) becomes one separator.
+  return family === '11x5' || family === 'kl12' ? source.replace(/\D+/g, '; ') : source.replace(/\D/g, '; ');
 }
 
-// Left out of a group code before it is checked: quote marks, white space, "+", "," and ";" in both widths.
-const ignoredInGroupCode = /["'“”‘’＂＇\s+＋,，;；]/g;
-
-/** Highest number of a two-digit family. */
-function highestNumber(family: string): number {
-  if (family === 'kl12') return 12;
-  if (family === 'pk10') return 10;
-  return 11;
-}
-
-/** Two-digit groups of a piece: a cut before every place that leaves an even number of characters. */
-function cutGroups(piece: string): string[] {
-  const groups: string[] = [];
-  let start = piece.length % 2;
-  if (start === 1) groups.push(piece.slice(0, 1));
-  for (; start < piece.length; start += 2) groups.push(piece.slice(start, start + 2));
-  return groups;
-}
-
-function digitsAllowed(family: string): RegExp {
-  // ky481 draws the numbers 1 to 8 only.
-  return family === 'ky481' ? /^[1-8]+$/ : /^\d+$/;
-}
-
-function digitCode(piece: string, family: string, word: string, count: number): string | null {
-  const allowed = digitsAllowed(family);
-  if (word === 'zx') {
-    if (piece.length !== count || !allowed.test(piece)) return null;
-    return piece.split('').join(',');
+/** Whether the text from start to end sorts before `other`, by code units. */
+function sortsBefore(text: string, start: number, end: number, other: string): boolean {
+  const length = end - start;
+  const shorter = Math.min(length, other.length);
+  for (let index = 0; index < shorter; index += 1) {
+    const mine = text.charCodeAt(start + index);
+    const theirs = other.charCodeAt(index);
+    if (mine !== theirs) return mine < theirs;
   }
-  if (word === 'zux' || word === 'hh') {
-    const chars = piece.replace(ignoredInGroupCode, '').split('').sort();
-    if (chars.length !== count || !allowed.test(chars.join(''))) return null;
-    if (chars.every((char) => char === chars[0])) return null;
-    return chars.join(',');
-  }
-  return null;
+  return length < other.length;
 }
 
-const twoDigitWords: Readonly<Record<string, { readonly families: readonly string[]; readonly sorted: boolean }>> = {
-  zx11: { families: ['11x5', 'kl12'], sorted: false },
-  zx12: { families: ['11x5', 'kl12'], sorted: false },
-  zux11: { families: ['11x5', 'kl12'], sorted: true },
-  zux12: { families: ['11x5', 'kl12'], sorted: true },
-  rx: { families: ['11x5', 'kl12'], sorted: true },
-  pkzux: { families: ['pk10'], sorted: false },
-};
-
-function numberCode(piece: string, family: string, word: string, count: number): string | null {
-  const rule = Object.prototype.hasOwnProperty.call(twoDigitWords, word) ? twoDigitWords[word] : undefined;
-  if (!rule || !rule.families.includes(family)) return null;
-  const groups = cutGroups(piece);
-  if (groups.length !== count) return null;
-  const highest = highestNumber(family);
-  const seen = new Set<string>();
-  for (const group of groups) {
-    // Every number is written with two digits, so "1" and "01" never stand for one number twice.
-    if (!/^\d\d$/.test(group)) return null;
-    const value = Number(group);
-    if (value < 1 || value > highest || seen.has(group)) return null;
-    seen.add(group);
-  }
-  return (rule.sorted ? [...groups].sort() : groups).join(',');
+/**
+ * The codes of the pieces that `each` hands over: in the order of their pieces sorted, each code once, after
+ * the first of its pieces in that order. Only the first piece of each code is copied out of the text.
+ */
+function codesOf(text: string, rule: CodeRule, each: (take: TakePiece) => void): string[] {
+  const firstOfCode = new Map<number | string, string>();
+  each((start, end) => {
+    const key = rule.keyAt(text, start, end);
+    if (key === null) return;
+    const known = firstOfCode.get(key);
+    // One piece per code where codes and pieces match one to one.
+    if (known === undefined || (!rule.oneToOne && sortsBefore(text, start, end, known))) {
+      firstOfCode.set(key, text.slice(start, end));
+    }
+  });
+  return [...firstOfCode.values()].sort().map((piece) => rule.code(piece) as string);
 }
 
 /** The valid codes of a text for a play way, in normal form ("1,2,3" or "01,02,03"), without repeats. */
 export function filterInputCodes(text: string, family: string, plate: TypedCodePlate | undefined): string[] {
-  const count = plate?.numOfEach;
-  const word = plate?.word;
-  if (typeof text !== 'string' || count === undefined || word === undefined) return [];
-  const isNumberFamily = numberFamilies.has(family);
-  if (!isNumberFamily && !digitFamilies.has(family)) return [];
-
-  const separated = text
-    .replace(/\D\s/g, ',')
-    .replace(/[;，]/g, ',')
-    .replace(/^,+|,+$/g, '')
-    .replace(/,+/g, ',');
-  const pieces = unique(separated.includes(',') ? separated.split(',') : separated.split(/\s+/)).sort();
-
-  const codes: string[] = [];
-  const seen = new Set<string>();
-  for (const piece of pieces) {
-    const code = isNumberFamily ? numberCode(piece, family, word, count) : digitCode(piece, family, word, count);
-    if (code !== null && !seen.has(code)) {
-      seen.add(code);
-      codes.push(code);
-    }
-  }
-  return codes;
+  const rule = codeRuleOf(family, plate);
+  if (typeof text !== 'string' || !rule) return [];
+  return codesOf(text, rule, (take) => eachPiece(text, take));
 }
 
-/** The codes an order carries for a typed text: the same pipeline as the box's rewrite. */
+/**
+ * The codes an order carries for a typed text: what filterInputCodes gives for the box's rewrite
+ * (docRegFilter), whose pieces are the runs of digits of the text.
+ */
 export function parseTypedCodes(text: string, family: string, plate: TypedCodePlate | undefined): string[] {
-  return filterInputCodes(docRegFilter(text, family), family, plate);
+  const rule = codeRuleOf(family, plate);
+  if (!rule) return [];
+  const source = typeof text === 'string' ? text : '';
+  return codesOf(source, rule, (take) => eachDigitRun(source, take, rule.fits));
+}
+
+/** How many codes parseTypedCodes gives, without writing them out or sorting them. */
+export function countTypedCodes(text: string, family: string, plate: TypedCodePlate | undefined): number {
+  const rule = codeRuleOf(family, plate);
+  if (!rule) return 0;
+  const source = typeof text === 'string' ? text : '';
+  const keys = new Set<number | string>();
+  eachDigitRun(
+    source,
+    (start, end) => {
+      const key = rule.keyAt(source, start, end);
+      if (key !== null) keys.add(key);
+    },
+    rule.fits,
+  );
+  return keys.size;
 }

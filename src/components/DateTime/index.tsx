@@ -1,4 +1,7 @@
-import { DatePicker, Icon, List, Provider } from '@ant-design/react-native';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+import Icon from '@ant-design/react-native/lib/icon';
+import List from '@ant-design/react-native/lib/list';
+import Provider from '@ant-design/react-native/lib/provider';
 import type { DatePickerProps } from '@ant-design/react-native/lib/date-picker/date-picker';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from '@ant-design/react-native';
+import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator';
 import type { ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 

@@ -1,4 +1,4 @@
-import { Form } from '@ant-design/react-native';
+import Form from '@ant-design/react-native/lib/form';
 import type { FormProps } from '@ant-design/react-native/lib/form/Form';
 import type { FormItemProps } from '@ant-design/react-native/lib/form/FormItem';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { Input } from '@ant-design/react-native';
+import Input from '@ant-design/react-native/lib/input';
 import type { InputProps } from '@ant-design/react-native/lib/input/PropsType';
 import { type ReactNode, useState } from 'react';
 

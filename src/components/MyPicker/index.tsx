@@ -1,4 +1,5 @@
-import { Icon, Picker } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/lib/icon';
+import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { useState } from 'react';
 import styled from 'styled-components/native';

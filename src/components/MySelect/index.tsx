@@ -1,4 +1,4 @@
-import { Picker } from '@ant-design/react-native';
+import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerProps } from '@ant-design/react-native/lib/picker';
 import type { PickerValue, PickerValueExtend } from '@ant-design/react-native/lib/picker-view/PropsType';
 import { useState } from 'react';

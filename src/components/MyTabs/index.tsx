@@ -1,4 +1,4 @@
-import { Tabs } from '@ant-design/react-native';
+import Tabs from '@ant-design/react-native/lib/tabs';
 import type { TabData } from '@ant-design/react-native/lib/tabs/PropsType';
 import type { TabsProps } from '@ant-design/react-native/lib/tabs/Tabs';
 import { type ReactNode, useState } from 'react';

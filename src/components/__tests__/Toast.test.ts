@@ -1,4 +1,4 @@
-import { Toast as KitToast } from '@ant-design/react-native';
+import KitToast from '@ant-design/react-native/lib/toast';
 
 import Toast from '../Toast';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { PromptModal } from '../../components/PromptModal';
+import { PromptModal, type PromptOptions } from '../../components/PromptModal';
 import Toast from '../../components/Toast';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
@@ -9,6 +9,7 @@ import { storage } from '../../store/storage';
 import { sentryOutput } from '../../utils/sentry';
 import { GlobalContext } from '../GlobalContext';
 import { navigateTo } from '../navigation';
+import { winNoticePrompt } from '../../view/lottery/WinNotice';
 import { LotteryController, type LotteryDeps } from './LotteryController';
 
 /** The members of the page state, by the names the screens read. */
@@ -109,6 +110,14 @@ const METHOD_KEYS = [
   'handleDelSingleOrder',
   'handleDelAllOrder',
   'handleFetchBetRecordList',
+  'handleOpenTraceModal',
+  'handleSwitchTracePlan',
+  'handleChangeTracePlanParams',
+  'handleBlurTracePlanParams',
+  'handleGenTracePlan',
+  'handleCheckTraceItem',
+  'handleChangeSingleTrace',
+  'handleCheckSingleTraceItem',
   'handleToggleStopTrace',
   'handleCloseTrace',
   'handleOpenRecordDetail',
@@ -154,7 +163,10 @@ export function useLotteryContext(): LotteryContextValue {
 }
 
 /** The app's own services for the controller. */
-export function appLotteryDeps(refreshBalance: () => unknown): LotteryDeps {
+export function appLotteryDeps(
+  refreshBalance: () => unknown,
+  addPortalModal?: (options: PromptOptions) => void,
+): LotteryDeps {
   return {
     toast: { info: (text) => Toast.info(text), fail: (text) => Toast.fail(text) },
     dialog: { info: PromptModal.info, success: PromptModal.success, error: PromptModal.error },
@@ -167,6 +179,10 @@ export function appLotteryDeps(refreshBalance: () => unknown): LotteryDeps {
     report: sentryOutput,
     // never an order body, a signature or a balance: callers hand in fixed texts only
     log: (...parts) => console.log(...parts),
+    live: {
+      connection: () => ({ host: CommonStore.apiHost, userName: CommonStore.userName }),
+      showWin: (message, shownName, onConfirm) => addPortalModal?.(winNoticePrompt(message, shownName, onConfirm)),
+    },
   };
 }
 
@@ -199,7 +215,10 @@ export function LotteryContextProvider({ children, route }: LotteryContextProvid
     () =>
       new LotteryController(
         aliasOf(route),
-        appLotteryDeps(() => global?.methods.handleFetchPlayerBalance()),
+        appLotteryDeps(
+          () => global?.methods.handleFetchPlayerBalance(),
+          (options) => global?.methods.handleAddPortalModal(options),
+        ),
       ),
   );
   const alias = aliasOf(route);

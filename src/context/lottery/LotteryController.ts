@@ -34,7 +34,9 @@ import {
   getPlayWayName,
   getPlayWayTip,
   getTrendConfig,
+  loadPlayWayTips,
   type PlateValue,
+  playWayTipsLoaded,
 } from '../../lotteryRules';
 import { returnPointListOf, maxWinMoneyOf, playTipLines, staticReturnPointListOf, winMoneyOf } from './bonusOptions';
 import {
@@ -57,6 +59,19 @@ import { betAmountOf, dec, isWholePiece, nextPiece } from './money';
 import { addOrderBody, traceOf } from './orderBody';
 import { buildOrders } from './orderData';
 import { ALL_POSITIONS, pickNumber, quickPick, quickValues, rewriteTypedCodes, togglePosition } from './selection';
+import { type LotteryLiveDeps, LotterySockets, type LotterySocketHandlers } from './lotterySockets';
+import {
+  changeSingleTrace,
+  changeTracePlanParams,
+  checkTraceItem,
+  genTracePlan,
+  getTraceList,
+  repriceTraceList,
+  settleTracePlanParams,
+  toTraceKey,
+  traceRefusal,
+  updataTraceList,
+} from './tracePlan';
 import type { AgainOrder, BetConfirm, BetOrder, BetType, NumCountChange, SelectCodes, TraceListItem } from './types';
 
 export const FILE_PATH = 'context/lottery/lotteryContext';
@@ -90,6 +105,8 @@ export interface LotteryDeps {
   };
   report: (filePath: string, apiPath: string, error: unknown) => void;
   log: (...parts: unknown[]) => void;
+  /** The draw and win-notice sockets; without it the page opens none. */
+  live?: LotteryLiveDeps;
 }
 
 /** Where a submission stands: a judgement dialog open, or an order on its way. */
@@ -152,6 +169,8 @@ export class LotteryController {
   traceCheckList: string[] = [];
   tracePage = 1;
   submitPhase: SubmitPhase = 'idle';
+  /** The rule texts may arrive after the page opens (the web build fetches them); the tip getters follow this. */
+  tipsLoaded = playWayTipsLoaded();
 
   /** Held, not offered. */
   chaidanPlayWays: Record<string, PlayWayEntry> = {};
@@ -163,6 +182,7 @@ export class LotteryController {
   private issueMisses = 0;
   private disposers: IReactionDisposer[] = [];
   private alive = false;
+  private sockets: LotterySockets | null = null;
 
   constructor(
     lotteryAlias: string,
@@ -179,6 +199,7 @@ export class LotteryController {
       | 'issueMisses'
       | 'disposers'
       | 'alive'
+      | 'sockets'
     >(
       this,
       {
@@ -190,6 +211,7 @@ export class LotteryController {
         issueMisses: false,
         disposers: false,
         alive: false,
+        sockets: false,
         traceConfig: false,
         flagOptionList: false,
         moreMethodLimit: false,
@@ -245,10 +267,24 @@ export class LotteryController {
     return saleStatusOf(this.issueInfo);
   }
   get playWayTip(): string {
+    if (!this.tipsLoaded) return '';
     return this.selectPlayWay ? getPlayWayTip(this.lotteryType, this.selectPlayWay) : '';
   }
   get exampleText(): string {
+    if (!this.tipsLoaded) return '';
     return getPlayWayExample(this.lotteryType, this.selectPlayWay);
+  }
+
+  /** Resolves once the rule texts are at hand; a failed download is tried again at the next call. */
+  async ensureTips(): Promise<boolean> {
+    if (this.tipsLoaded) return true;
+    try {
+      await loadPlayWayTips();
+    } catch {
+      return false;
+    }
+    runInAction(() => (this.tipsLoaded = true));
+    return true;
   }
   /** No draw-source table is known to the app yet. */
   get website(): string {
@@ -294,7 +330,8 @@ export class LotteryController {
     return betConfirmTitleOf(this.betConfirm, this.lotteryName, this.filterTraceList.length);
   }
   get betConfirmTotalMoney(): number {
-    return betConfirmTotalMoneyOf(this.betConfirm);
+    // a chase charges every ticked issue, not the cart once
+    return this.betConfirm.betType === '4' ? this.tracePlanInfo.totalAmount : betConfirmTotalMoneyOf(this.betConfirm);
   }
 
   // ------------------------------------------------------------ life
@@ -303,6 +340,7 @@ export class LotteryController {
   start(): void {
     if (this.alive) return;
     this.alive = true;
+    void this.ensureTips();
     this.disposers.push(
       reaction(
         () => (this.deps.hostKnown() ? this.lotteryAlias : null),
@@ -322,11 +360,14 @@ export class LotteryController {
         (list) => this.setReturnPoint(list[0]?.value ?? 0),
         { fireImmediately: true },
       ),
+      ...this.liveReactions(),
     );
   }
 
   stop(): void {
     this.alive = false;
+    this.sockets?.close();
+    this.sockets = null;
     for (const dispose of this.disposers.splice(0)) dispose();
     for (const timer of [this.rewriteTimer, this.issueRetryTimer, this.recordTimer]) if (timer) clearTimeout(timer);
     this.rewriteTimer = null;
@@ -724,6 +765,12 @@ export class LotteryController {
   }
 
   handlePlayTip(): void {
+    if (!this.tipsLoaded) {
+      void this.ensureTips().then((ready) => {
+        if (ready && this.alive) this.handlePlayTip();
+      });
+      return;
+    }
     this.deps.dialog.info({
       title: '玩法介绍',
       content: playTipLines(this.returnPointList, this.playWayTip).join('\n'),
@@ -749,6 +796,8 @@ export class LotteryController {
       this.deps.dialog.error({ content: NOTHING_TO_SEND });
       return;
     }
+    // the chase page's list was emptied by a cut that found no issue on sale
+    if (betType === '4' && this.traceModalEnable && this.refuseTrace()) return;
     if (betType === '4' && this.filterTraceList.length === 0) {
       this.deps.dialog.error({ content: NO_TRACE_ROW });
       return;
@@ -808,6 +857,7 @@ export class LotteryController {
       this.deps.toast.fail(BAD_PIECE);
       return;
     }
+    if (chase && (this.refuseTrace() || this.filterTraceList.length === 0)) return;
     const body = addOrderBody({
       lotteryAlias: this.lotteryAlias,
       issue: String(this.issueInfo.issue),
@@ -859,6 +909,121 @@ export class LotteryController {
       if (this.alive) void this.handleFetchBetRecordList();
     }, RECORD_RELOAD_MS);
     if (chase) this.handleCloseTrace();
+  }
+
+  // ------------------------------------------------------------ chase plans
+
+  private get traceCart() {
+    return { orders: this.orderList, total: this.orderListInfo.totalAmount };
+  }
+
+  /** A chase that does not start at the issue on sale is never sent. */
+  private refuseTrace(): boolean {
+    const refusal = traceRefusal(this.traceList, this.issueInfo.issue);
+    if (refusal) this.deps.toast.fail(refusal);
+    return refusal !== null;
+  }
+
+  /** Built from the schedule (kept as it was without one) and cut at the issue on sale. */
+  private rebuildTraceList(): void {
+    const built = getTraceList(this.issueInfo.nextApp) ?? this.traceList;
+    this.traceList = updataTraceList(built, this.issueInfo.issue);
+  }
+
+  handleOpenTraceModal(): void {
+    this.traceModalEnable = true;
+    this.rebuildTraceList();
+  }
+
+  handleSwitchTracePlan(key: number | string): void {
+    this.activeTraceType = toTraceKey(key);
+    // every rebuild is cut: issues already closed are never offered
+    this.rebuildTraceList();
+  }
+
+  handleChangeTracePlanParams(text: string, setting: string): void {
+    this.tracePlanParams = changeTracePlanParams(this.tracePlanParams, toTraceKey(this.activeTraceType), setting, text);
+  }
+
+  /** The setting's box was left: only a whole number of at least 1 stays. */
+  handleBlurTracePlanParams(setting: string): void {
+    this.tracePlanParams = settleTracePlanParams(this.tracePlanParams, toTraceKey(this.activeTraceType), setting);
+  }
+
+  handleGenTracePlan(): void {
+    const type = toTraceKey(this.activeTraceType);
+    this.traceList = genTracePlan(this.traceList, type, this.tracePlanParams, this.traceCart);
+  }
+
+  handleCheckTraceItem(checked: boolean, position: number): void {
+    const type = toTraceKey(this.activeTraceType);
+    this.traceList = checkTraceItem(
+      this.traceList,
+      Boolean(checked),
+      position,
+      type,
+      this.tracePlanParams,
+      this.traceCart,
+    );
+  }
+
+  handleChangeSingleTrace(change: NumCountChange, position: number): void {
+    this.traceList = changeSingleTrace(this.traceList, change, position, this.orderListInfo.totalAmount);
+  }
+
+  handleCheckSingleTraceItem(issue: string): void {
+    this.traceCheckList = this.traceCheckList.includes(issue)
+      ? this.traceCheckList.filter((id) => id !== issue)
+      : [...this.traceCheckList, issue];
+  }
+
+  // ------------------------------------------------------------ draw and win-notice sockets
+
+  private liveReactions(): IReactionDisposer[] {
+    return [
+      // after the draws of the play way are asked for
+      reaction(
+        () => [this.selectPlayWay, this.deps.hostKnown(), this.deps.isLoggedIn()] as const,
+        () => this.followPlayWay(),
+      ),
+      reaction(
+        () => this.issueInfo,
+        (info) => {
+          if (this.traceModalEnable) this.traceList = updataTraceList(this.traceList, info.issue);
+        },
+      ),
+      reaction(
+        () => this.orderListInfo.totalAmount,
+        (total) => (this.traceList = repriceTraceList(this.traceList, total)),
+      ),
+    ];
+  }
+
+  private socketHandlers(): LotterySocketHandlers {
+    return {
+      lotteryAlias: this.lotteryAlias,
+      lotteryName: this.lotteryName,
+      onDraw: () => {
+        if (this.alive) void this.handleFetchSimpleLast();
+      },
+      onWin: (message, shownName) =>
+        this.deps.live?.showWin(message, shownName, () => {
+          // a page already closed has no recent orders to show
+          if (this.alive) void this.handleFetchBetRecordList();
+        }),
+    };
+  }
+
+  /** Opens both sockets for a logged-in user once a play way is set; binds their handlers anew. */
+  private followPlayWay(): void {
+    const live = this.deps.live;
+    if (!live || !this.alive || !this.selectPlayWay) return;
+    if (!this.sockets) this.sockets = new LotterySockets(live, this.socketHandlers());
+    this.sockets.setHandlers(this.socketHandlers());
+    const sockets = this.sockets;
+    if (this.deps.hostKnown() && this.deps.isLoggedIn() && !sockets.isOpen && !sockets.reopening) {
+      sockets.lotterySocketInit();
+    } else sockets.handleLotterySocketEvent();
   }
 
   // ------------------------------------------------------------ chase state read by the order

@@ -157,6 +157,18 @@ describe('calcBetCount: worked examples', () => {
     expect(count('pk10', 'rx3_zx_fs', [['01'], ['02'], ['03'], ['04']])).toBe(4);
   });
 
+  it('keeps the joined-text rule of the number-pick direct plates for codes that are not two characters', () => {
+    // "1" is found inside "01", so the choice 01-1 does not count; 11 and "11" are two picks of one code.
+    expect(count('11x5', 'em_em_zxfs', [[1, '01'], ['1']])).toBe(0);
+    expect(count('11x5', 'em_em_zxfs', [[11, '11'], ['02']])).toBe(2);
+    expect(
+      count('11x5', 'em_em_zxfs', [
+        [11, '11'],
+        ['11', '02'],
+      ]),
+    ).toBe(2);
+  });
+
   it('takes a dan-tuo code found in both rows as dan, and a full dan row as no bet', () => {
     expect(count('11x5', 'rxdt_rxdt_3z3', [['01'], ['01', '02', '03', '04']])).toBe(3);
     expect(
@@ -316,9 +328,11 @@ describe('calcBetCount over every click play way, against listing the bets', () 
     const plate = config.plate;
     const rowCount = plate.type === 'click' ? plate.pos.length : 0;
     const item = buildPlateItem(family, code);
-    for (let round = 0; round < 6; round += 1) {
+    for (let round = 0; round < 30; round += 1) {
+      // From a few picks per row to nearly full rows, so every size of selection is met.
+      const density = 0.05 + (0.9 * round) / 29;
       const rows = Array.from({ length: rowCount }, (_, row) =>
-        buttonsOf(config, row).filter(() => random() < 0.35),
+        buttonsOf(config, row).filter(() => random() < density),
       ).map((row) => row.sort(() => random() - 0.5));
       if (config.mathConfig.type === '11x5rxdt') rows[0] = (rows[0] ?? []).slice(0, (config.mathConfig.z ?? 1) - 1);
       const places = (config.posSelect ?? []).map((_, i) => i + 1).filter(() => random() < 0.6);

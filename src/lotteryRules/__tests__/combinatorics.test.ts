@@ -147,6 +147,49 @@ describe('tuples', () => {
   });
 });
 
+/** The three tuple counts by listing every tuple, as they are defined. */
+function listed(size: number, values: readonly number[]) {
+  const tuples = combineQuene(values, size);
+  const sum = (t: number[]) => t.reduce((a, b) => a + b, 0);
+  const groups = new Map<string, number[]>();
+  for (const t of tuples) {
+    if (!t.every((v) => v === t[0])) groups.set([...t].sort((a, b) => a - b).join(','), t);
+  }
+  return {
+    sum: (s: number) => tuples.filter((t) => sum(t) === s).length,
+    span: (s: number) => tuples.filter((t) => t.length > 0 && Math.max(...t) - Math.min(...t) === s).length,
+    groupSum: (s: number) => [...groups.values()].filter((t) => sum(t) === s).length,
+  };
+}
+
+describe('tuple counts against listing the tuples', () => {
+  it.each([
+    ['digits 0-9', D, [1, 2, 3, 4, 5]],
+    ['digits 1-8', E, [1, 2, 3, 4]],
+    ['dice', [1, 2, 3, 4, 5, 6], [1, 2, 3]],
+    ['a frozen list', Object.freeze([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]), [2, 3]],
+    ['unsorted with repeats', [3, 1, 3, 0, 1], [1, 2, 3]],
+    ['negative and spread', [-4, 0, 7, 2], [1, 2, 3]],
+    ['one value', [5], [1, 2, 3]],
+    ['no value', [], [1, 2]],
+    ['halves', [0.5, 1.5, 2], [2, 3]],
+  ] as [string, readonly number[], number[]][])('%s', (_label, values, sizes) => {
+    for (const size of sizes) {
+      const oracle = listed(size, values);
+      const targets = [...Array.from({ length: 50 }, (_, i) => i - 20), 0.5, 3.5, 4.5, Number.NaN];
+      for (const target of targets) {
+        expect([size, target, calcHzCount(target, size, values)]).toEqual([size, target, oracle.sum(target)]);
+        expect([size, target, calcKuaduCount(target, size, values)]).toEqual([size, target, oracle.span(target)]);
+        expect([size, target, calcZuxHzCount(target, size, values)]).toEqual([size, target, oracle.groupSum(target)]);
+      }
+    }
+  });
+
+  it('counts the empty tuple once by sum only', () => {
+    expect([calcHzCount(0, 0, D), calcKuaduCount(0, 0, D), calcZuxHzCount(0, 0, D)]).toEqual([1, 0, 0]);
+  });
+});
+
 describe('list operations', () => {
   it('unique compares text forms and keeps the first', () => {
     expect(unique([1, '1', 2, 1])).toEqual([1, 2]);

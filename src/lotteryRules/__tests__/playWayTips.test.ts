@@ -3,7 +3,8 @@ import { lotteryTypeMap } from '../codeTables';
 import { choose } from '../combinatorics';
 import { methodConfigMap, type MethodConfig } from '../methodConfig';
 import { buildPlateItem } from '../plateItem';
-import { getPlayWayExample, getPlayWayTip, playWayTipMap } from '../playWayTips';
+import { getPlayWayExample, getPlayWayTip, loadPlayWayTips } from '../playWayTips';
+import { playWayTipMap } from '../tips';
 
 type Entry = [family: string, code: string, title: string, help: string];
 
@@ -13,6 +14,46 @@ const entries: Entry[] = Object.entries(playWayTipMap).flatMap(([family, tips]) 
 
 const definitionOf = (family: string, code: string): MethodConfig | undefined =>
   (methodConfigMap as Record<string, Record<string, MethodConfig> | undefined>)[family]?.[code];
+
+describe('loading', () => {
+  it('has the texts at hand where they come with the app', async () => {
+    expect(getPlayWayTip('ssc', 'wx_zx_fs')).toBe(playWayTipMap.ssc?.wx_zx_fs?.title);
+    await expect(loadPlayWayTips()).resolves.toBeUndefined();
+  });
+
+  it('fetches them once where they come on their own, and again after a failed fetch', async () => {
+    jest.useFakeTimers();
+    const fetches: { resolve: (table: unknown) => void; reject: (error: Error) => void }[] = [];
+    jest.doMock('../tipsLoader', () => ({
+      tipTableAtStart: undefined,
+      loadTipTable: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
+    }));
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const tips: typeof import('../playWayTips') = require('../playWayTips');
+        expect(tips.getPlayWayTip('ssc', 'wx_zx_fs')).toBe('');
+        // The first question starts the fetch; the idle start joins it.
+        jest.runAllTimers();
+        expect(fetches).toHaveLength(1);
+        const first = tips.loadPlayWayTips();
+        expect(tips.loadPlayWayTips()).toBe(first);
+        fetches[0]?.reject(new Error('offline'));
+        await expect(first).rejects.toThrow('offline');
+        const second = tips.loadPlayWayTips();
+        expect(fetches).toHaveLength(2);
+        fetches[1]?.resolve(playWayTipMap);
+        await second;
+        expect([tips.playWayTipsLoaded(), tips.getPlayWayTip('ssc', 'wx_zx_fs')]).toEqual([
+          true,
+          playWayTipMap.ssc?.wx_zx_fs?.title,
+        ]);
+      });
+    } finally {
+      jest.dontMock('../tipsLoader');
+      jest.useRealTimers();
+    }
+  });
+});
 
 const CN = ['', '一', '两', '三', '四', '五', '六', '七', '八'];
 

@@ -1,4 +1,4 @@
-import { docRegFilter, filterInputCodes, parseTypedCodes, renderPlaceholder } from '../typedCodes';
+import { countTypedCodes, docRegFilter, filterInputCodes, parseTypedCodes, renderPlaceholder } from '../typedCodes';
 
 const plate = (numOfEach: number, word: string) => ({ numOfEach, word });
 
@@ -71,6 +71,8 @@ describe('filterInputCodes', () => {
     ['ssc', plate(5, 'zx'), '12 345', []],
     ['ssc', plate(2, 'zux'), '11, 12, 21', ['1,2']],
     ['ssc', plate(3, 'hh'), '111 112 121', ['1,1,2']],
+    ['ssc', plate(3, 'zux'), '1 2 3,321,"123"', ['1,2,3']],
+    ['ssc', plate(3, 'zux'), '3+1+2,1 1 2', ['1,1,2', '1,2,3']],
     ['ssc', plate(3, 'zx'), '456;123，789', ['1,2,3', '4,5,6', '7,8,9']],
     ['11x5', plate(3, 'zx11'), '010203,010101,011203', ['01,02,03']],
     ['kl12', plate(3, 'zx12'), '010203,010101,011203', ['01,02,03', '01,12,03']],
@@ -109,5 +111,179 @@ describe('filterInputCodes', () => {
     expect(codes).toEqual(['1,2,3', '4,5,6']);
     const rewritten = `${codes.map((code) => code.replace(/,/g, '')).join('; ')}; `;
     expect(parseTypedCodes(rewritten, 'ssc', plate(3, 'zx'))).toEqual(codes);
+  });
+});
+
+/** The typed-code pipeline as first written, with patterns and full copies of the text: the oracle below. */
+const patterns = {
+  docRegFilter(text: string, family: string): string {
+    const pieces =
+      family === '11x5' || family === 'kl12'
+        ? text.replace(/\D+/g, ' ').split(' ')
+        : text.replace(/\D/g, ' ').split(' ');
+    return pieces.join('; ');
+  },
+
+  filterInputCodes(text: string, family: string, p: { numOfEach: number; word: string }): string[] {
+    const { numOfEach: count, word } = p;
+    const numberFamily = ['11x5', 'pk10', 'kl12'].includes(family);
+    if (!numberFamily && !['ssc', '3d', 'ky481'].includes(family)) return [];
+    const allowed = family === 'ky481' ? /^[1-8]+$/ : /^\d+$/;
+    const digitCode = (piece: string): string | null => {
+      if (word === 'zx') return piece.length === count && allowed.test(piece) ? piece.split('').join(',') : null;
+      if (word !== 'zux' && word !== 'hh') return null;
+      const chars = piece
+        .replace(/["'“”‘’＂＇\s+＋,，;；]/g, '')
+        .split('')
+        .sort();
+      if (chars.length !== count || !allowed.test(chars.join('')) || chars.every((c) => c === chars[0])) return null;
+      return chars.join(',');
+    };
+    const words: Record<string, [string[], boolean]> = {
+      zx11: [['11x5', 'kl12'], false],
+      zx12: [['11x5', 'kl12'], false],
+      zux11: [['11x5', 'kl12'], true],
+      zux12: [['11x5', 'kl12'], true],
+      rx: [['11x5', 'kl12'], true],
+      pkzux: [['pk10'], false],
+    };
+    const numberCode = (piece: string): string | null => {
+      const rule = words[word];
+      if (!rule || !rule[0].includes(family)) return null;
+      const groups: string[] = [];
+      let start = piece.length % 2;
+      if (start === 1) groups.push(piece.slice(0, 1));
+      for (; start < piece.length; start += 2) groups.push(piece.slice(start, start + 2));
+      if (groups.length !== count) return null;
+      const highest = family === 'kl12' ? 12 : family === 'pk10' ? 10 : 11;
+      if (groups.some((g) => !/^\d\d$/.test(g) || Number(g) < 1 || Number(g) > highest)) return null;
+      if (new Set(groups).size !== groups.length) return null;
+      return (rule[1] ? [...groups].sort() : groups).join(',');
+    };
+    const separated = text
+      .replace(/\D\s/g, ',')
+      .replace(/[;，]/g, ',')
+      .replace(/^,+|,+$/g, '')
+      .replace(/,+/g, ',');
+    const pieces = [...new Set(separated.includes(',') ? separated.split(',') : separated.split(/\s+/))].sort();
+    const codes: string[] = [];
+    for (const piece of pieces) {
+      const code = numberFamily ? numberCode(piece) : digitCode(piece);
+      if (code !== null && !codes.includes(code)) codes.push(code);
+    }
+    return codes;
+  },
+};
+
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Digits weigh most; the rest are the separators, marks and odd characters that pasted texts carry.
+const fragments = [
+  ...'0123456789012345678901234567890123456789',
+  ' ',
+  '  ',
+  ',',
+  ', ',
+  ',,',
+  ';',
+  '; ',
+  '；',
+  '，',
+  '， ',
+  '\n',
+  '\r\n',
+  '\t',
+  '\u3000',
+  '\u00a0',
+  '\u2028',
+  '\ufeff',
+  'a',
+  'x ',
+  '"',
+  "'",
+  '“',
+  '+',
+  '＋',
+  '|',
+  '-',
+  '😀',
+  '０',
+];
+
+function randomText(random: () => number, length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i += 1) text += fragments[Math.floor(random() * fragments.length)];
+  return text;
+}
+
+describe('the one-pass typed-code pipeline against the pattern pipeline', () => {
+  it.each([
+    ['ssc', plate(1, 'zx')],
+    ['ssc', plate(2, 'zx')],
+    ['ssc', plate(3, 'zx')],
+    ['ssc', plate(5, 'zx')],
+    ['ssc', plate(2, 'zux')],
+    ['ssc', plate(3, 'hh')],
+    ['ssc', plate(2, 'zx11')],
+    ['3d', plate(3, 'zx')],
+    ['3d', plate(3, 'hh')],
+    ['ky481', plate(4, 'zx')],
+    ['ky481', plate(2, 'zux')],
+    ['ky481', plate(3, 'hh')],
+    ['11x5', plate(1, 'rx')],
+    ['11x5', plate(2, 'zx11')],
+    ['11x5', plate(3, 'zux11')],
+    ['11x5', plate(5, 'rx')],
+    ['kl12', plate(3, 'zx12')],
+    ['kl12', plate(2, 'zux12')],
+    ['kl12', plate(8, 'rx')],
+    ['pk10', plate(2, 'pkzux')],
+    ['pk10', plate(5, 'pkzux')],
+    ['pk10', plate(2, 'zx')],
+    ['lhc', plate(2, 'zx')],
+  ])('%s %j on seeded random texts', (family, p) => {
+    const random = seeded(p.numOfEach * 8191 + p.word.length * 131 + family.charCodeAt(0) * 7);
+    for (let round = 0; round < 300; round += 1) {
+      const text = randomText(random, 1 + Math.floor(random() * 40));
+      const rewritten = patterns.docRegFilter(text, family);
+      expect([text, docRegFilter(text, family)]).toEqual([text, rewritten]);
+      expect([text, filterInputCodes(text, family, p)]).toEqual([text, patterns.filterInputCodes(text, family, p)]);
+      const fromRewrite = patterns.filterInputCodes(rewritten, family, p);
+      expect([text, filterInputCodes(rewritten, family, p)]).toEqual([text, fromRewrite]);
+      expect([text, parseTypedCodes(text, family, p)]).toEqual([text, fromRewrite]);
+      expect([text, countTypedCodes(text, family, p)]).toEqual([text, fromRewrite.length]);
+    }
+  });
+
+  it('takes white space as the patterns do, in every code unit', () => {
+    const blank = /\s/;
+    const differing: number[] = [];
+    for (let unit = 0; unit < 0x10000; unit += 1) {
+      const char = String.fromCharCode(unit);
+      // A non-digit then white space separates two codes; anything else keeps them one piece.
+      const joined = filterInputCodes(`1${char}2`, 'ssc', plate(1, 'zx')).length === 0;
+      const split = filterInputCodes(`1x${char}2`, 'ssc', plate(1, 'zx')).length === 2;
+      if (split !== blank.test(char) || (joined && blank.test(char))) differing.push(unit);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('keeps the codes on both sides of a long run of separators', () => {
+    const codes = ['1,2,3,4,5', '2,3,4,5,6'];
+    for (const run of [' ', ', ', '\n', ',', ';']) {
+      expect(filterInputCodes(`12345${run.repeat(30000)}23456`, 'ssc', plate(5, 'zx'))).toEqual(codes);
+    }
+    // Only the box's rewrite cuts at letters.
+    for (const run of [' ', ', ', 'ab'])
+      expect(parseTypedCodes(`12345${run.repeat(30000)}23456`, 'ssc', plate(5, 'zx'))).toEqual(codes);
   });
 });

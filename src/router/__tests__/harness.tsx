@@ -1,4 +1,4 @@
-import { Provider as KitProvider } from '@ant-design/react-native';
+import KitProvider from '@ant-design/react-native/lib/provider';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,5 +36,26 @@ export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 export function navigate(name: string, params?: object) {
   act(() => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+}
+
+/** Lets what the shown pages started (requests failing without a host, their toasts) land inside the test. */
+export const pagesSettle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+/**
+ * Runs the test's timers on a fake clock (the date stays real): the tab navigator finishes each change of tab
+ * on a timer, which then fires inside the test and is run out before the router unmounts.
+ */
+export function withRouterClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(async () => {
+    // what the pages started (requests, their toasts) lands inside the test too
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
   });
 }

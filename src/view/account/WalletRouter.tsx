@@ -1,25 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { WalletContextProvider } from '../../context/wallet/WalletContext';
 import { userCenterDetail } from '../../router/paths';
-import { StandInPage } from '../../router/standIn';
+import { Wallet } from './wallet/Wallet';
+import { WalletListPage } from './wallet/WalletListPage';
 
-const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const noTabBar = () => null;
 
-function WalletIndex() {
-  return <StandInPage title="钱包管理" testID="page.wallet_index" />;
-}
-
-function WalletList() {
-  return <StandInPage title="钱包列表" testID="page.wallet_list" />;
-}
-
-/** The wallet route's two pages; callers open the list with {screen: "wallet_list", params}. */
+/** The wallet route: one wallet context for the tiles page and the list page, which both stay mounted. */
 export function WalletRouter() {
   return (
-    <Stack.Navigator initialRouteName={userCenterDetail.WALLET_INDEX} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={userCenterDetail.WALLET_INDEX} component={WalletIndex} />
-      <Stack.Screen name={userCenterDetail.WALLET_LIST} component={WalletList} />
-    </Stack.Navigator>
+    <WalletContextProvider>
+      <Tab.Navigator
+        initialRouteName={userCenterDetail.WALLET_INDEX}
+        tabBar={noTabBar}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name={userCenterDetail.WALLET_INDEX} component={Wallet} options={{ title: '钱包管理' }} />
+        <Tab.Screen name={userCenterDetail.WALLET_LIST} component={WalletListPage} options={{ title: '钱包列表' }} />
+      </Tab.Navigator>
+    </WalletContextProvider>
   );
 }
 

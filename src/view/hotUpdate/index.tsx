@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useReducer } from 'react';
 

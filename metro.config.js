@@ -1,0 +1,31 @@
+// Expo's Metro configuration, with a few packages replaced by smaller modules of our own:
+// - the UI kit's icon fonts by the vector glyphs the app needs;
+// - the crash reporter's session replay, feedback widget and its integrations for AI clients, MCP servers and
+//   Supabase, none of which the app configures, by a stand-in.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const replaced = {
+  '@ant-design/icons-react-native': 'src/components/icons/kitGlyphs.tsx',
+  '@sentry-internal/replay': 'src/utils/crashReporterLeftOut.ts',
+  '@sentry-internal/replay-canvas': 'src/utils/crashReporterLeftOut.ts',
+  '@sentry-internal/feedback': 'src/utils/crashReporterLeftOut.ts',
+};
+
+// Modules that the crash reporter's core only re-exports from its index.
+const coreIndex = /[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/]index\.js$/;
+const coreLeftOut =
+  /^\.\/(integrations\/(mcp-server\/|supabase\.js)|tracing\/(openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  let own = Object.prototype.hasOwnProperty.call(replaced, moduleName) ? replaced[moduleName] : undefined;
+  if (!own && coreLeftOut.test(moduleName) && coreIndex.test(context.originModulePath)) {
+    own = 'src/utils/crashReporterLeftOut.ts';
+  }
+  if (own) return { type: 'sourceFile', filePath: path.join(__dirname, own) };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
