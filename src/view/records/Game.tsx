@@ -1,4 +1,4 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/lib/icon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';

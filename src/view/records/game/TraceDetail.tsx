@@ -1,4 +1,4 @@
-import { Checkbox as KitCheckbox } from '@ant-design/react-native';
+import KitCheckbox from '@ant-design/react-native/lib/checkbox';
 import type { CheckboxProps } from '@ant-design/react-native/lib/checkbox/PropsType';
 import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
