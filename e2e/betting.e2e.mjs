@@ -194,11 +194,7 @@ export default [
       await screenshot('bet-again');
       await page.getByTestId('game.betAgain.ok').click();
       await page.getByText('提交订单成功!', { exact: true }).waitFor();
-      const issueAnswer = await (async () => {
-        const r = sent(sandbox, ISSUE)[0];
-        return queryOf(r).lottery;
-      })();
-      assert(issueAnswer === 'CQSSC', 'the issue of another lottery was asked');
+      assert(queryOf(sent(sandbox, ISSUE)[0]).lottery === 'CQSSC', 'the issue of another lottery was asked');
       const [order] = sent(sandbox, ADD);
       const form = order.form;
       assert(
@@ -212,7 +208,7 @@ export default [
           form.sourceType === '0',
         `order sent ${JSON.stringify(form)}`,
       );
-      assert(session_ok(sandbox, order), 'the order was not accepted in the issue on sale');
+      assert(placedInIssue(sandbox, order), 'the order was not accepted in the issue on sale');
       await page.getByTestId('prompt.ok').click();
 
       sandbox.state.orderRefusal = { code: 4001, msg: '余额不足' };
@@ -315,7 +311,7 @@ export default [
 ];
 
 /** The lottery routes took the order as placed in the current issue. */
-function session_ok(sandbox, order) {
+function placedInIssue(sandbox, order) {
   const saved = [...sandbox.sessions.values()].flatMap((s) => s.lotteryOrders || []);
   return saved.some((o) => o.accepted && o.issue === order.form.issue && o.betType === '3');
 }

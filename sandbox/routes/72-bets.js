@@ -264,4 +264,3 @@ module.exports = [
 ];
 
 module.exports.TRACE_ID = TRACE_ID;
-module.exports.seedBets = seed;
