@@ -30,4 +30,4 @@ export function bundleBytes(dir = outDir) {
   return total;
 }
 
-(await import('./bundleReport.mjs')).reportBundle(path.join(root, 'dist'));
+(await import('./bundleReport.mjs')).reportBundle(outDir);
