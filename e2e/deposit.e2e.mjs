@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert } from './harness.mjs';
+import { assert, waitFor } from './harness.mjs';
 
 const { channelsFor } = createRequire(import.meta.url)('../sandbox/routes/80-deposit.js');
 
@@ -16,14 +16,6 @@ const ready = {
   },
 };
 const ORDER = '/kelvo/pay/app/recharge';
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 /** Logs in through the login screen (so the signature is held) and opens the deposit page. */
 async function openDeposit({ page, baseURL, sandbox }) {
