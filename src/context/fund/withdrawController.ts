@@ -55,6 +55,7 @@ export type Readiness = 0 | 1 | 2 | 3 | 4;
 export interface SelectOptionOf<T> {
   label: string;
   value: T;
+  [field: string]: unknown;
 }
 
 export interface OpenView {
