@@ -238,15 +238,18 @@ module.exports = [
   {
     method: 'GET',
     path: '/sandbox/withdraw-page',
-    handle: (record) => ({
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-      body:
-        '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>提款</title></head>' +
-        '<body style="font-family:sans-serif;margin:0;padding:24px;background:#f4f8ff">' +
-        '<h2 style="color:#1866f6">提供商提款页</h2>' +
-        `<p id="query">${String(record.search || '').replace(/[<>&"]/g, '')}</p>` +
-        '<p>请在此页完成提款。</p></body></html>',
-    }),
+    handle: (record) => {
+      const clean = (text) => String(text || '').replace(/[<>&"']/g, '');
+      return {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body:
+          '<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>提款</title></head>' +
+          '<body style="font-family:sans-serif;margin:0;padding:24px;background:#f4f8ff;word-break:break-all">' +
+          '<h2 style="color:#1866f6">提供商提款页</h2>' +
+          `<p>通道：${clean(record.query.type)}</p><p id="return">返回地址：${clean(record.query.return)}</p>` +
+          '<p>请在此页完成提款。</p></body></html>',
+      };
+    },
   },
 ];
 module.exports.withdrawOf = withdrawOf;

@@ -52,6 +52,7 @@ export const UsdtTutoriaWrapText = styled.Text`
 `;
 export const ChannelTabWrap = styled.View`
   margin: ${p2d(6)}px 0 ${p2d(20)}px;
+  overflow: hidden;
 `;
 export const ChannelContentWrap = styled.View`
   min-height: ${p2d(60)}px;
