@@ -9,7 +9,7 @@ const SECRET = '/(password|passwd|pwd|digest|token|secret|signature|googlecode|a
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
-  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', '.tmp/*'] },
   {
     rules: {
       // default exports of axios and styled-components are their documented entry points

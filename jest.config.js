@@ -21,7 +21,12 @@ const nodeProject = {
   displayName: 'node',
   preset: 'jest-expo/node',
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.node.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.node.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.node.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.node.test.ts?(x)',
+    '<rootDir>/sandbox/**/__tests__/**/*.node.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.node.test.ts',
+    '<rootDir>/e2e/**/__tests__/**/*.node.test.ts',
+  ],
   transformIgnorePatterns,
 };
 

@@ -1,6 +1,7 @@
 // Shared pieces of the end-to-end tests.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,4 +38,31 @@ export const contextOptions = {
 
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
+}
+
+/** Listens on `port` of 127.0.0.1 to hold it; resolves to the holding server, or undefined when it is taken. */
+const hold = (port) =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', (e) => (e.code === 'EADDRINUSE' ? resolve(undefined) : reject(e)));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+export const E2E_FIRST_PORT = 8543;
+
+/**
+ * The sandbox port of a run, held until `release()` so that a run started beside it takes another: the given
+ * port, or the first free one from E2E_FIRST_PORT on (never the demo's). A given port in use is an error.
+ */
+export async function reservePort(given, first = E2E_FIRST_PORT, tries = 20) {
+  const wanted = given ? [Number(given)] : Array.from({ length: tries }, (_, i) => first + i);
+  for (const port of wanted) {
+    const server = await hold(port);
+    if (server) return { port, release: () => new Promise((resolve) => server.close(() => resolve())) };
+  }
+  throw new Error(
+    given
+      ? `port ${given} is in use: stop what listens there or choose another SANDBOX_PORT`
+      : `no free port in ${first}-${first + tries - 1}: set SANDBOX_PORT to a free one`,
+  );
 }

@@ -98,6 +98,30 @@ export default [
     },
   },
   {
+    name: 'a login from Promotions shows the page of the tab the bar highlights',
+    run: async ({ page, baseURL, screenshot }) => {
+      await page.goto(baseURL, { waitUntil: 'load' });
+      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+      await page.getByTestId('tabBar.promotions').click();
+      await page.getByTestId('page.promotions').waitFor();
+      await page.getByTestId('tabBar.my').click();
+      await page.getByTestId('login').waitFor({ timeout: 10000 });
+      await fillLogin(page, 'kestrel01');
+      await page.getByTestId('login.submit').click();
+      await expectLoggedIn(page);
+      await screenshot('after-login');
+      const selected = await page.getByTestId('tabBar.home').getAttribute('aria-selected');
+      assert(selected === 'true', `the bar highlights another tab (home aria-selected=${selected})`);
+      assert(new URL(page.url()).pathname === '/home', `address is ${page.url()}`);
+      // Promotions stays mounted under the chosen tab; what shows is the page on top
+      const onTop = await page.evaluate(() => {
+        const hit = document.elementFromPoint(195, 300);
+        return ['page.home', 'page.promotions'].filter((id) => hit?.closest(`[data-testid="${id}"]`));
+      });
+      assert(onTop.join() === 'page.home', `on screen: ${onTop.join() || 'neither Home nor Promotions'}`);
+    },
+  },
+  {
     name: 'a user of type 6 lands on My',
     state: { accounts: { kestrel06: { userType: 6 } } },
     run: async ({ page, baseURL }) => {
@@ -179,12 +203,15 @@ export default [
   {
     name: 'recovers a password by security question and logs in with the new one',
     run: async ({ page, baseURL, sandbox, screenshot }) => {
+      const refused = [];
+      page.on('console', (m) => m.text().includes('Refused to set unsafe header') && refused.push(m.text()));
       await openLogin(page, baseURL);
       await page.getByTestId('login.forget').click();
       await page.getByTestId('forget').waitFor({ timeout: 10000 });
       await page.getByTestId('forget.captcha').waitFor({ timeout: 10000 });
       const picture = sandbox.requests.find((r) => r.path === '/sso/imageCode');
       assert(picture && !('_' in picture.query), 'the captcha request went through the web client');
+      assert(refused.length === 0, `the page asked for a header the browser refuses: ${refused.join(' | ')}`);
       await page.getByTestId('forget.userName').fill('kestrel03');
       await page.getByTestId('forget.capchaCode').fill('8371');
       await screenshot('step1');

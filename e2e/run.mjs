@@ -9,19 +9,32 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { contextOptions, findChromium, launchArgs } from './harness.mjs';
+import { contextOptions, findChromium, launchArgs, reservePort } from './harness.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
+// A port and a build of its own: a demo or another run beside this one keeps its dist/ and its port.
+let reserved;
+try {
+  reserved = await reservePort(process.env.SANDBOX_PORT);
+} catch (e) {
+  console.error(`e2e: ${e.message}`);
+  process.exit(1);
+}
+const port = reserved.port;
+const distDir = path.join(artifacts, `dist-${port}`);
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('node', [path.join(root, 'scripts/build-web.mjs')], { stdio: 'inherit' });
+  const build = spawnSync('node', [path.join(root, 'scripts/build-web.mjs'), distDir], {
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_PORT: String(port) },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+await reserved.release();
 
 const { startSandbox, SESSION_COOKIE } = createRequire(import.meta.url)(path.join(root, 'sandbox/server.js'));
-const port = Number(process.env.SANDBOX_PORT || 8443);
 const filter = process.argv[2];
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
@@ -34,11 +47,20 @@ let failed = 0;
 for (const file of files) {
   const tests = (await import(pathToFileURL(path.join(root, 'e2e', file)).href)).default;
   for (const test of tests) {
-    const sandbox = await startSandbox({ port, distDir: path.join(root, 'dist'), state: test.state });
+    let sandbox;
+    try {
+      sandbox = await startSandbox({ port, distDir, state: test.state });
+    } catch (e) {
+      console.error(`e2e: ${e.message}`);
+      await browser.close();
+      process.exit(1);
+    }
     const context = await browser.newContext(contextOptions);
     const sessionId = `e2e-${crypto.randomBytes(8).toString('hex')}`;
     const session = Object.assign(sandbox.session(sessionId), test.session);
-    await context.addCookies([{ name: SESSION_COOKIE, value: sessionId, url: sandbox.url, secure: true }]);
+    await context.addCookies([
+      { name: SESSION_COOKIE, value: sessionId, url: sandbox.url, secure: true, httpOnly: true, sameSite: 'Lax' },
+    ]);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));

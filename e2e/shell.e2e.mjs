@@ -24,6 +24,11 @@ export default [
       const probes = sandbox.requests.filter((r) => r.path === PROBE);
       assert(probes.length === 1, `expected one probe, saw ${probes.length}`);
       await screenshot('tabs');
+
+      const icon = await page.request.get(`${baseURL}favicon.ico`);
+      assert(icon.status() === 200, `the favicon answered ${icon.status()}`);
+      assert(icon.headers()['content-type'] === 'image/x-icon', `the favicon is ${icon.headers()['content-type']}`);
+      assert((await icon.body()).readUInt32LE(0) === 0x10000, 'the favicon is no icon file');
     },
   },
   {

@@ -229,7 +229,19 @@ async function startSandbox(options = {}) {
     });
   }
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  try {
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, '127.0.0.1', resolve);
+    });
+  } catch (e) {
+    io.close();
+    drawIo.close();
+    if (e.code !== 'EADDRINUSE') throw e;
+    const taken = new Error(`port ${options.port} is in use: stop what listens there or choose another SANDBOX_PORT`);
+    taken.code = 'EADDRINUSE';
+    throw taken;
+  }
   const port = server.address().port;
   return {
     url: `https://127.0.0.1:${port}`,
@@ -260,7 +272,11 @@ module.exports = { startSandbox, parseForm, SESSION_COOKIE };
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT || 8443);
   const distDir = process.env.SANDBOX_DIST || path.join(__dirname, '..', 'dist');
-  startSandbox({ port, distDir }).then((s) => {
-    console.log(`sandbox listening on ${s.url}/ (web build: ${fs.existsSync(distDir) ? distDir : 'none'})`);
-  });
+  startSandbox({ port, distDir }).then(
+    (s) => console.log(`sandbox listening on ${s.url}/ (web build: ${fs.existsSync(distDir) ? distDir : 'none'})`),
+    (e) => {
+      console.error(`sandbox: ${e.message}`);
+      process.exit(1);
+    },
+  );
 }

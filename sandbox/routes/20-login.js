@@ -82,44 +82,52 @@ function login(record, ctx) {
   return answer({ code: 0, msg: 'success' }, { 'Set-Cookie': `SIG=${sig}; Path=/; SameSite=Lax; Secure` });
 }
 
-// A 60 × 24 striped greyscale PNG, built in code: signature, IHDR, IDAT (stored zlib) and IEND.
-function crc32(buf) {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
+// The captcha picture: the code's digits, dark on a light ground behind faint lines, drawn in code.
+const { encodePng } = require('../png');
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+// 5 × 7 digit shapes, one string of five columns' bits a row, top row first
+const DIGITS = {
+  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
+  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
+  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
+  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
+  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
+  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
+  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
+  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
+};
+const CAPTCHA = { width: 100, height: 36, cell: 3, gap: 6, ink: 0x30, ground: 0xf2, line: 0xc8 };
 
-function captchaPng() {
-  const width = 60;
-  const height = 24;
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 0; // greyscale
-  const rows = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width + 1)] = 0; // no filter
-    for (let x = 0; x < width; x++) rows[y * (width + 1) + 1 + x] = (x + y) % 6 < 3 ? 0x50 : 0xe8;
+function captchaPng(code = '8371') {
+  const { width, height, cell, gap, ink, ground, line } = CAPTCHA;
+  const pixels = new Uint8Array(width * height).fill(ground);
+  for (let x = 0; x < width; x++) {
+    for (const offset of [4, 18, 30]) {
+      const y = Math.round(offset + (x * 10) / width) % height;
+      pixels[y * width + x] = line;
+    }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', require('node:zlib').deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const digits = String(code).split('');
+  const glyph = 5 * cell;
+  const left = Math.round((width - digits.length * glyph - (digits.length - 1) * gap) / 2);
+  const top = Math.round((height - 7 * cell) / 2);
+  digits.forEach((digit, i) => {
+    const rows = DIGITS[digit];
+    if (!rows) return;
+    // each digit a pixel higher or lower than the last, as a captcha's glyphs wander
+    const x0 = left + i * (glyph + gap);
+    const y0 = top + (i % 2 ? 1 : -1);
+    rows.forEach((bits, r) => {
+      for (let c = 0; c < 5; c++) {
+        if (bits[c] !== '1') continue;
+        for (let dy = 0; dy < cell; dy++)
+          for (let dx = 0; dx < cell; dx++) pixels[(y0 + r * cell + dy) * width + x0 + c * cell + dx] = ink;
+      }
+    });
+  });
+  return encodePng(width, height, pixels);
 }
 
 const captchaCode = (ctx) => ctx.state.captchaCode || '8371';
@@ -152,7 +160,7 @@ const routes = [
   {
     method: 'GET',
     path: '/sso/imageCode',
-    handle: () => ({ headers: { 'Content-Type': 'image/png' }, body: captchaPng() }),
+    handle: (record, ctx) => ({ headers: { 'Content-Type': 'image/png' }, body: captchaPng(captchaCode(ctx)) }),
   },
   // Password change: a token first, then the change (forced or advised, or chosen in account security).
   {

@@ -10,6 +10,12 @@
 //   methodList ({})        lottery code to the tab list to answer instead of the built-in one
 //   orderRefusal           { code, msg } answered to every order while set (e.g. { code: 4001, msg: '余额不足' })
 //   orderDelayMs           hold every order answer this long
+//   issueDelayMs           hold every issue answer this long
+//   cancelRefusal          { code, msg } answered to every cancellation while set
+//   traceCancelRefusal     { code, msg } answered to every stop of trace issues while set
+//   traceCancelDelayMs     hold every stop answer this long
+// A saved order may carry `extra` (per item: fields laid over its rows and detail, such as a draw or a state),
+// and a saved trace `traceFields` and `traceIssueFields` (issue to fields) laid over its detail.
 // An order for an issue other than the current one is refused with "第<issue>期已截止投注".
 
 const { loggedIn } = require('./10-core');
@@ -409,6 +415,8 @@ function recentRows(record, ctx, lottery) {
         istrace: saved.traceId ? 1 : 0,
         traceId: saved.traceId,
         orderTime: new Date(saved.at).toISOString(),
+        ...saved.extra?.[i],
+        ...(saved.cancelled?.[i] ? { status: '已撤单' } : {}),
       });
     });
   }
@@ -442,11 +450,13 @@ function traceDetail(saved) {
     finishCount: 0,
     issueCount: Object.keys(counts).length,
     winStop: saved.trace?.winStop ? 1 : 0,
+    ...saved.traceFields,
     issues: Object.entries(counts).map(([issue, piece]) => ({
       issue,
       money: round3(perIssue * Number(piece)),
-      status: saved.traceStatus[issue] ?? 0,
       bonus: 0,
+      ...saved.traceIssueFields?.[issue],
+      status: saved.traceStatus[issue] ?? 0,
     })),
   };
 }
@@ -462,8 +472,10 @@ module.exports = [
       const next = (ctx.state.issueQueue || []).shift();
       if (next && !next.result) return { body: next };
       if (!lottery) return failed('彩种不存在');
+      const delayMs = ctx.state.issueDelayMs || 0;
       const saleState = (ctx.state.saleState || {})[String(record.query.lottery).toLowerCase()];
-      return ok({ ...currentIssue(lottery, nowMs(ctx)), ...(saleState || {}), ...((next && next.result) || {}) });
+      const issue = { ...currentIssue(lottery, nowMs(ctx)), ...(saleState || {}), ...((next && next.result) || {}) };
+      return { ...ok(issue), delayMs };
     },
   },
   {
@@ -522,14 +534,14 @@ module.exports = [
       const row = recentRows(record, ctx).find((r) => r.orderId === record.query.orderId);
       if (!row) return failed('注单不存在');
       return ok({
-        ...row,
-        lottery: row.lottery.toUpperCase(),
-        count: row.piece,
-        perAmount: row.mode,
         singleStatus: 0,
         lotteryNumber: '',
         awardMoney: 0,
         username: 'kestrel01',
+        ...row,
+        lottery: row.lottery.toUpperCase(),
+        count: row.piece,
+        perAmount: row.mode,
       });
     }),
   },
@@ -542,6 +554,7 @@ module.exports = [
     method: 'POST',
     path: '/lottery/api/u/v1/lottery/cancel_order',
     handle: whenIn((record, ctx) => {
+      if (ctx.state.cancelRefusal) return { body: ctx.state.cancelRefusal };
       for (const saved of ordersOf(record, ctx)) {
         const i = saved.orderIds ? saved.orderIds.indexOf(record.form.orderId) : -1;
         if (i < 0) continue;
@@ -563,12 +576,14 @@ module.exports = [
     method: 'GET',
     path: '/lottery/api/u/v1/lottery/trace_cancel',
     handle: whenIn((record, ctx) => {
+      const delayMs = ctx.state.traceCancelDelayMs || 0;
+      if (ctx.state.traceCancelRefusal) return { body: ctx.state.traceCancelRefusal, delayMs };
       const params = new URLSearchParams(record.search);
       const saved = traceOf(record, ctx, { traceId: params.get('traceId') });
       if (!saved) return failed('追号不存在');
       saved.traceStatus = saved.traceStatus || {};
       for (const issue of params.getAll('issues[]')) saved.traceStatus[issue] = 2;
-      return ok(null);
+      return { ...ok(null), delayMs };
     }),
   },
   {
@@ -583,4 +598,6 @@ module.exports.LOTTERIES = LOTTERIES;
 module.exports.currentIssue = currentIssue;
 module.exports.oddsTable = oddsTable;
 module.exports.methodTabs = methodTabs;
+module.exports.drawnIssues = drawnIssues;
+module.exports.nowMs = nowMs;
 module.exports.drawCode = drawCode;

@@ -80,12 +80,16 @@ function page(rows, query) {
   return { data: rows.slice((at - 1) * size, at * size), pageCount: Math.ceil(rows.length / size) };
 }
 
-const orderList = (kind) =>
-  whenLoggedIn((record, ctx) => ({
-    code: 0,
-    msg: 'success',
-    result: page(fundOf(record, ctx).fundOrders[kind], record.query),
-  }));
+// ctx.state.fundLists { [kind]: { refuse: msg, delayMs } } refuses or slows one list (trade-record tests)
+const orderList = (kind) => (record, ctx) => {
+  const knob = (ctx.state.fundLists || {})[kind] || {};
+  const answer = whenLoggedIn(() =>
+    knob.refuse
+      ? { code: 1, msg: knob.refuse }
+      : { code: 0, msg: 'success', result: page(fundOf(record, ctx).fundOrders[kind], record.query) },
+  )(record, ctx);
+  return knob.delayMs ? { ...answer, delayMs: knob.delayMs } : answer;
+};
 
 const routes = [
   {

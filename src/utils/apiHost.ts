@@ -59,12 +59,14 @@ export interface SpeedTestOptions {
   /** Tried when every candidate has failed, before giving up. */
   fallback?: string[];
   onChosen?: (line: string) => void;
+  /** How long a probe may take before its line counts as failed. */
+  timeoutMs?: number;
 }
 
-function probe(line: string): Promise<void> {
+function probe(line: string, timeoutMs: number): Promise<void> {
   return axios
     .get(`${secureLine(line)}${PROBE_PATH}`, {
-      timeout: PROBE_TIMEOUT_MS,
+      timeout: timeoutMs,
       responseType: 'text',
       transformResponse: (d: unknown) => d,
       validateStatus: (s) => s >= 200 && s < 300,
@@ -87,7 +89,7 @@ export function startSpeedTest(lines: string[], options: SpeedTestOptions = {}):
   const failAll = () => {
     const fallback = options.fallback?.filter((l) => !lines.includes(l));
     if (fallback && fallback.length) {
-      startSpeedTest(fallback, { onChosen: options.onChosen });
+      startSpeedTest(fallback, { onChosen: options.onChosen, timeoutMs: options.timeoutMs });
       return;
     }
     Toast.fail(NO_VALID_LINES);
@@ -98,7 +100,7 @@ export function startSpeedTest(lines: string[], options: SpeedTestOptions = {}):
     return;
   }
   for (const line of lines) {
-    probe(line).then(
+    probe(line, options.timeoutMs ?? PROBE_TIMEOUT_MS).then(
       () => {
         done += 1;
         if (settled) return;

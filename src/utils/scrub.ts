@@ -1,6 +1,10 @@
 // Crash reports and breadcrumbs leave the device: strip what could carry a secret.
+// `code` and `verifyCode` carry authenticator and e-mail codes, `capchaCode` the captcha's
 const SECRET_KEY =
-  /pass(word)?|pwd|digest|token|secret|^sig$|signature|googlecode|answer|card(no|number)|cookie|authorization/i;
+  /pass(word)?|pwd|digest|token|secret|^sig$|signature|googlecode|^code$|verifycode|capchacode|answer|card(no|number)|cookie|authorization/i;
+// the same names in free text, as key=value or as "key":"value"; a bare `code` only as a whole name
+const SECRET_NAME =
+  '[\\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|verifyCode|capchaCode|answer)[\\w-]*|code';
 
 /** An address without its query and fragment (queries carry digests and codes on some GETs). */
 export function stripQuery(url: string): string {
@@ -28,10 +32,8 @@ export function scrubText(text: string): string {
   // a query or a value ends at a blank, a quote or the closing bracket of a crash-report field
   return text
     .replace(/(https?:\/\/[^\s?#"'】]*|\/[\w\-./]+)\?[^\s"'】]*/g, '$1')
-    .replace(
-      /([\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|answer)[\w-]*)=([^&\s"'】]*)/gi,
-      '$1=[Filtered]',
-    );
+    .replace(new RegExp(`(^|[^\\w-])(${SECRET_NAME})=([^&\\s"'】]*)`, 'gi'), '$1$2=[Filtered]')
+    .replace(new RegExp(`"(${SECRET_NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[\\w.+-]+)`, 'gi'), '"$1"$2"[Filtered]"');
 }
 
 interface Crumb {

@@ -1,36 +1,20 @@
-import type { AxiosResponse } from 'axios';
-
 import {
   buildSetMoneyPwdBody,
   buildUpdateMoneyPwdBody,
   moneyPwdInitValue,
 } from '../../components/MoneyPwdModal/moneyPwdFlow';
-import { CommonStore } from '../../store/CommonStore';
 import * as account from '../accountApi';
-import { setApiBaseURL } from '../apiClient';
 import { digestPassword } from '../digest';
-import { pairs, startWireServer, type WireServer } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 // The account-security requests as the account flows build them: digests only, answers joined as typed.
 const T = 1714000000123;
 const PAY = digestPassword('pay123');
 const S = account.accountApiSuccess;
 
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** Fields behind `_`, in order, as text. */
-  fields: [string, string][];
-  success: (body: unknown) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
-
 const typed = { ...moneyPwdInitValue(), loginPassword: 'abc123', oldPassword: 'old123', payPassword: 'pay123' };
 
-const rows: Row[] = [
+const rows: WireRow[] = [
   {
     name: 'postSetMoneyPwdApi from the set form',
     call: () => account.postSetMoneyPwdApi(buildSetMoneyPwdBody({ ...typed, confirm_password: 'pay123' })),
@@ -141,41 +125,9 @@ const rows: Row[] = [
   },
 ];
 
-let server: WireServer;
+const wire = onWireServer(T);
 
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    expect(sent.method).toBe(row.method);
-    if (row.method === 'GET') {
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(row.path);
-      expect(pairs(query)).toEqual([['_', String(T)], ...row.fields]);
-    } else {
-      expect(sent.url).toBe(row.path);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
-    }
-    // a typed password never travels
-    expect(decodeURIComponent(`${sent.url}${sent.body}`)).not.toMatch(/abc123|old123|pay123|pay124/);
-  });
-
-  it('applies its own success test', () => {
-    for (const body of row.pass) expect([body, row.success(body)]).toEqual([body, true]);
-    for (const body of row.fail) expect([body, row.success(body)]).toEqual([body, false]);
-  });
+describeWireRows(rows, wire, T, (sent) => {
+  // a typed password never travels
+  expect(decodeURIComponent(`${sent.url}${sent.body}`)).not.toMatch(/abc123|old123|pay123|pay124/);
 });

@@ -1,31 +1,12 @@
-import type { AxiosResponse } from 'axios';
-
 import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
-import { setApiBaseURL } from '../apiClient';
 import { digestPassword } from '../digest';
 import * as pay from '../payApi';
 import * as record from '../recordApi';
 import * as trade from '../tradeApi';
-import { pairs, startWireServer, type WireServer } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 const T = 1714000000123;
 const PAY = digestPassword('pay-9');
-
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST';
-  /** The path with any fixed query, as the server sees it before `_`. */
-  path: string;
-  /** Fields behind `_`, in order, as text. */
-  fields: [string, string][];
-  /** The `_` sent, when it is not the client's clock. */
-  time?: string;
-  success: (body: unknown, status?: number) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
 
 const R = record.recordApiSuccess;
 const TR = trade.tradeApiSuccess;
@@ -102,7 +83,7 @@ const code1 = { pass: [{ code: 1 }, { code: '1' }], fail: [{ code: 0 }, { code: 
 const code0 = { pass: [{ code: 0 }, { code: '0' }], fail: [{ code: 1 }, { code: '' }, { code: false }, -1] };
 const team = { pass: [{ code: 1 }, { code: '1' }], fail: [{ code: 0 }, -1] };
 
-const recordRows: Row[] = [
+const recordRows: WireRow[] = [
   {
     name: 'statisticsAjax',
     call: () => record.statisticsAjax({ startTime: '2026/03/01', endTime: '2026/03/05' }),
@@ -365,7 +346,7 @@ const prospectFields: [string, string][] = [
   ['sortType', ''],
 ];
 
-const tradeRows: Row[] = [
+const tradeRows: WireRow[] = [
   {
     name: 'rechargeAjax',
     call: () => trade.rechargeAjax(fundQuery),
@@ -496,7 +477,7 @@ const orderParams: pay.RechargeOrderParams = {
   uin: 10001,
 };
 
-const payRows: Row[] = [
+const payRows: WireRow[] = [
   {
     name: 'queryChannel',
     call: pay.queryChannel,
@@ -812,22 +793,7 @@ const payRows: Row[] = [
 
 const rows = [...recordRows, ...tradeRows, ...payRows];
 
-let server: WireServer & { answer: { status?: number; body?: unknown } };
-
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answer = { body: { code: 0 } };
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-});
-afterEach(() => jest.restoreAllMocks());
+const wire = onWireServer(T);
 
 it.each([
   ['recordApi', record, recordRows, 21],
@@ -845,33 +811,7 @@ it.each([
   expect(Object.keys(tests).sort()).toEqual([...fns].sort());
 });
 
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    const [path, fixed = ''] = row.path.split('?');
-    const time: [string, string] = ['_', row.time ?? String(T)];
-    if (row.method === 'GET') {
-      expect(sent.method).toBe('GET');
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(path);
-      expect(pairs(query)).toEqual([...pairs(fixed), time, ...row.fields]);
-    } else {
-      expect(sent.method).toBe('POST');
-      expect(sent.url).toBe(row.path);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([time, ...row.fields]);
-    }
-  });
-
-  if (row.pass.length + row.fail.length > 0) {
-    it('applies its own success test', () => {
-      for (const body of row.pass) expect([body, row.success(body, 200)]).toEqual([body, true]);
-      for (const body of row.fail) expect([body, row.success(body, 200)]).toEqual([body, false]);
-    });
-  }
-});
+describeWireRows(rows, wire, T);
 
 describe('wire forms that catch real faults', () => {
   it.each`
@@ -882,17 +822,17 @@ describe('wire forms that catch real faults', () => {
     ${() => pay.postRechargeApi(orderParams)}      | ${expect.stringContaining('&sig=a%252Bb&uin=10001')}
   `('sends exactly $raw', async ({ call, raw }) => {
     await call();
-    expect(server.requests[0]!.url).toEqual(raw);
+    expect(wire.server.requests[0]!.url).toEqual(raw);
   });
 
   it('posts the fund index with the body "_=T&" alone', async () => {
     await pay.drawCashIndexAjax();
-    expect(server.requests[0]!.body).toBe(`_=${T}&`);
+    expect(wire.server.requests[0]!.body).toBe(`_=${T}&`);
   });
 
   it('leaves out the money password and the two-step code when the transfer has none', async () => {
     await pay.cbPointTransfer({ turnOutCn: 'a', turnOut: 'ag_01', turnInCn: 'b', turnIn: 'kelvo_01', cash: 1 });
-    const body = server.requests[0]!.body;
+    const body = wire.server.requests[0]!.body;
     expect(body).not.toContain('payPassword');
     expect(body).not.toContain('code');
   });
@@ -909,7 +849,7 @@ describe('wire forms that catch real faults', () => {
   );
 
   it('keeps the signature of a failed deposit order out of the toast and of what a log would print', async () => {
-    server.answer = { status: 500, body: { code: 500 } };
+    wire.server.answer = { status: 500, body: { code: 500 } };
     const failure: unknown = await pay
       .postRechargeApi({ ...orderParams, sig: 'SIG-SECRET-1' })
       .catch((e: unknown) => e);
@@ -920,7 +860,7 @@ describe('wire forms that catch real faults', () => {
   });
 
   it('resolves a team report answered with another success status, for the caller to refuse', async () => {
-    server.answer = { status: 203, body: { code: 1, result: { list: [] } } };
+    wire.server.answer = { status: 203, body: { code: 1, result: { list: [] } } };
     const res = await record.getTeamReport(teamQuery);
     expect(record.recordApiSuccess.getTeamReport(res.data, res.status)).toBe(false);
   });

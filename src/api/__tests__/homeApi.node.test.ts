@@ -1,33 +1,17 @@
 import type { AxiosResponse } from 'axios';
 
-import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
 import * as announcement from '../announcementApi';
-import { setApiBaseURL } from '../apiClient';
 import * as game from '../gameApi';
 import * as promotion from '../promotionApi';
-import { pairs, startWireServer, type WireServer } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 const T = 1714000000456;
-
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST';
-  /** The path with any fixed query, as the server sees it before `_`. */
-  path: string;
-  /** Fields behind `_`, in order, as text. */
-  fields: [string, string][];
-  success?: (body: unknown) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
 
 // what a caller might hand to a request that fixes its own query
 type Loose = (query?: object) => Promise<AxiosResponse<unknown>>;
 const loosely = (fn: unknown) => fn as Loose;
 
-const get = (name: string, call: Row['call'], path: string, fields: [string, string][] = []): Row => ({
+const get = (name: string, call: WireRow['call'], path: string, fields: [string, string][] = []): WireRow => ({
   name,
   call,
   method: 'GET',
@@ -37,7 +21,7 @@ const get = (name: string, call: Row['call'], path: string, fields: [string, str
   fail: [],
 });
 
-const rows: Row[] = [
+const rows: WireRow[] = [
   get('getThirdGameSwitchApi', () => game.getThirdGameSwitchApi({ platformId: 9 }), '/kelvo/pay/getThirdGameSwitch', [
     ['platformId', '9'],
   ]),
@@ -218,21 +202,7 @@ rows.push(
   },
 );
 
-let server: WireServer;
-
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-});
-afterEach(() => jest.restoreAllMocks());
+const wire = onWireServer(T);
 
 it('the table names every request function once at least', () => {
   const fns = [game, announcement, promotion].flatMap((mod) =>
@@ -243,28 +213,4 @@ it('the table names every request function once at least', () => {
   expect(new Set(rows.map((r) => r.name.split(' ')[0]))).toEqual(new Set(fns));
 });
 
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    expect(sent.method).toBe(row.method);
-    if (row.method === 'GET') {
-      const [path, fixed = ''] = row.path.split('?');
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(path);
-      expect(pairs(query)).toEqual([...pairs(fixed), ['_', String(T)], ...row.fields]);
-    } else {
-      expect(sent.url).toBe(row.path);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
-    }
-  });
-
-  if (row.success) {
-    it('applies its own success test', () => {
-      for (const body of row.pass) expect([body, row.success!(body)]).toEqual([body, true]);
-      for (const body of row.fail) expect([body, row.success!(body)]).toEqual([body, false]);
-    });
-  }
-});
+describeWireRows(rows, wire, T);

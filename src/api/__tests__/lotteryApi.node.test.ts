@@ -1,25 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
-import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
-import { setApiBaseURL } from '../apiClient';
 import * as lottery from '../lotteryApi';
-import { pairs, startWireServer, type WireServer } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 const T = 1714000000123;
-
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST';
-  /** The path with any fixed query, as the server sees it before `_`. */
-  path: string;
-  /** Fields behind `_`, in order, as text. */
-  fields: [string, string][];
-  success: (body: unknown) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
 
 const S = lottery.lotteryApiSuccess;
 const code1 = { pass: [{ code: 1, result: {} }, { code: '1' }], fail: [{ code: 0, msg: 'x' }, { code: 2 }, -1] };
@@ -27,7 +9,7 @@ const code1 = { pass: [{ code: 1, result: {} }, { code: '1' }], fail: [{ code: 0
 const order = JSON.stringify([{ method: 'wx_zx_fs', code: '1|2|3|4|5', nums: '1' }]);
 const trace = JSON.stringify({ mode: 1, counts: { '20270101-001': 1 } });
 
-const rows: Row[] = [
+const rows: WireRow[] = [
   {
     name: 'getLotteryListApi',
     call: lottery.getLotteryListApi,
@@ -213,21 +195,7 @@ const rows: Row[] = [
   },
 ];
 
-let server: WireServer;
-
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-});
-afterEach(() => jest.restoreAllMocks());
+const wire = onWireServer(T);
 
 it('the table names every request function once at least', () => {
   const fns = Object.entries(lottery)
@@ -237,34 +205,7 @@ it('the table names every request function once at least', () => {
   expect(new Set(Object.keys(S))).toEqual(new Set(fns));
 });
 
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    if (row.method === 'GET') {
-      expect(sent.method).toBe('GET');
-      const [path, fixed = ''] = row.path.split('?');
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(path);
-      // the fixed query goes out exactly as written, the time behind it
-      expect(query.startsWith(fixed)).toBe(true);
-      expect(pairs(query)).toEqual([...pairs(fixed), ['_', String(T)], ...row.fields]);
-    } else {
-      expect(sent.method).toBe('POST');
-      expect(sent.url).toBe(row.path);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
-    }
-  });
-
-  if (row.pass.length + row.fail.length > 0) {
-    it('applies its own success test', () => {
-      for (const body of row.pass) expect([body, row.success(body)]).toEqual([body, true]);
-      for (const body of row.fail) expect([body, row.success(body)]).toEqual([body, false]);
-    });
-  }
-});
+describeWireRows(rows, wire, T);
 
 describe('cancelTraceQuery', () => {
   it('keeps digits and "-" as they are and the issues in list order', () => {

@@ -1,32 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
-import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
 import * as account from '../accountApi';
-import { setApiBaseURL } from '../apiClient';
 import * as base from '../baseApi';
 import { digestPassword } from '../digest';
 import * as team from '../teamCenterApi';
-import { multipartParts, pairs, startWireServer, type WireServer } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 const T = 1714000000123;
 // md5("123456"), "654321", "pay-9"
 const D1 = 'e10adc3949ba59abbe56e057f20f883e';
 const D2 = 'c33367701511b4f6020ec61ded352059';
 const PAY = digestPassword('pay-9');
-
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST' | 'UPLOAD';
-  /** The path with any fixed query, as the server sees it before `_`. */
-  path: string;
-  /** Fields behind `_`, in order, as text. */
-  fields: [string, string][];
-  success: (body: unknown) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
 
 const changeBody = {
   cn: 'kestrel01',
@@ -47,7 +29,7 @@ const changeFields: [string, string][] = [
 
 const S = { base: base.baseApiSuccess, account: account.accountApiSuccess, team: team.teamCenterApiSuccess };
 
-const rows: Row[] = [
+const rows: WireRow[] = [
   // baseApi
   {
     name: 'postLoginApi',
@@ -746,21 +728,7 @@ const rows: Row[] = [
   },
 ];
 
-let server: WireServer;
-
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-});
-afterEach(() => jest.restoreAllMocks());
+const wire = onWireServer(T);
 
 it('the table names every request function once at least', () => {
   const fns = [base, account, team].flatMap((m) =>
@@ -771,37 +739,7 @@ it('the table names every request function once at least', () => {
   expect(new Set(rows.map((r) => r.name.split(' ')[0]))).toEqual(new Set(fns));
 });
 
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    const [path, fixed = ''] = row.path.split('?');
-    if (row.method === 'GET') {
-      expect(sent.method).toBe('GET');
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect(sentPath).toBe(path);
-      expect(pairs(query)).toEqual([...pairs(fixed), ['_', String(T)], ...row.fields]);
-    } else if (row.method === 'POST') {
-      expect(sent.method).toBe('POST');
-      expect(sent.url).toBe(row.path);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
-    } else {
-      expect(sent.method).toBe('POST');
-      expect(sent.url).toBe(row.path);
-      const parts = multipartParts(sent).map(([k, v]) => [k, Buffer.from(v, 'latin1').toString('utf8')]);
-      expect(parts).toEqual([...row.fields, ['_', String(T)]]);
-    }
-  });
-
-  if (row.pass.length + row.fail.length > 0) {
-    it('applies its own success test', () => {
-      for (const body of row.pass) expect([body, row.success(body)]).toEqual([body, true]);
-      for (const body of row.fail) expect([body, row.success(body)]).toEqual([body, false]);
-    });
-  }
-});
+describeWireRows(rows, wire, T);
 
 describe('qrCodeFormParts', () => {
   const image = { name: 'c.jpg', type: 'image/jpeg', uri: 'file:///var/mobile/c.jpg' };

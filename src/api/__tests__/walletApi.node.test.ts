@@ -1,29 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
-import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
 import * as account from '../accountApi';
-import { setApiBaseURL } from '../apiClient';
 import { digestPassword } from '../digest';
-import { multipartParts, pairs, startWireServer, type WireServer } from './wireServer';
+import { multipartParts } from './wireServer';
+import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 // The wallet requests as the wallet pages send them: grouped card numbers, both proofs, the browser's file part.
 const T = 1714000000456;
 const PAY = digestPassword('pay-7');
 const S = account.accountApiSuccess;
 
-interface Row {
-  name: string;
-  call: () => Promise<AxiosResponse<unknown>>;
-  method: 'GET' | 'POST' | 'UPLOAD';
-  path: string;
-  fields: [string, string][];
-  success: (body: unknown) => boolean;
-  pass: unknown[];
-  fail: unknown[];
-}
-
-const rows: Row[] = [
+const rows: WireRow[] = [
   {
     name: 'getAddBankCardApi with the number as the field shows it',
     call: () =>
@@ -156,45 +141,9 @@ const rows: Row[] = [
   },
 ];
 
-let server: WireServer;
+const wire = onWireServer(T);
 
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  setApiBaseURL(server.url);
-  CommonStore.setApiHost(server.url);
-  jest.spyOn(Date, 'now').mockReturnValue(T);
-  jest.spyOn(Toast, 'info').mockImplementation(() => 0);
-  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(rows)('$name', (row) => {
-  it(`sends ${row.method} ${row.path} with its fields in order`, async () => {
-    const res = await row.call();
-    expect(res.status).toBe(200);
-    expect(server.requests).toHaveLength(1);
-    const sent = server.requests[0]!;
-    if (row.method === 'GET') {
-      const [sentPath, query = ''] = sent.url.split('?');
-      expect([sent.method, sentPath]).toEqual(['GET', row.path]);
-      expect(pairs(query)).toEqual([['_', String(T)], ...row.fields]);
-    } else {
-      expect([sent.method, sent.url]).toEqual(['POST', row.path]);
-      expect(pairs(Buffer.from(sent.body, 'latin1').toString('utf8'))).toEqual([['_', String(T)], ...row.fields]);
-    }
-  });
-
-  if (row.pass.length + row.fail.length > 0) {
-    it('applies its own success test', () => {
-      for (const body of row.pass) expect([body, row.success(body)]).toEqual([body, true]);
-      for (const body of row.fail) expect([body, row.success(body)]).toEqual([body, false]);
-    });
-  }
-});
+describeWireRows(rows, wire, T);
 
 describe('postBindQrCodeAddressApi with the browser file of the picked picture', () => {
   it('sends the text parts in order, then the file as imageData with its name and type, then `_`', async () => {
@@ -204,7 +153,7 @@ describe('postBindQrCodeAddressApi with the browser file of the picked picture',
       { walletType: 0, accountName: '微信 名', accountId: 'wx_9', proof: { realName: '张三', payPassword: PAY } },
       { name: 'code.png', type: 'image/png', uri: 'blob:http://x/1', file },
     );
-    const sent = server.requests[0]!;
+    const sent = wire.server.requests[0]!;
     expect([sent.method, sent.url]).toEqual(['POST', '/kelvo/userInfo/bindAddressQrCode']);
     const parts = multipartParts(sent);
     expect(parts.map(([k]) => k)).toEqual([

@@ -1,5 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTime } from '../DateTime';
 import { MySelect, type SelectOption } from '../MySelect';
@@ -13,6 +13,14 @@ const provinces: SelectOption[] = [
 const inKit = (node: React.ReactElement) => render(<Provider>{node}</Provider>);
 
 describe('MySelect', () => {
+  // the picker comes and goes with an animation: its clock is the test's
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  const animationsEnd = () => act(() => jest.advanceTimersByTime(2000));
+
   it('shows the label of the matching option, and the placeholder again once the value is cleared', () => {
     const { rerender } = inKit(<MySelect columns={provinces} value="2" placeholder="请选择省份" />);
     expect(screen.getByText('浙江省')).toBeOnTheScreen();
@@ -39,8 +47,9 @@ describe('MySelect', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(onChange).toHaveBeenCalledWith('2', provinces[1]);
     expect(screen.getByTestId('province')).toBeCollapsed();
-    // the picker leaves with an animation; a loaded machine can take over a second
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
+    expect(screen.getByText('确定')).toBeOnTheScreen();
+    animationsEnd();
+    expect(screen.queryByText('确定')).toBeNull();
   });
 
   it('changes nothing on dismiss', async () => {
@@ -50,8 +59,8 @@ describe('MySelect', () => {
     await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('province')).toBeCollapsed();
-    // the picker leaves with an animation; a loaded machine can take over a second
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
+    animationsEnd();
+    expect(screen.queryByText('确定')).toBeNull();
   });
 
   it('ignores taps while disabled', async () => {

@@ -84,6 +84,7 @@ const MEMO_KEYS = [
 
 const METHOD_KEYS = [
   'handleCountdownUpdate',
+  'handleFetchIssueInfo',
   'handleToggleShowMore',
   'handleSelectMethod',
   'handleSelectPlayWay',
@@ -156,6 +157,34 @@ export function lotteryContextValue(controller: LotteryController): LotteryConte
 export const LotteryContext = createContext<LotteryContextValue | null>(null);
 LotteryContext.displayName = 'LotteryContext';
 
+const liveView = <K extends keyof LotteryController>(controller: LotteryController, keys: readonly K[]) =>
+  Object.defineProperties(
+    {},
+    Object.fromEntries(keys.map((key) => [key, { get: () => controller[key], enumerable: true }])),
+  ) as { readonly [P in K]: LotteryController[P] };
+
+/**
+ * The same members read live from the controller: the value itself never changes, so a screen that reads it
+ * inside an observer redraws only when a member it read changes, not at every change of the page.
+ */
+export function lotteryLiveValue(controller: LotteryController): LotteryContextValue {
+  return {
+    state: liveView(controller, STATE_KEYS),
+    memo: liveView(controller, MEMO_KEYS),
+    methods: liveView(controller, METHOD_KEYS),
+  };
+}
+
+export const LotteryLiveContext = createContext<LotteryContextValue | null>(null);
+LotteryLiveContext.displayName = 'LotteryLiveContext';
+
+/** `LotteryContext` by its member names, for observer screens that redraw member by member. */
+export function useLotteryLive(): LotteryContextValue {
+  const value = useContext(LotteryLiveContext);
+  if (!value) throw new Error('LotteryContextProvider is missing above this page');
+  return value;
+}
+
 export function useLotteryContext(): LotteryContextValue {
   const value = useContext(LotteryContext);
   if (!value) throw new Error('LotteryContextProvider is missing above this page');
@@ -221,6 +250,7 @@ export function LotteryContextProvider({ children, route }: LotteryContextProvid
         ),
       ),
   );
+  const [live] = useState(() => lotteryLiveValue(controller));
   const alias = aliasOf(route);
   useEffect(() => {
     controller.setLotteryAlias(alias);
@@ -229,7 +259,11 @@ export function LotteryContextProvider({ children, route }: LotteryContextProvid
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return <LotteryValue controller={controller}>{children}</LotteryValue>;
+  return (
+    <LotteryLiveContext.Provider value={live}>
+      <LotteryValue controller={controller}>{children}</LotteryValue>
+    </LotteryLiveContext.Provider>
+  );
 }
 
 export default LotteryContextProvider;

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
@@ -32,11 +33,17 @@ export function toBase64(bytes: Uint8Array): string {
 export const toDataAddress = (data: ArrayBuffer | Uint8Array) =>
   DATA_PREFIX + toBase64(data instanceof Uint8Array ? data : new Uint8Array(data));
 
+/**
+ * The captcha request's headers. The phone names the API host as its referer; a browser refuses to set that
+ * header ("Refused to set unsafe header") and sends the page's own.
+ */
+export const captchaHeaders = (host: string, os: string = Platform.OS) =>
+  os === 'web' ? { Accept: false } : { referer: host, Accept: false };
+
 /** Fetches a captcha picture of `host` and hands it back as a data address; rejects when it fails. */
 export async function fetchCaptchaImage(host: string, address: string = captchaAddress(host)): Promise<string> {
   const response = await axios.get<ArrayBuffer>(address, {
-    // browsers refuse to set the referer themselves and send their own; the phone sends this one
-    headers: { referer: host, Accept: false },
+    headers: captchaHeaders(host),
     responseType: 'arraybuffer',
     transformResponse: (data: unknown) => data,
   });

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -16,6 +16,7 @@ const pulse = Haptics.impactAsync as jest.Mock;
 const tap = (tab: string) => fireEvent.press(screen.getByTestId(`tabBar.${tab}`));
 
 describe('tab bar', () => {
+  withRouterClock();
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     pulse.mockClear();

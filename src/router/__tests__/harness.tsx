@@ -38,3 +38,24 @@ export function navigate(name: string, params?: object) {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
 }
+
+/** Lets what the shown pages started (requests failing without a host, their toasts) land inside the test. */
+export const pagesSettle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+/**
+ * Runs the test's timers on a fake clock (the date stays real): the tab navigator finishes each change of tab
+ * on a timer, which then fires inside the test and is run out before the router unmounts.
+ */
+export function withRouterClock() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(async () => {
+    // what the pages started (requests, their toasts) lands inside the test too
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+}

@@ -4,9 +4,10 @@ import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
 
 describe('toasts on a change of page', () => {
+  withRouterClock();
   let clock = 1_800_000_000_000;
   const later = (ms: number) => (clock += ms);
 
@@ -75,6 +76,21 @@ describe('toasts on a change of page', () => {
     act(() => navigationRef.goBack());
     expect(focusedRoute()).toBe(ROUTERPATH.HOME);
     expect(screen.queryByText('请先登入')).toBeNull();
+  });
+
+  it.each([
+    ['raised with the navigation', 0, ROUTERPATH.UC_PROFIT, true],
+    ['raised 300 ms before it', 300, ROUTERPATH.UC_PROFIT, true],
+    ['raised 301 ms before it', 301, ROUTERPATH.UC_PROFIT, false],
+    ['raised long before the login page opens', 5000, ROUTERPATH.LOGIN, true],
+    ['raised long before another page opens', 5000, ROUTERPATH.UC_PROFIT, false],
+  ])('a toast %s (%p ms before opening %s) stays: %p', async (_name, before, page, stays) => {
+    await start();
+    act(() => void Toast.info({ content: '首页的提示', duration: 30 }));
+    later(before);
+    navigate(page);
+    expect(focusedRoute()).toBe(page);
+    expect(screen.queryByText('首页的提示') !== null).toBe(stays);
   });
 
   it('removes a loading toast that stays until removed, like any other toast of the page left', async () => {

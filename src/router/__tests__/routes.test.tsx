@@ -60,7 +60,7 @@ import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
 import { HotGames, PromotionsLayout } from '../tabs/TabRouter';
-import { focusedRoute, navigate, renderRouter } from './harness';
+import { focusedRoute, navigate, pagesSettle, renderRouter, withRouterClock } from './harness';
 
 type Component = ComponentType<any>;
 type Row = [name: string, page: Component, providers: Component[], params?: object];
@@ -120,6 +120,7 @@ function expectInsideProviders(page: Component, providers: Component[]) {
 }
 
 describe('route table', () => {
+  withRouterClock();
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => CommonStore.setNormalValue('logined', true));
@@ -141,6 +142,7 @@ describe('route table', () => {
     // the detail page closes at once while no host is known
     if (name === ROUTERPATH.PROMODETAIL) act(() => CommonStore.setApiHost('https://api.example'));
     navigate(name, params);
+    await pagesSettle();
     expect(focusedRoute()).toBe(name === ROUTERPATH.UC_WALLET ? 'wallet_index' : name);
     expectInsideProviders(page, providers);
     // the page stays on top of the tabs until it is closed
@@ -153,6 +155,7 @@ describe('route table', () => {
     renderRouter();
     await screen.findByTestId('tabBar');
     navigate(TAB_ROUTER, { screen: name });
+    await pagesSettle();
     expect(focusedRoute()).toBe(name);
     expectInsideProviders(page, providers);
   });

@@ -72,6 +72,7 @@ export const Navigator = observer(function Navigator({ state, descriptors, navig
               accessibilityRole="button"
               accessibilityLabel={title}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => handlePress(route.name)}
             >
               {icon(route.name, focused)}

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,14 +13,23 @@ import { Navigator } from './Navigator';
 
 const Tab = createBottomTabNavigator();
 
+const isChosen = (state: NavigationState | undefined, key: string) => state?.routes[state.index]?.key === key;
+
 /**
  * Draws the page only while its tab is the chosen one, so it starts afresh (and does its first requests again)
  * each time it shows. A page opened over the tabs does not count as choosing another tab.
  */
 function whileChosen(Page: ComponentType) {
   function ChosenOnly() {
+    const navigation = useNavigation();
     const { key } = useRoute();
-    const chosen = useNavigationState((s) => s.routes[s.index]?.key === key);
+    const [chosen, setChosen] = useState(() => isChosen(navigation.getState(), key));
+    // The navigator's state event, not a selector of its store: a tab chosen together with closing the page
+    // over the tabs (the landing after a login) reaches the store's listeners before the store holds it.
+    useEffect(
+      () => navigation.addListener('state', (e) => setChosen(isChosen(e.data.state as NavigationState, key))),
+      [navigation, key],
+    );
     return chosen ? <Page /> : null;
   }
   ChosenOnly.displayName = `WhileChosen(${Page.displayName ?? Page.name})`;

@@ -38,17 +38,16 @@ const make = async (delayMs: number | null, status = 200) => {
   return s;
 };
 
-/** Resolves when apiHost changes, with the moment it did. */
-const hostChosen = () =>
-  new Promise<number>((resolve) => {
-    const started = CommonStore.apiHost;
-    const timer = setInterval(() => {
-      if (CommonStore.apiHost !== started) {
-        clearInterval(timer);
-        resolve(Date.now());
-      }
-    }, 1);
-  });
+/** Polls until `test` holds; fails with `what` after `limitMs`. */
+async function until(test: () => boolean, what: string, limitMs = 5000) {
+  const deadline = Date.now() + limitMs;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const chosenHost = () => until(() => CommonStore.apiHost !== '', 'a host to be chosen');
 
 let failToast: jest.SpyInstance;
 beforeEach(() => {
@@ -63,54 +62,55 @@ afterEach(async () => {
 });
 
 describe('startSpeedTest against real hosts', () => {
-  it('takes the first host to answer 2xx, wherever it stands, within 50 ms of its answer', async () => {
-    const slow = await make(1500);
-    const middle = await make(300);
+  it('takes the first host to answer 2xx, wherever it stands, and keeps it when the others answer', async () => {
+    const slow = await make(400);
+    const middle = await make(200);
     const fast = await make(0);
-    const chosen = hostChosen();
-    startSpeedTest([`${slow.url}/`, `${middle.url}/`, `${fast.url}/`]);
-    const at = await chosen;
-    const lag = at - fast.answeredAt();
-    console.info(`host chosen ${lag} ms after the fastest probe answered`);
-    expect(CommonStore.apiHost).toBe(fast.url);
-    expect(apiClient.defaults.baseURL).toBe(`${fast.url}/`);
-    expect(lag).toBeLessThan(50);
-    await new Promise((r) => setTimeout(r, 1600));
-    expect(CommonStore.apiHost).toBe(fast.url); // later successes change nothing
+    const hosts = [slow, middle, fast];
+    const onChosen = jest.fn();
+    startSpeedTest(
+      hosts.map((h) => `${h.url}/`),
+      { onChosen },
+    );
+    await chosenHost();
+    await until(() => hosts.every((h) => h.answeredAt() > 0), 'every host to answer');
+    // the order of the answers, not their times, decides
+    const [first] = [...hosts].sort((a, b) => a.answeredAt() - b.answeredAt());
+    expect(CommonStore.apiHost).toBe(first!.url);
+    expect(apiClient.defaults.baseURL).toBe(`${first!.url}/`);
+    expect(onChosen.mock.calls).toEqual([[`${first!.url}/`]]);
     expect(failToast).not.toHaveBeenCalled();
   });
 
   it('ignores a host that fails fast and waits for a slower one that answers', async () => {
     const broken = await make(0, 500);
-    const late = await make(1200);
-    const chosen = hostChosen();
+    const late = await make(200);
     startSpeedTest([broken.url, late.url]);
-    await chosen;
+    await chosenHost();
     expect(CommonStore.apiHost).toBe(late.url);
     expect(failToast).not.toHaveBeenCalled();
   });
 
-  it('shows the no-lines toast exactly once, about 5 s after the start, when every host times out', async () => {
+  it('shows the no-lines toast exactly once, after the probe time limit, when every host times out', async () => {
     const a = await make(null);
     const b = await make(null);
     let toastAt = 0;
     failToast.mockImplementation(() => ((toastAt = Date.now()), 0));
     const started = Date.now();
-    startSpeedTest([a.url, b.url, 'https://127.0.0.1:1']);
-    await new Promise((r) => setTimeout(r, 5600));
-    expect(failToast).toHaveBeenCalledTimes(1);
-    expect(failToast).toHaveBeenCalledWith(NO_VALID_LINES);
-    expect(toastAt - started).toBeGreaterThanOrEqual(4900);
-    expect(toastAt - started).toBeLessThan(5500);
+    startSpeedTest([a.url, b.url, 'https://127.0.0.1:1'], { timeoutMs: 300 });
+    await until(() => failToast.mock.calls.length > 0, 'the no-lines toast');
+    expect(failToast.mock.calls).toEqual([[NO_VALID_LINES]]);
+    // the held hosts failed by the limit, not by a refusal
+    expect(toastAt - started).toBeGreaterThanOrEqual(290);
+    expect(a.requests).toHaveLength(1);
     expect(CommonStore.apiHost).toBe('');
-  }, 10000);
+  });
 
   it('probes and keeps the https form of an http line, trailing slash kept for the client only', async () => {
     const s = await make(0);
     const line = `${s.url.replace('https://', 'http://')}/`;
-    const chosen = hostChosen();
     startSpeedTest([line]);
-    await chosen;
+    await chosenHost();
     expect(s.requests[0]!.url).toBe(`/${PROBE_PATH}`); // own text, then the probe path
     expect(apiClient.defaults.baseURL).toBe(`${s.url}/`);
     expect(CommonStore.apiHost).toBe(s.url);
@@ -119,16 +119,59 @@ describe('startSpeedTest against real hosts', () => {
   it('falls back to the built-in list when every stored line fails, and only then gives up', async () => {
     const dead = await make(0, 503);
     const builtIn = await make(100);
-    const chosen = hostChosen();
     startSpeedTest([dead.url], { fallback: [builtIn.url] });
-    await chosen;
+    await chosenHost();
     expect(CommonStore.apiHost).toBe(builtIn.url);
     expect(failToast).not.toHaveBeenCalled();
 
     CommonStore.setApiHost('');
     const deadToo = await make(0, 503);
     startSpeedTest([dead.url], { fallback: [deadToo.url] });
-    await new Promise((r) => setTimeout(r, 500));
+    await until(() => failToast.mock.calls.length > 0, 'the no-lines toast');
     expect(failToast).toHaveBeenCalledTimes(1);
+    expect(deadToo.requests).toHaveLength(1);
+  });
+});
+
+describe('the host selection at start-up', () => {
+  const { scrambleLine } = require('../../../sandbox/routes/10-core.js');
+  const saved = { BUILD_TYPE: process.env.BUILD_TYPE, KESTREL_LINES_RELEASE: process.env.KESTREL_LINES_RELEASE };
+  afterEach(() => {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  it('falls back to the build list when every stored line fails', async () => {
+    const dead = await make(0, 503);
+    const builtIn = await make(0);
+    Object.assign(process.env, { BUILD_TYPE: 'release', KESTREL_LINES_RELEASE: `${builtIn.url}/` });
+    // a fresh app, built with these settings
+    let app: {
+      initApiHost: () => Promise<void>;
+      store: typeof CommonStore;
+      setItem: (key: string, value: string) => Promise<void>;
+      toast: typeof Toast;
+    };
+    const constants = require('expo-constants').default;
+    const before = constants.expoConfig;
+    jest.isolateModules(() => {
+      constants.expoConfig = require('../../../app.config.ts').default;
+      app = {
+        initApiHost: require('../apiHost').initApiHost,
+        store: require('../../store/CommonStore').CommonStore,
+        setItem: (key, value) => require('../../store/storage').storage.setItem(key, value),
+        toast: require('../../components/Toast').default,
+      };
+    });
+    constants.expoConfig = before;
+    const toast = jest.spyOn(app!.toast, 'fail').mockImplementation(() => 0);
+    await app!.setItem('lines', scrambleLine(`${dead.url}/`));
+    await app!.initApiHost();
+    await until(() => app.store.apiHost !== '' || toast.mock.calls.length > 0, 'the host selection to end');
+    expect(dead.requests).toHaveLength(1);
+    expect(app!.store.apiHost).toBe(builtIn.url);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { defaultLines } from '../../config';
 import { decodeLine, decodeLines, selectCandidates, toApiHost } from '../apiHost';
 
 const KEY = 'kestrel-sandbox-line-key-0123456789A';
@@ -26,21 +27,29 @@ describe('stored host lines', () => {
 });
 
 describe('selectCandidates', () => {
-  const stored = scramble('https://stored.example');
+  const STORED = 'https://stored.example';
+  const stored = scramble(STORED);
+  const built = (env: string) => defaultLines[env];
+
+  it('has a list of its own for each kind of build', () => {
+    const lists = ['debug', 'pre', 'release'].map((env) => built(env) ?? []);
+    expect(lists.every((l) => l.length > 0)).toBe(true);
+    expect(new Set(lists.map(String)).size).toBe(3);
+    expect(built('zt')).toEqual(built('debug'));
+    expect(built('releasepre')).toEqual(built('pre'));
+  });
+
   it.each([
-    ['zt', stored, ['https://stored.example'], true],
-    ['releasezt', stored, ['https://stored.example'], true],
-    ['release', stored, ['https://stored.example'], true],
-    ['debug', stored, null, false],
-    ['pre', stored, null, false],
-    ['releasepre', stored, null, false],
-    ['release', null, null, false],
-    ['zt', '', null, false],
-  ])('%s with stored %p', (env, text, lines, hasFallback) => {
-    const chosen = selectCandidates(text, env);
-    if (lines) expect(chosen.lines).toEqual(lines);
-    else expect(chosen.lines).not.toContain('https://stored.example');
-    expect(Boolean(chosen.fallback)).toBe(hasFallback);
+    ['zt', stored, [STORED], built('zt')],
+    ['releasezt', stored, [STORED], built('releasezt')],
+    ['release', stored, [STORED], built('release')],
+    ['debug', stored, built('debug'), undefined],
+    ['pre', stored, built('pre'), undefined],
+    ['releasepre', stored, built('releasepre'), undefined],
+    ['release', null, built('release'), undefined],
+    ['zt', '', built('zt'), undefined],
+  ])('%s with stored lines %j', (env, text, lines, fallback) => {
+    expect(selectCandidates(text, env)).toEqual(fallback ? { lines, fallback } : { lines });
   });
 
   it('gives an unknown build type one unreachable candidate', () => {
@@ -48,6 +57,6 @@ describe('selectCandidates', () => {
   });
 
   it('gives debug builds the sandbox host', () => {
-    expect(selectCandidates(null, 'debug').lines).toEqual(['https://127.0.0.1:8443/']);
+    expect(selectCandidates(null, 'debug').lines).toEqual([`https://127.0.0.1:${process.env.SANDBOX_PORT || 8443}/`]);
   });
 });

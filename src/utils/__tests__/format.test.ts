@@ -27,10 +27,31 @@ describe('pointList', () => {
 });
 
 describe('p2d', () => {
-  it('scales design pixels by the window width without clamping', () => {
-    // jest-expo's window is 750 wide
+  /** p2d as loaded on a window of `width` screen units. */
+  const p2dAt = (width: number) => {
+    let scale: (x: number) => number = () => NaN;
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      scale = require('../p2d').p2d;
+    });
+    jest.restoreAllMocks();
+    return scale;
+  };
+
+  it.each([
+    [375, 88, 44],
+    [390, 88, 45.76],
+    [320, 750, 320],
+    [414, 100, 55.2],
+    [750, 88, 88],
+    [375, -20, -10],
+  ])('on a window %p wide turns %p design px into %p', (width, px, units) => {
+    expect(p2dAt(width)(px)).toBeCloseTo(units, 10);
+  });
+
+  it('reads the window width once, at load', () => {
     const { width } = Dimensions.get('window');
-    expect(p2d(88)).toBeCloseTo(44 * (width / 375));
-    expect(p2d(-20)).toBeLessThan(0);
+    expect(p2d(750)).toBeCloseTo(width);
   });
 });

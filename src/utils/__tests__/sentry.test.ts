@@ -69,3 +69,47 @@ describe('scrubbing before a report leaves', () => {
     expect(crumb.message).toBe('POST /sso/login');
   });
 });
+
+describe('the names the scrubber filters', () => {
+  const value = '246810';
+  const names = ['code', 'verifyCode', 'capchaCode', 'answer', 'googleCode', 'password'];
+  const forms: [string, (name: string) => object][] = [
+    ['an object key', (name) => ({ extra: { form: { userName: 'kestrel02', [name]: value } } })],
+    ['key=value text', (name) => ({ message: `POST /sso/login failed: cn=kestrel02&${name}=${value}&appId=5` })],
+    ['a JSON key in text', (name) => ({ exception: { values: [{ value: `body {"cn":"k","${name}":"${value}"}` }] } })],
+  ];
+
+  it.each(names.flatMap((name) => forms.map(([form, make]) => [name, form, make] as const)))(
+    'filters %s as %s',
+    (name, _form, make) => {
+      const text = JSON.stringify(scrubEvent(make(name)));
+      expect(text).not.toContain(value);
+      expect(text).toContain('[Filtered]');
+    },
+  );
+
+  it.each([
+    ['a longer name ending in code', { message: `errorCode=${value}` }],
+    ['a longer JSON key ending in code', { message: `{"statusCode":${value}}` }],
+  ])('keeps %s', (_name, event) => {
+    expect(JSON.stringify(scrubEvent(event))).toContain(value);
+  });
+});
+
+describe('the crash reporter at start-up', () => {
+  it('passes every event and breadcrumb through the scrubber', () => {
+    const init = Sentry.init as jest.Mock;
+    init.mockClear();
+    jest.isolateModules(() => require('../sentry').initCrashReporter());
+    const [options] = init.mock.calls.at(-1) as [
+      { beforeSend: (e: object) => object; beforeBreadcrumb: (c: object) => object },
+    ];
+    const secret = 'e10adc3949ba59abbe56e057f20f883e';
+    const event = { message: `login failed: password=${secret}`, extra: { form: { code: '246810' } } };
+    const crumb = { category: 'xhr', data: { url: `https://h.example/sso/login?password=${secret}` } };
+    expect(options.beforeSend(event)).toEqual(scrubEvent(event));
+    expect(JSON.stringify(options.beforeSend(event))).not.toMatch(new RegExp(`${secret}|246810`));
+    expect(options.beforeBreadcrumb(crumb)).toEqual(scrubBreadcrumb(crumb));
+    expect(JSON.stringify(options.beforeBreadcrumb(crumb))).not.toContain(secret);
+  });
+});

@@ -1,11 +1,103 @@
-import { useTradeContext } from '../../context/records/TradeContext';
-import { StandInPage } from '../../router/standIn';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-/** Holds the place of this page until its feature arrives. */
+import type { FundOrder } from '../../api/fundTypes';
+import { Loading } from '../../components/Loading';
+import { MyFlatList } from '../../components/MyFlatList';
+import { MyLabel } from '../../components/MyLabel';
+import { MyTabs } from '../../components/MyTabs';
+import { PageContainer } from '../../components/PageContainer';
+import { useTradeContext } from '../../context/records/TradeContext';
+import {
+  getStatusTxt,
+  isAboveZero,
+  listLabel,
+  orderTime,
+  stayTowPoint,
+  TRADE_TABS,
+  type TradeKind,
+} from '../../context/records/tradeRules';
+import { Amount, BottomLine, Card, FillArea, Line, recordColors, Screen, Small } from './recordStyles';
+import { Detail } from './TradeDetail';
+
+const tabs = [
+  { key: 'recharge', title: '充值' },
+  { key: 'withdraw', title: '提现' },
+  { key: 'wallet', title: '转账' },
+];
+
+const statusColor = (status: number) =>
+  status === 0 ? recordColors.red : status === 9 ? recordColors.green : recordColors.grey;
+
+function OrderRow({
+  item,
+  kind,
+  index,
+  onOpen,
+}: {
+  item: FundOrder;
+  kind: TradeKind;
+  index: number;
+  onOpen: () => void;
+}) {
+  return (
+    <Card testID={`trade.row.${index}`} activeOpacity={0.7} onPress={onOpen}>
+      <Line>
+        <MyLabel txt={listLabel(item)} size="min" />
+        <Amount $color={isAboveZero(item.cash) ? recordColors.red : recordColors.green}>
+          {stayTowPoint(item.cash)}
+        </Amount>
+      </Line>
+      <BottomLine>
+        <Small>{orderTime(item)}</Small>
+        <Small $color={statusColor(item.status)} testID={`trade.row.${index}.status`}>
+          {getStatusTxt(kind, item)}
+        </Small>
+      </BottomLine>
+    </Card>
+  );
+}
+
+/** The trade records: deposits, withdrawals and transfers of the last seven days, one kind per tab. */
 export function Trade() {
-  // the page lives inside its route's providers
-  useTradeContext();
-  return <StandInPage title="交易记录" testID="page.trade" />;
+  const { state, methods } = useTradeContext();
+  const { listKind, setDetailPopup } = { listKind: state.listKind, setDetailPopup: methods.setDetailPopup };
+  const detailOpen = state.detailPopup.flag;
+
+  const renderItem: ListRenderItem<FundOrder> = useCallback(
+    ({ item, index }) => (
+      <OrderRow item={item} kind={listKind} index={index} onOpen={() => setDetailPopup({ flag: true, item })} />
+    ),
+    [listKind, setDetailPopup],
+  );
+
+  const chooseTab = (_tab: unknown, index: number) => {
+    const tab = TRADE_TABS[index];
+    if (tab) methods.setActiveTab(tab);
+  };
+
+  return (
+    <>
+      <PageContainer title="交易记录" titleEnable={!detailOpen} testID="page.trade">
+        <Screen>
+          <MyTabs tabs={tabs} activeIndex={0} onClick={chooseTab} onChangeTabs={chooseTab} />
+          <FillArea>
+            <MyFlatList
+              testID="trade.list"
+              data={state.dataList}
+              renderItem={renderItem}
+              hasMore={state.hasMore}
+              loadMore={methods.loadMore}
+              onRefresh={methods.search}
+              contentContainerStyle={{ paddingBottom: 24 }}
+            />
+          </FillArea>
+          {state.loading ? <Loading testID="trade.loading" /> : null}
+        </Screen>
+      </PageContainer>
+      {detailOpen ? <Detail back={() => setDetailPopup({ flag: false, item: {} })} /> : null}
+    </>
+  );
 }
 
 export default Trade;

@@ -44,7 +44,8 @@ function renderDrawer() {
   );
 }
 
-const open = (type: 1 | 2 | 3, msg = '') => act(() => CommonStore.setChangePassword({ isOpen: true, type, msg }));
+// the opening asks for a token: its answer lands inside the act
+const open = (type: 1 | 2 | 3, msg = '') => act(async () => CommonStore.setChangePassword({ isOpen: true, type, msg }));
 // the form hears the input's change events, so type as a user does
 const type = async (field: string, text: string) => {
   const user = userEvent.setup();
@@ -83,7 +84,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ChangePwdModal', () => {
   it('shows the advised message and runs the rules under their fields without a request', async () => {
     renderDrawer();
-    open(2, '为保障您的帐户安全，请修改登录密码');
+    await open(2, '为保障您的帐户安全，请修改登录密码');
     expect(screen.getByText('修改登录密码')).toBeOnTheScreen();
     expect(screen.getByTestId('changePwd.msg')).toHaveTextContent('为保障您的帐户安全，请修改登录密码');
     await submit();
@@ -102,7 +103,7 @@ describe('ChangePwdModal', () => {
   it('completes an advised change: digests sent, Home, closed, remembered login rewritten, logged in quietly', async () => {
     base.postChangePasswordApi.mockImplementation(() => answer({ code: -2, msg: '' }));
     renderDrawer();
-    open(2, '为保障您的帐户安全，请修改登录密码');
+    await open(2, '为保障您的帐户安全，请修改登录密码');
     await waitFor(() => expect(base.postGetPwdTokenApi).toHaveBeenCalledTimes(1));
     await fill();
     await submit();
@@ -130,7 +131,7 @@ describe('ChangePwdModal', () => {
     act(() => CommonStore.setNormalValue('isRem', false));
     account.postUpdatePasswordApi.mockImplementation(() => answer({ code: 0 }));
     renderDrawer();
-    open(3);
+    await open(3);
     expect(screen.queryByTestId('changePwd.msg')).toBeNull();
     await fill();
     await submit();
@@ -144,7 +145,7 @@ describe('ChangePwdModal', () => {
     let release: (v: unknown) => void = () => undefined;
     base.postChangePasswordApi.mockImplementation(() => new Promise((r) => (release = r)) as never);
     renderDrawer();
-    open(1, '密码已过期');
+    await open(1, '密码已过期');
     await fill();
     await submit();
     await waitFor(() => expect(screen.getByTestId('changePwd.submit')).toBeDisabled());
@@ -166,7 +167,7 @@ describe('ChangePwdModal', () => {
   ] as const)('closing a type %s drawer logs out: %s', async (kind, logsOut) => {
     act(() => CommonStore.setNormalValue('logined', true));
     renderDrawer();
-    open(kind);
+    await open(kind);
     fireEvent.press(screen.getByTestId('changePwd.page.back'));
     expect(CommonStore.changePassword.isOpen).toBe(false);
     expect(CommonStore.logined).toBe(!logsOut);
@@ -175,10 +176,10 @@ describe('ChangePwdModal', () => {
 
   it('asks for a new token at every opening and starts with an empty form', async () => {
     renderDrawer();
-    open(3);
+    await open(3);
     await type('oldPassword', 'typed1');
     act(() => CommonStore.setChangePasswordInit());
-    open(3);
+    await open(3);
     await waitFor(() => expect(base.postGetPwdTokenApi).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('changePwd.oldPassword')).toHaveDisplayValue('');
   });

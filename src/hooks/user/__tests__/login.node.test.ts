@@ -157,7 +157,8 @@ it('fetches the captcha outside the web client: no time parameter, none of the c
   expect(src).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
   const request = last('/sso/imageCode');
   expect(request.search).toMatch(/^\?date=\d+$/);
-  expect(request.headers.referer).toBe(sandbox.url);
+  // this project runs the web files, which leave the referer to the browser
+  expect(request.headers.referer).toBeUndefined();
   expect(request.headers['x-requested-with']).toBeUndefined();
   expect(request.headers['content-type']).toBeUndefined();
 });

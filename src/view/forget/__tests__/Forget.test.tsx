@@ -78,7 +78,7 @@ describe('step 1', () => {
     expect(screen.getByTestId('forget.captcha').findByType(require('react-native').Image).props.source).toEqual({
       uri: 'data:image/png;base64,iVBORw==',
     });
-    fireEvent.press(screen.getByTestId('forget.captcha'));
+    await act(async () => fireEvent.press(screen.getByTestId('forget.captcha')));
     expect(getPicture).toHaveBeenCalledTimes(2);
   });
 

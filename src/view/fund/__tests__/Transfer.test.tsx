@@ -1,4 +1,4 @@
-import { Provider } from '@ant-design/react-native';
+import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 

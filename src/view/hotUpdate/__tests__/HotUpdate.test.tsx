@@ -1,6 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type {
   DownloadProgressCallback,
@@ -198,11 +198,16 @@ describe('HotUpdate checks', () => {
 
 describe('HotUpdate failures and network changes', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each(['联系客服', '确定'])(
     'three failed checks in a row raise the one network alert; "%s" leaves the app usable',
     async (button) => {
+      // the alert leaves with an animation: its clock is the test's
+      jest.useFakeTimers();
       mockScript.answers = [new Error('unreachable')];
       renderOverlay();
       await setConnected(true);
@@ -214,8 +219,8 @@ describe('HotUpdate failures and network changes', () => {
       expect(screen.getByTestId('hotUpdate')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText(button));
-      // the alert leaves with an animation; a loaded machine can take over a second
-      await waitFor(() => expect(screen.queryByText('版本检测网络错误，请联系客服')).toBeNull(), { timeout: 5000 });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('版本检测网络错误，请联系客服')).toBeNull();
       expect(screen.queryByTestId('hotUpdate')).toBeNull();
       expect(checks()).toBe(3);
 

@@ -58,7 +58,11 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'error').mockImplementation(() => 0);
   logLines.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
+  }
   api.postValidLinesApi.mockImplementation(() => answer({ code: '1', result: ['bGluZTE=', 'bGluZTI='] }));
   api.getUserInfoApi.mockImplementation(() => answer({ userInfo: TEST_USER }));
 });

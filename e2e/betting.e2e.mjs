@@ -1,0 +1,317 @@
+import { assert } from './harness.mjs';
+
+// The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
+// issues and a provider platform, each ending on what the sandbox received.
+
+const storedLogin = {
+  logined: true,
+  platformId: 9,
+  userName: 'kestrel01',
+  userId: 10001,
+  nikeName: '测试玩家',
+  userType: 0,
+  roleType: 0,
+  shopType: 0,
+};
+
+const HISTORY = '/lottery/api/u/v1/lottery/history_orders';
+const THIRD = '/lottery/api/u/v1/lottery/history_orders_third';
+const ADD = '/lottery/api/u/v1/lottery/add_order';
+const CANCEL = '/lottery/api/u/v1/lottery/cancel_order';
+const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
+const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
+const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
+
+const waitFor = async (page, test, what, tries = 150) => {
+  for (let i = 0; i < tries; i++) {
+    if (await test()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
+const queryOf = (record) => Object.fromEntries(new URLSearchParams(record.search));
+const day = (daysBack) => {
+  const d = new Date(Date.now() - daysBack * 86400000);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+};
+
+async function open(page, context, baseURL, sandbox) {
+  await context.addInitScript((record) => {
+    window.localStorage.setItem('loginMsg', JSON.stringify(record));
+  }, storedLogin);
+  await page.goto(`${baseURL}game`, { waitUntil: 'load' });
+  await page.getByTestId('page.game').waitFor({ timeout: 20000 });
+  await page.getByTestId('cardList.0').waitFor({ timeout: 10000 });
+  await page.getByTestId('game.loading').waitFor({ state: 'detached' });
+  // the server's lottery list names the lotteries anew once it comes, and the list loads again
+  await waitFor(page, () => sent(sandbox, LOTTERY_LIST).length > 0, 'the lottery list');
+  await page.waitForTimeout(300);
+  await page.getByTestId('game.loading').waitFor({ state: 'detached' });
+}
+
+/** Opens the bar item's list and chooses the option with this text. */
+async function choose(page, item, text) {
+  await page.getByTestId(`game.filter.${item}`).click();
+  const dropdown = page.getByTestId('game.dropdown');
+  await dropdown.waitFor();
+  await page.waitForTimeout(350);
+  await dropdown.getByText(text, { exact: true }).click();
+  await dropdown.waitFor({ state: 'detached' });
+}
+
+/** A drawer slid out to the right. */
+const offScreen = async (page, testId) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  return !box || box.x >= 390;
+};
+
+const barText = (page) => page.getByTestId('game.filterBar').innerText();
+
+async function openOrder(page, index) {
+  await page.getByTestId(`cardList.${index}`).click();
+  await page.getByTestId('betRecordDetail').waitFor();
+  await page.waitForTimeout(450);
+}
+
+export default [
+  {
+    name: 'filters by date range and pages to the end of 45 orders',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await screenshot('list');
+      const before = sent(sandbox, HISTORY).length;
+      const first = queryOf(sent(sandbox, HISTORY)[0]);
+      assert(first.orderStartTime === `${day(0)}  00:00` && first.orderEndTime === `${day(0)} 23:59`, 'first range');
+
+      await page.getByTestId('game.filter.time').click();
+      await page.getByTestId('game.dropdown').waitFor();
+      await page.waitForTimeout(350);
+      const options = await page.getByTestId(/^game\.dropdown\.option\.\d+$/).allInnerTexts();
+      assert(JSON.stringify(options) === JSON.stringify(['今天', '昨天', '近7天', '近15天']), `ranges ${options}`);
+      const marked = await page
+        .getByTestId(/^game\.dropdown\.option\.\d+$/)
+        .evaluateAll((rows) => rows.map((row) => row.querySelector('svg') !== null));
+      assert(JSON.stringify(marked) === JSON.stringify([true, false, false, false]), `marked ${marked}`);
+      await screenshot('ranges');
+      await page.getByTestId('game.dropdown').getByText('近7天', { exact: true }).click();
+      await waitFor(page, () => sent(sandbox, HISTORY).length === before + 1, 'the new range');
+      const ranged = queryOf(sent(sandbox, HISTORY)[before]);
+      assert(
+        ranged.orderStartTime === `${day(6)}  00:00` && ranged.orderEndTime === `${day(0)} 23:59`,
+        `range sent ${JSON.stringify(ranged)}`,
+      );
+      assert((await barText(page)).includes('近7天'), 'the bar shows the new range');
+      await page.getByTestId('cardList.0').waitFor();
+
+      const list = page.getByTestId('game.list');
+      await waitFor(
+        page,
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 3000);
+          return (await page.getByText('没有更多了', { exact: true }).count()) === 1;
+        },
+        'the end of the list',
+      );
+      const pages = sent(sandbox, HISTORY)
+        .slice(before)
+        .map((r) => queryOf(r).currPage);
+      assert(JSON.stringify(pages) === JSON.stringify(['1', '2', '3']), `pages asked ${pages}`);
+      await page.getByTestId('cardList.44').waitFor();
+      assert((await page.getByTestId('cardList.45').count()) === 0, 'more than 45 cards');
+      await screenshot('end');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'filters by lottery and state',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await choose(page, 'other-0', '重庆时时彩');
+      await waitFor(page, () => queryOf(sent(sandbox, HISTORY).at(-1)).lottery === 'CQSSC', 'the lottery');
+      await choose(page, 'other-1', '未开奖');
+      await waitFor(page, () => queryOf(sent(sandbox, HISTORY).at(-1)).status === '0', 'the state');
+      const last = queryOf(sent(sandbox, HISTORY).at(-1));
+      assert(last.lottery === 'CQSSC' && last.currPage === '1', `filters sent ${JSON.stringify(last)}`);
+      const bar = await barText(page);
+      assert(bar.includes('重庆时时彩') && bar.includes('未开奖'), `bar ${bar}`);
+      await page.getByTestId('cardList.0').waitFor();
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'shows a drawn order and cancels an undrawn one',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await openOrder(page, 1);
+      await page.getByTestId('betRecordDetail.box.9').waitFor();
+      await screenshot('drawn-order');
+      await page.getByTestId('game.recordDrawer').getByTestId('game.recordDrawer.page.back').click();
+      await page.waitForTimeout(450);
+
+      await openOrder(page, 0);
+      const issue = await page.getByText(/^重庆时时彩 第.+期$/).innerText();
+      const issueText = issue.replace('重庆时时彩 第', '').replace(/期$/, '');
+      await page.getByTestId('betRecordDetail.cancel').waitFor();
+      await page.getByTestId('betRecordDetail.again').waitFor();
+      await screenshot('order');
+      await page.getByTestId('betRecordDetail.cancel').click();
+      await page.getByText(`您确定要撤销${issueText}期的这一注单吗？`, { exact: true }).waitFor();
+      await page.waitForTimeout(250);
+      await screenshot('cancel-confirm');
+      const lists = sent(sandbox, HISTORY).length;
+      await page.getByTestId('prompt.ok').click();
+      await page.getByText('撤单成功', { exact: true }).waitFor();
+      const bodies = sent(sandbox, CANCEL).map((r) => r.body);
+      assert(bodies.length === 1 && /^_=\d+&orderId=HO10001&$/.test(bodies[0]), `cancel sent ${bodies}`);
+      await page.getByTestId('prompt.ok').click();
+      await waitFor(page, () => sent(sandbox, HISTORY).length === lists + 1, 'the reload');
+      assert(queryOf(sent(sandbox, HISTORY).at(-1)).currPage === '1', 'reloaded another page');
+      await waitFor(page, () => offScreen(page, 'game.recordDrawer'), 'the drawer to close');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'bets an order again in exact decimals, and asks to recharge on a low balance',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await openOrder(page, 0);
+      await waitFor(page, () => sent(sandbox, ISSUE).length === 1, 'the issue');
+      await page.getByTestId('betRecordDetail.again').click();
+      await page.getByText('再次投注确认', { exact: true }).waitFor();
+      await page.getByTestId('betConfirmModal.piece.add').click();
+      await page.getByTestId('betConfirmModal.piece.add').click();
+      await page.getByTestId('betConfirmModal.unit.1').click();
+      await page.getByText('0.6元', { exact: true }).waitFor();
+      await page.waitForTimeout(250);
+      await screenshot('bet-again');
+      await page.getByTestId('game.betAgain.ok').click();
+      await page.getByText('提交订单成功!', { exact: true }).waitFor();
+      assert(queryOf(sent(sandbox, ISSUE)[0]).lottery === 'CQSSC', 'the issue of another lottery was asked');
+      const [order] = sent(sandbox, ADD);
+      const form = order.form;
+      assert(
+        JSON.stringify(Object.keys(form)) ===
+          JSON.stringify(['_', 'lottery', 'issue', 'order', 'betType', 'sourceType']) &&
+          form.lottery === 'CQSSC' &&
+          /^\d{8}-\d{4}$/.test(form.issue) &&
+          form.order ===
+            '[{"method":"wx_zx_fs","code":"1|2|3|4|5","nums":"1","amount":0.6,"piece":3,"price":0.2,"odds":"182000","point":"0"}]' &&
+          form.betType === '3' &&
+          form.sourceType === '0',
+        `order sent ${JSON.stringify(form)}`,
+      );
+      assert(placedInIssue(sandbox, order), 'the order was not accepted in the issue on sale');
+      await page.getByTestId('prompt.ok').click();
+
+      sandbox.state.orderRefusal = { code: 4001, msg: '余额不足' };
+      await openOrder(page, 0);
+      await page.getByTestId('betRecordDetail.again').click();
+      await page.getByTestId('game.betAgain.ok').click();
+      await page.getByText('余额不足，是否充值', { exact: true }).waitFor();
+      await page.getByText('立即充值', { exact: true }).click();
+      await page.getByTestId('page.recharge').waitFor({ timeout: 10000 });
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'stops the chosen chase issues of a plan',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await choose(page, 'plat', '彩票追号');
+      await page.getByText('重庆时时彩 [1/4期]', { exact: true }).waitFor();
+      await page.getByTestId('cardList.0').click();
+      await page.getByTestId('traceDetail').waitFor();
+      await page.waitForTimeout(450);
+      await screenshot('trace');
+      await page.getByTestId('traceDetail').getByText('追号奖期', { exact: true }).click();
+      await page.getByTestId('traceDetail.issue.3').waitFor();
+      await page.getByTestId('traceDetail.checkAll').click();
+      await page.getByText('已选择2期', { exact: true }).waitFor();
+      await page.waitForTimeout(350);
+      await screenshot('trace-issues');
+      const issues = (await page.getByTestId(/^traceDetail\.issue\.\d$/).allInnerTexts()).map((t) => t.split('\n')[0]);
+      await page.getByTestId('traceDetail.stop').click();
+      await page.getByText('终止追号成功', { exact: true }).waitFor();
+      const [stop] = sent(sandbox, STOP);
+      const expected = `?traceId=7001&issues%5B%5D=${issues[0]}&issues%5B%5D=${issues[1]}&_=`;
+      assert(stop.search.startsWith(expected) && /&_=\d+$/.test(stop.search), `stop sent ${stop.search}`);
+      await page.getByText('已选择0期', { exact: true }).waitFor();
+      await waitFor(page, async () => (await page.getByText('已取消', { exact: true }).count()) === 3, 'new states');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'a provider platform lists its games and opens an order',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await choose(page, 'plat', 'AG视讯');
+      await waitFor(page, () => sent(sandbox, THIRD).length === 1, 'the provider list');
+      await choose(page, 'other-0', '百家乐');
+      await waitFor(page, () => queryOf(sent(sandbox, THIRD).at(-1)).gameType === 'BAC', 'the game');
+      const query = queryOf(sent(sandbox, THIRD).at(-1));
+      assert(query.thirdType === 'ag' && query.currPage === '1', `provider query ${JSON.stringify(query)}`);
+      await page.getByTestId('cardList.0').click();
+      await page.getByTestId('gameDetail').waitFor();
+      await page.waitForTimeout(450);
+      await screenshot('provider-order');
+      assert(!(await offScreen(page, 'game.gameDrawer')), 'the provider drawer is hidden');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'fast taps on a delayed bet again send one order',
+    session: { loggedIn: true },
+    state: { orderDelayMs: 1500 },
+    run: async ({ page, context, baseURL, sandbox, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await openOrder(page, 0);
+      await waitFor(page, () => sent(sandbox, ISSUE).length === 1, 'the issue');
+      await page.getByTestId('betRecordDetail.again').click();
+      const ok = page.getByTestId('game.betAgain.ok');
+      await ok.waitFor();
+      await page.waitForTimeout(250);
+      const box = await ok.boundingBox();
+      for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByText('提交订单成功!', { exact: true }).waitFor();
+      assert(sent(sandbox, ADD).length === 1, `orders sent ${sent(sandbox, ADD).length}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'fast taps on a delayed stop send one request',
+    session: { loggedIn: true },
+    state: { traceCancelDelayMs: 1500 },
+    run: async ({ page, context, baseURL, sandbox, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      await choose(page, 'plat', '彩票追号');
+      await page.getByTestId('cardList.0').click();
+      await page.getByTestId('traceDetail').waitFor();
+      await page.getByTestId('traceDetail').getByText('追号奖期', { exact: true }).click();
+      await page.getByTestId('traceDetail.checkAll').click();
+      await page.getByText('已选择2期', { exact: true }).waitFor();
+      const stop = page.getByTestId('traceDetail.stop');
+      const at = await stop.boundingBox();
+      for (let i = 0; i < 10; i++) await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      await page.getByText('终止追号成功', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      assert(sent(sandbox, STOP).length === 1, `stops sent ${sent(sandbox, STOP).length}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+];
+
+/** The lottery routes took the order as placed in the current issue. */
+function placedInIssue(sandbox, order) {
+  const saved = [...sandbox.sessions.values()].flatMap((s) => s.lotteryOrders || []);
+  return saved.some((o) => o.accepted && o.issue === order.form.issue && o.betType === '3');
+}

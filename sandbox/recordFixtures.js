@@ -1,0 +1,201 @@
+// Fixture rows of the user-centre records, dated from "now" so the seven-day and one-day ranges hold them.
+const pad = (n) => String(n).padStart(2, '0');
+const stamp = (d) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Local noon `daysBack` calendar days before `now`, less `minutes`. */
+const dayAt = (now, daysBack, minutes = 0) => {
+  const d = new Date(now);
+  d.setHours(12, 0, 0, 0);
+  d.setDate(d.getDate() - daysBack);
+  return new Date(d.getTime() - minutes * 60000);
+};
+
+/** Trade-record orders as `state.fundOrders`: 45 deposits (three pages), withdrawals and transfers. */
+function tradeOrders(now = Date.now()) {
+  const recharge = [
+    {
+      spsn: 'CZ20270101001',
+      cash: 500,
+      status: 21,
+      payWayName: 'JS钱包',
+      payWayCode: 'ONEPAY_JS_WAP',
+      channelCode: 'ONEPAY_JS',
+      channelType: 0,
+    },
+    {
+      spsn: 'CZ20270101002',
+      cash: 300,
+      status: 21,
+      payWayName: '极速支付',
+      payWayCode: 'ONEPAY2_WAP',
+      channelCode: 'ONEPAY2',
+      channelType: 0,
+    },
+    {
+      spsn: 'CZ20270101003',
+      cash: 200,
+      status: 21,
+      payWayName: 'JS3钱包',
+      payWayCode: 'ONEPAY_JS3_WAP',
+      channelCode: 'ONEPAY_JS3',
+      channelType: 0,
+    },
+    {
+      spsn: 'CZ20270101004',
+      cash: 712,
+      usdtCash: 100,
+      status: 0,
+      payWayName: 'USDT充值',
+      payWayCode: 'UC_USDT_WAP',
+      channelCode: 'UC_USDT',
+      channelType: 1,
+    },
+    {
+      spsn: '',
+      spsnNo: 'CZN20270101005',
+      cash: 0,
+      status: 9,
+      bankName: '中国工商银行',
+      payWayCode: '',
+      channelType: 0,
+    },
+  ];
+  const states = [0, 1, 2, 10, 22, 6, 30];
+  for (let i = recharge.length; i < 45; i++) {
+    recharge.push({
+      spsn: `CZ2027010${pad(Math.floor(i / 10))}${pad(i)}`,
+      cash: 100 + i * 10.5,
+      status: states[i % states.length],
+      payWayName: '银行卡转账',
+      payWayCode: 'ZHIBAO_EBANK_WAP_TRANSFER',
+      channelCode: 'ZHIBAO_EBANK',
+      channelType: 0,
+    });
+  }
+  recharge.forEach((o, i) => (o.orderDate = stamp(dayAt(now, Math.floor(i / 8), i * 7))));
+
+  const withdraw = [
+    { spsn: 'TX20270101001', cash: 1000, status: 1, channelType: 1, type: 0, bankName: '中国工商银行' },
+    {
+      spsn: 'TX20270101002',
+      splitSpsn: 'TXM0002',
+      cash: 720,
+      usdtCash: 100,
+      feeAmount: 1,
+      status: 1,
+      channelType: 7,
+      type: 1,
+      bankName: 'TRC20钱包',
+    },
+    { spsn: 'TX20270101003', cash: 300, status: 0, splitStatus: 0, channelType: 0, type: 0, bankName: '中国建设银行' },
+    {
+      spsn: 'TX20270101004',
+      splitSpsn: 'TXM0004',
+      cash: 400,
+      status: 0,
+      splitStatus: '0',
+      channelType: 0,
+      type: 0,
+      bankName: '中国银行',
+    },
+    {
+      spsn: 'TX20270101005',
+      splitSpsn: 'TXM0005',
+      cash: 500,
+      status: 2,
+      splitStatus: 3,
+      channelType: 0,
+      type: 0,
+      bankName: '招商银行',
+    },
+    {
+      spsn: 'TX20270101006',
+      splitSpsn: 'TXM0006',
+      cash: 600,
+      status: 0,
+      splitStatus: 9,
+      channelType: 0,
+      type: 0,
+      bankName: '农业银行',
+    },
+    { spsn: 'TX20270101007', cash: 700, status: 6, channelType: 1, type: 0, bankName: '交通银行' },
+  ];
+  withdraw.forEach((o, i) => (o.orderDate = stamp(dayAt(now, i % 3, i * 11))));
+
+  const transfer = [
+    { spsn: 'ZZ20270101001', cash: 100, status: 0, switchToCbId: 'kelvo_01', removeToCbId: 'ag_01' },
+    { spsn: 'ZZ20270101002', cash: 50, status: 9, switchToCbId: 'ag_01', removeToCbId: 'kelvo_01' },
+    {
+      spsn: 'ZZ20270101003',
+      cash: 20,
+      usdtCash: 3,
+      feeAmount: 0.5,
+      status: 1,
+      switchToCbId: 'kelvo_01',
+      removeToCbId: 'sb_01',
+    },
+  ];
+  transfer.forEach((o, i) => (o.createTime = stamp(dayAt(now, i, i * 5))));
+  return { recharge, withdraw, transfer };
+}
+
+/** Account changes of every wallet: main wallet 25 today (two pages), 5 yesterday, 5 three days back. */
+function accountChanges(now = Date.now()) {
+  const rows = [];
+  const main = [
+    { changeType: 4, changeTypeString: '中奖', note: 'CMD体育 单号88', changeDetailType: 38, optType: 1, amount: 88 },
+    { changeType: 4, changeTypeString: '中奖', note: 'panda体育派彩', changeDetailType: 2, optType: 1, amount: 66 },
+    { changeType: 18, changeTypeString: '投注', note: 'FB体育投注', changeDetailType: 1, optType: 2, amount: 30 },
+    { changeType: 1, changeTypeString: '充值', optType: 1, amount: 500 },
+    { changeType: 19, changeTypeString: '撤销中奖', note: '电竞', changeDetailType: 2, optType: 2, amount: 12 },
+    { changeType: 4, changeTypeString: '中奖', note: '人工调整', changeDetailType: 15, optType: 2, amount: 15 },
+  ];
+  const filler = (i) => ({
+    changeType: i % 2 ? 18 : 5,
+    changeTypeString: i % 2 ? '投注' : '返点',
+    note: `第${i}笔`,
+    optType: i % 2 ? 2 : 1,
+    amount: 10 + i,
+  });
+  for (let i = 0; i < 35; i++) {
+    const base = i < main.length ? main[i] : filler(i);
+    const daysBack = i < 25 ? 0 : i < 30 ? 1 : 3;
+    rows.push({
+      bagType: 'cb_01',
+      spsn: `ZB${pad(daysBack)}${pad(i)}`,
+      splitSpsn: i % 5 === 0 ? `ZBM${pad(i)}` : '',
+      point: 1000 + i,
+      createTime: stamp(dayAt(now, daysBack, i * 3)),
+      ...base,
+    });
+  }
+  for (let i = 0; i < 5; i++) {
+    rows.push({
+      bagType: 'ag_01',
+      spsn: `AG00${pad(i)}`,
+      changeType: i % 2 ? 17 : 3,
+      changeTypeString: i % 2 ? '转到其他钱包' : '其他钱包转入',
+      note: 'AG钱包',
+      optType: i % 2 ? 2 : 1,
+      amount: 20 + i,
+      point: 200 + i,
+      createTime: stamp(dayAt(now, 0, i * 9)),
+    });
+  }
+  return rows;
+}
+
+/** The profit report of a range: a few game types and the totals row last; stakes grow with the range's days. */
+function profitReport(days) {
+  const n = Math.max(1, days);
+  const types = ['彩票', 'CQ9游戏', '沙巴体育', 'AG街机', 'PT老虎机', 'FB体育'];
+  const rows = types.map((gameType, i) => ({
+    gameType,
+    betAmount: String(100 * n + i * 10),
+    profitAndLoss: String((i % 2 ? -1 : 1) * (10 * n + i)),
+  }));
+  rows.push({ gameType: '合计', betAmount: String(600 * n + 150), profitAndLoss: String(5 * n) });
+  return rows;
+}
+
+module.exports = { tradeOrders, accountChanges, profitReport, stamp };

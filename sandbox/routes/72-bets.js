@@ -1,0 +1,266 @@
+// The betting history: the user's lottery orders, chase plans and provider game orders. The lottery orders and
+// plans are the session's saved orders of the lottery routes (ctx.session(record).lotteryOrders), so their
+// detail, cancellation, stopping and bet again are answered there; on the first list request of a session
+// 45 orders are laid in among them (undrawn CQSSC orders, a drawn BJPK10 order, the order of a chase plan
+// whose four issues stand at 0, 0, 1, 2). Tests steer the answers through ctx.state:
+//   betsListRefusal     { code, msg } answered to every list request while set
+//   gameTypeRefusal     { code, msg } answered to the provider game-type request while set
+//   betsListDelayMs     hold every list answer this long
+const { loggedIn } = require('./10-core');
+const { LOTTERIES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+
+const NOT_LOGGED_IN = -1;
+const PAGE_SIZE_DEFAULT = 20;
+
+const NAMES = { CQSSC: '重庆时时彩', BJPK10: '北京PK10', GD11Y: '广东11选5' };
+const STATES = { 0: '未开奖', 1: '未中奖', 2: '已派奖', 3: '等待派奖', 4: '个人撤单', 5: '系统撤单' };
+const PK10_DRAW = '03,07,01,10,02,05,04,09,08,06';
+/** The seeded chase plan; its order is the third of the list. */
+const TRACE_ID = '7001';
+
+const ok = (result) => ({ body: { code: 1, msg: 'success', result } });
+const whenIn = (answer) => (record, ctx) => (loggedIn(record, ctx) ? answer(record, ctx) : { body: NOT_LOGGED_IN });
+
+const ordersOf = (record, ctx) => {
+  const session = ctx.session(record);
+  session.lotteryOrders = session.lotteryOrders || [];
+  return session.lotteryOrders;
+};
+
+const timeText = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The issue k after an issue "day-number" of the same day. */
+const laterIssue = (id, k) => {
+  const [day, number] = String(id).split('-');
+  return `${day}-${String(Number(number) + k).padStart(number.length, '0')}`;
+};
+
+/** One seeded order, in the form the lottery routes save an accepted order. */
+function seeded(n, now) {
+  const at = now - n * 17 * 60 * 1000;
+  const cqssc = currentIssue(LOTTERIES.cqssc, now).issue;
+  const base = { accepted: true, betType: '2', sourceType: '4', at, orderIds: [`HO${String(10001 + n)}`] };
+  const item = (method, code, nums, amount, piece, price, odds) => ({
+    method,
+    code,
+    nums: String(nums),
+    amount,
+    piece,
+    price,
+    odds: String(odds),
+    point: '0',
+  });
+  const extra = (lottery, fields) => [
+    {
+      lotteryName: NAMES[lottery],
+      username: 'kestrel01',
+      methodName: '五星直选复式',
+      orderTime: timeText(at),
+      ...fields,
+    },
+  ];
+  if (n === 0)
+    return {
+      ...base,
+      lottery: 'CQSSC',
+      issue: cqssc,
+      order: [item('wx_zx_fs', '1|2|3|4|5', 1, 2, 1, 2, 182000)],
+      extra: extra('CQSSC', { status: STATES[0], playWayName: '五星直选复式' }),
+    };
+  if (n === 1)
+    return {
+      ...base,
+      lottery: 'BJPK10',
+      issue: drawnIssues(LOTTERIES.bjpk10, now, 2)[1],
+      order: [item('cq1_cq1_cq1', '03', 1, 2, 1, 2, 18.2)],
+      extra: extra('BJPK10', { status: STATES[2], lotteryNumber: PK10_DRAW, awardMoney: 18, methodName: '猜冠军' }),
+    };
+  if (n === 2) {
+    const issues = drawnIssues(LOTTERIES.cqssc, now, 2).reverse();
+    const plan = [issues[0], issues[1], cqssc, laterIssue(cqssc, 1)];
+    return {
+      ...base,
+      lottery: 'CQSSC',
+      issue: cqssc,
+      order: [item('dwd_dwd_dwd', '1,2|||||', 2, 4, 1, 2, 18.2)],
+      extra: extra('CQSSC', { status: STATES[0], methodName: '定位胆', istrace: 1, traceId: TRACE_ID }),
+      istrace: 'true',
+      traceId: TRACE_ID,
+      trace: { counts: { [plan[2]]: 1, [plan[3]]: 1, [plan[0]]: 1, [plan[1]]: 1 }, totalMoney: 16, winStop: false },
+      traceStatus: { [plan[0]]: 1, [plan[1]]: 2 },
+      traceFields: { finishCount: 1, finishMoney: 4, lottery: 'cqssc', methodName: '定位胆', createTime: timeText(at) },
+      traceIssueFields: { [plan[0]]: { lotteryStatus: 2, bonus: 19.6 } },
+    };
+  }
+  const lottery = n % 3 === 0 ? 'CQSSC' : n % 3 === 1 ? 'BJPK10' : 'GD11Y';
+  const state = n % 6 === 0 ? 0 : [1, 2, 1, 3, 5][n % 5];
+  const issueOf = { CQSSC: LOTTERIES.cqssc, BJPK10: LOTTERIES.bjpk10, GD11Y: LOTTERIES.gd11y }[lottery];
+  const issue = state === 0 ? currentIssue(issueOf, now).issue : drawnIssues(issueOf, now, n + 1)[n];
+  const piece = 1 + (n % 4);
+  return {
+    ...base,
+    lottery,
+    issue,
+    order: [item('dwd_dwd_dwd', '1|||||', 1, Math.round(2 * piece) / 10, piece, 0.2, 18.2)],
+    extra: extra(lottery, {
+      status: STATES[state],
+      methodName: '定位胆',
+      awardMoney: state === 2 ? 3.64 : 0,
+      lotteryNumber: state === 0 ? '' : lottery === 'BJPK10' ? PK10_DRAW : '1,2,3,4,5',
+    }),
+  };
+}
+
+/** Lays the seeded orders in once per session, oldest first, so the list shows the first of them on top. */
+function seed(record, ctx) {
+  const session = ctx.session(record);
+  const orders = ordersOf(record, ctx);
+  if (session.betsSeeded) return orders;
+  session.betsSeeded = true;
+  const now = nowMs(ctx);
+  const list = [];
+  for (let n = 44; n >= 0; n--) list.push(seeded(n, now));
+  orders.unshift(...list);
+  return orders;
+}
+
+const stateCode = (text) => Object.keys(STATES).find((k) => STATES[k] === text);
+
+/** The session's accepted orders as history rows, newest first. */
+function historyRows(record, ctx) {
+  const rows = [];
+  for (const saved of seed(record, ctx)) {
+    if (!saved.accepted) continue;
+    saved.order.forEach((item, i) => {
+      const extra = saved.extra?.[i] || {};
+      const state = saved.cancelled?.[i] ? STATES[4] : extra.status || STATES[0];
+      rows.unshift({
+        orderItemId: saved.orderIds[i],
+        orderId: saved.orderIds[i],
+        lottery: String(saved.lottery).toUpperCase(),
+        lotteryName: extra.lotteryName || NAMES[String(saved.lottery).toUpperCase()] || saved.lottery,
+        issue: saved.issue,
+        amount: item.amount,
+        orderTime: timeText(saved.at),
+        state,
+        awardMoney: extra.awardMoney ?? 0,
+      });
+    });
+  }
+  return rows;
+}
+
+function paged(rows, query) {
+  const pageSize = Number(query.pageSize) || PAGE_SIZE_DEFAULT;
+  const currPage = Math.max(1, Number(query.currPage) || 1);
+  const totalPage = Math.max(1, Math.ceil(rows.length / pageSize));
+  return { rows: rows.slice((currPage - 1) * pageSize, currPage * pageSize), currPage, totalPage, total: rows.length };
+}
+
+function history(record, ctx) {
+  if (ctx.state.betsListRefusal) return { body: ctx.state.betsListRefusal };
+  const { lottery = '', status = '' } = record.query;
+  const rows = historyRows(record, ctx).filter(
+    (row) => (lottery === '' || row.lottery === lottery) && (status === '' || stateCode(row.state) === status),
+  );
+  const page = paged(rows, record.query);
+  return ok({ his_orders: page.rows, totalPage: page.totalPage, totalItem: page.total, currPage: page.currPage });
+}
+
+function plans(record, ctx) {
+  if (ctx.state.betsListRefusal) return { body: ctx.state.betsListRefusal };
+  const { lottery = '' } = record.query;
+  const rows = [];
+  for (const saved of seed(record, ctx)) {
+    if (!saved.accepted || !saved.traceId) continue;
+    const code = String(saved.lottery).toUpperCase();
+    if (lottery !== '' && code !== lottery) continue;
+    const issues = Object.keys(saved.trace?.counts || {});
+    const done = issues.filter((i) => (saved.traceStatus || {})[i] === 1).length;
+    const open = issues.some((i) => !(saved.traceStatus || {})[i]);
+    rows.unshift({
+      traceId: String(saved.traceId),
+      lottery: code,
+      lotteryName: NAMES[code] || code,
+      finishCount: done,
+      issueCount: issues.length,
+      totalMoney: saved.trace?.totalMoney ?? 0,
+      createTime: timeText(saved.at),
+      status: open ? '进行中' : '已结束',
+    });
+  }
+  const page = paged(rows, record.query);
+  return ok({ list: page.rows, totalPage: page.totalPage, totalItem: page.total, currPage: page.currPage });
+}
+
+// provider game orders: code and name of each game kind, by type
+const THIRD_GAMES = {
+  ag: [
+    ['BAC', '百家乐'],
+    ['DT', '龙虎'],
+    ['ROU', '轮盘'],
+  ],
+  sb: [['FT', '足球']],
+  fb: [['FT', '足球']],
+  xin: [['5001', '水果拉霸']],
+};
+
+function thirdRows(type, gameType) {
+  const games = THIRD_GAMES[type] || [['GAME', '游戏']];
+  const rows = [];
+  for (let i = 0; i < 8; i++) {
+    const [code, name] = games[i % games.length];
+    if (gameType && gameType !== code) continue;
+    rows.push({
+      betTime: `2026-03-05 1${i % 10}:0${i % 6}:00`,
+      transactionNo: `${type.toUpperCase()}${String(880001 + i)}`,
+      gameCode: code,
+      gameType: name,
+      sportName: type === 'sb' || type === 'fb' ? name : undefined,
+      matchName: type === 'sb' || type === 'fb' ? '曼城 vs 利物浦' : undefined,
+      seriesType: 1,
+      betAmount: 10 + i,
+      validBetAmount: 10 + i,
+      winAmount: i % 2 ? 19.5 : 0,
+      profitAndLoss: i % 2 ? 9.5 - i : -(10 + i),
+    });
+  }
+  return rows;
+}
+
+function thirdOrders(record, ctx) {
+  if (ctx.state.betsListRefusal) return { body: ctx.state.betsListRefusal };
+  const { thirdType = '', gameType = '' } = record.query;
+  const rows = thirdRows(thirdType, gameType);
+  // the "sb" answer comes without a paging record, as that provider's does
+  if (thirdType === 'sb') return ok({ list: rows });
+  return ok({ list: rows, page: { totalPage: 1, totalItem: rows.length, currPage: 1 } });
+}
+
+const GAME_TYPES = {
+  xin: [
+    { gid: '5001', gname: '水果拉霸' },
+    { gid: '5002', gname: '麻将老虎机' },
+  ],
+  hqt: [{ gid: '201', gname: '抢庄牛牛' }],
+};
+
+function gameTypes(record, ctx) {
+  if (ctx.state.gameTypeRefusal) return { body: ctx.state.gameTypeRefusal };
+  const rows = GAME_TYPES[record.query.thirdType] || [
+    { gid: '101', gname: '经典游戏' },
+    { gid: '20', gname: '热门游戏' },
+  ];
+  return ok(rows);
+}
+
+const delayed = (answer) => (record, ctx) => ({ ...answer(record, ctx), delayMs: ctx.state.betsListDelayMs || 0 });
+
+module.exports = [
+  { method: 'GET', path: '/lottery/api/u/v1/lottery/history_orders', handle: whenIn(delayed(history)) },
+  { method: 'GET', path: '/lottery/api/u/v1/lottery/lottery_trace', handle: whenIn(delayed(plans)) },
+  { method: 'GET', path: '/lottery/api/u/v1/lottery/history_orders_third', handle: whenIn(delayed(thirdOrders)) },
+  { method: 'GET', path: '/lottery/api/u/v1/agent/getThirdGameType', handle: whenIn(gameTypes) },
+];
+
+module.exports.TRACE_ID = TRACE_ID;

@@ -1,0 +1,115 @@
+import Decimal from 'decimal.js';
+
+import type { AddOrderRequest, LotteryOrderDetail } from '../../api/lotteryApi';
+import type { BetOrder } from '../lottery/types';
+import { toAmount } from '../../utils/money';
+
+// Placing an order of the records again: its one order, the multiple and unit editors, and the body.
+
+export const MAX_PIECE = 99999;
+
+const num = (value: unknown): number => {
+  if (typeof value === 'number' || typeof value === 'string') return toAmount(value).toNumber();
+  return 0;
+};
+
+/** unit × multiple × bet count, in exact decimals. */
+export const betMoneyOf = (price: number, piece: number, betCount: number): number =>
+  toAmount(price).times(toAmount(piece)).times(toAmount(betCount)).toNumber();
+
+/** The order of a record as the bet-again dialog edits it. */
+export function betOrderOf(detail: LotteryOrderDetail): BetOrder {
+  const price = num(detail.perAmount);
+  const amount = num(detail.amount);
+  const position = typeof detail.position === 'string' && detail.position !== '' ? detail.position : '';
+  return {
+    amount: { betCount: num(detail.nums), betMoney: amount },
+    detail: {
+      betContent: String(detail.code ?? ''),
+      odds: num(detail.odds),
+      playWay: String(detail.method ?? ''),
+      point: num(detail.point),
+      rxPos: position || '1,2,3,4,5',
+      name: String(detail.playWayName ?? ''),
+    },
+    method: String(detail.method ?? ''),
+    piece: num(detail.count),
+    price,
+    win: toAmount(num(detail.odds)).times(toAmount(price)).dividedBy(2).minus(toAmount(amount)).toNumber(),
+  };
+}
+
+const withPiece = (order: BetOrder, piece: number): BetOrder => ({
+  ...order,
+  piece,
+  amount: { ...order.amount, betMoney: betMoneyOf(order.price, piece, order.amount.betCount) },
+});
+
+export function withPrice(order: BetOrder, price: number): BetOrder {
+  return {
+    ...order,
+    price,
+    amount: { ...order.amount, betMoney: betMoneyOf(price, order.piece, order.amount.betCount) },
+  };
+}
+
+export interface NumCountEvent {
+  type?: string;
+  currentTarget?: { name?: string; value?: string };
+}
+
+/** The multiple after an editor event: only a whole number from 1 to 99999 is taken. */
+export function nextPiece(piece: number, event: NumCountEvent): number {
+  const name = event.currentTarget?.name;
+  if (event.type === 'click' && name === 'add') return piece < MAX_PIECE ? piece + 1 : piece;
+  if (event.type === 'click' && name === 'del') return piece >= 2 ? piece - 1 : piece;
+  if (name === 'txt') {
+    const text = String(event.currentTarget?.value ?? '').replace(/[^\d.]/g, '');
+    // a point, a zero or an empty field would post a multiple the editor never offers
+    if (!/^\d+$/.test(text)) return piece;
+    const typed = Number(text);
+    return typed >= 1 && typed <= MAX_PIECE ? typed : piece;
+  }
+  return piece;
+}
+
+export const withPieceEvent = (order: BetOrder, event: NumCountEvent): BetOrder =>
+  withPiece(order, nextPiece(order.piece, event));
+
+/** The sum of the orders' amounts. */
+export const totalMoneyOf = (orders: readonly BetOrder[]): number =>
+  orders.reduce((sum, order) => sum.plus(toAmount(order.amount.betMoney)), new Decimal(0)).toNumber();
+
+export interface AgainItem {
+  method: string;
+  code: string;
+  nums: string;
+  amount: number;
+  piece: number;
+  price: number;
+  odds: string;
+  point: string;
+  position?: string;
+}
+
+/** The add-order body of a record placed again in `issue`: bet type 3, source 0, the point always "0". */
+export function againBody(detail: LotteryOrderDetail, order: BetOrder, issue: string): AddOrderRequest {
+  const item: AgainItem = {
+    method: String(detail.method ?? ''),
+    code: String(detail.code ?? ''),
+    nums: String(detail.nums ?? ''),
+    amount: order.amount.betMoney,
+    piece: order.piece,
+    price: order.price,
+    odds: String(detail.odds ?? ''),
+    point: '0',
+  };
+  if (typeof detail.position === 'string' && detail.position !== '') item.position = detail.position;
+  return {
+    lottery: String(detail.lottery ?? '').toUpperCase(),
+    issue,
+    order: JSON.stringify([item]),
+    betType: 3,
+    sourceType: 0,
+  };
+}

@@ -1,0 +1,153 @@
+import { lotteryNameMap, lotteryTypeMap } from '../../../lotteryRules';
+import { capitalizeNum } from '../../../utils/recordKit';
+import { toAmount } from '../../../utils/money';
+
+// What the bet-record views and cards show, worked out apart from their drawing.
+
+export interface Gradient {
+  colors: readonly [string, string];
+  locations: readonly [number, number];
+}
+
+const g = (a: string, b: string, from = 0, to = 1): Gradient => ({ colors: [a, b], locations: [from, to] });
+
+/** One gradient per place of a PK10-family draw, first place first. */
+export const arrColors: readonly Gradient[] = Object.freeze([
+  g('#ff44da', '#bd00a6'),
+  g('#03a6a5', '#007e7d', 0.05, 0.97),
+  g('#ef1919', '#b50303', 0.05, 0.97),
+  g('#bf1ad4', '#9f04b2'),
+  g('#195fef', '#0545c9'),
+  g('#00c328', '#00a321'),
+  g('#ef7319', '#c95a08'),
+  g('#8d8d8d', '#626262'),
+  g('#19e4ef', '#00adb7'),
+  g('#ffc34a', '#e79b00'),
+]);
+
+/** A place past the tenth starts the colours again from the first place. */
+export const placeColor = (index: number): Gradient => arrColors[index % arrColors.length]!;
+
+export const ballGradient = {
+  colors: ['#13bfff', '#007bff', '#1b5acc'] as const,
+  locations: [0.05, 0.49, 0.98] as const,
+};
+
+export const isPk10 = (lottery: unknown): boolean => lotteryTypeMap[String(lottery ?? '').toLowerCase()] === 'pk10';
+
+export const lotteryNameOf = (lottery: unknown): string => lotteryNameMap[String(lottery ?? '').toLowerCase()] ?? '';
+
+export const drawNumbers = (lotteryNumber: unknown): string[] =>
+  typeof lotteryNumber === 'string' && lotteryNumber !== '' ? lotteryNumber.split(',') : [];
+
+const UNIT_NAMES: Readonly<Record<string, string>> = {
+  '2': '2元',
+  '1': '1元',
+  '0.2': '2角',
+  '0.1': '1角',
+  '0.02': '2分',
+  '0.01': '1分',
+  '0.002': '2厘',
+  '0.001': '1厘',
+};
+
+/** A trace plan's unit by its shortest decimal form; no name for any other value. */
+export function unitNameOf(perAmount: unknown): string {
+  if (typeof perAmount !== 'number' && typeof perAmount !== 'string') return '';
+  if (perAmount === '') return '';
+  return UNIT_NAMES[toAmount(perAmount).toFixed()] ?? '';
+}
+
+const same = (value: unknown, n: number) => value === n || value === String(n);
+
+/** The prize text of a trace issue. */
+export function getBonusInfo(status: unknown, lotteryStatus: unknown, bonus: unknown): string {
+  if (same(status, 1)) {
+    if (same(lotteryStatus, 1)) return '未中奖';
+    if (same(lotteryStatus, 2)) return `中奖${String(bonus ?? '')}`;
+    return '未开奖';
+  }
+  if (same(status, 2) || same(status, 3)) return '已取消';
+  if (same(status, 4)) return '已撤单';
+  return '--';
+}
+
+/** The state of a trace issue; nothing for states other than 0, 1 and 2. */
+export function issueStateText(status: unknown): string {
+  if (same(status, 1)) return '已完成';
+  if (same(status, 2)) return '已取消';
+  if (same(status, 0)) return '进行中';
+  return '';
+}
+
+export const isPendingIssue = (status: unknown): boolean => same(status, 0);
+
+/** Whether the "全选" box is usable, and ticked. */
+export function checkAllState(issues: readonly { status: unknown }[], checkList: readonly unknown[]) {
+  const pending = issues.filter((i) => isPendingIssue(i.status)).length;
+  return { disabled: pending === 0, checked: pending > 0 && checkList.length === pending };
+}
+
+export interface GameRowFields {
+  gameType?: unknown;
+  sportName?: unknown;
+  matchName?: unknown;
+  seriesType?: unknown;
+  seriesValue?: unknown;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The "游戏类型" of a provider order by its platform. */
+export function gameTypeText(row: GameRowFields, platformKey: string): string {
+  if (platformKey === 'panda') {
+    const series = Number(row.seriesType);
+    const tail = series === 1 ? text(row.matchName) : series > 1 ? text(row.seriesValue) : '';
+    return `${text(row.sportName)} ${tail}`;
+  }
+  if (platformKey === 'cmd' || platformKey === 'db' || platformKey === 'fb') return text(row.sportName);
+  return text(row.gameType);
+}
+
+export interface CardForm {
+  label: string;
+  amount: string | 0;
+  time: string;
+  /** The state text, or none. */
+  state?: string;
+  won?: boolean;
+  /** What a tap hands to `viewOrderDetail`. */
+  detailArg: unknown;
+}
+
+/** What a record card shows, by its platform. */
+export function cardForm(item: Record<string, unknown>, platformKey: string): CardForm {
+  if (platformKey === 'lottery') {
+    const won = item.state === '已派奖';
+    return {
+      label: `${text(item.lotteryName)} ${text(item.issue)}`,
+      amount: capitalizeNum(item.amount as number | string | undefined),
+      time: text(item.orderTime),
+      state: won ? `+${text(item.awardMoney)}` : text(item.state),
+      won,
+      detailArg: item.orderItemId,
+    };
+  }
+  if (platformKey === 'trace') {
+    return {
+      label: `${text(item.lotteryName)} [${text(item.finishCount)}/${text(item.issueCount)}期]`,
+      amount: capitalizeNum(item.totalMoney as number | string | undefined),
+      time: text(item.createTime),
+      state: text(item.status),
+      detailArg: item.traceId,
+    };
+  }
+  const sport = platformKey === 'db' || platformKey === 'cmd' || platformKey === 'fb';
+  return {
+    label: text(sport ? item.sportName : item.gameType),
+    amount: capitalizeNum(item.betAmount as number | string | undefined),
+    time: text(item.betTime),
+    state: platformKey === 'xin' ? undefined : `派奖 ${text(item.winAmount)}`,
+    detailArg: item,
+  };
+}

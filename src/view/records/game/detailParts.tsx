@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import styled from 'styled-components/native';
+
+import { palette } from '../../../components/theme';
+import { p2d } from '../../../utils/p2d';
+
+// The rows, badges and pinned button bar that the detail views are built from.
+
+const badgeColors = ['#69b2ff', '#1866f6'] as const;
+
+export function Badge({ txt, testID }: { txt: string; testID?: string }) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={badgeColors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={{
+        width: p2d(100),
+        height: p2d(36),
+        borderRadius: p2d(18),
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginHorizontal: p2d(10),
+      }}
+    >
+      <BadgeText>{txt}</BadgeText>
+    </LinearGradient>
+  );
+}
+
+export function DetailRow({ label, children, testID }: { label: string; children?: ReactNode; testID?: string }) {
+  return (
+    <Row testID={testID}>
+      <RowLabel>{label}</RowLabel>
+      <RowValue>{children}</RowValue>
+    </Row>
+  );
+}
+
+const BadgeText = styled.Text`
+  color: ${palette.white};
+  font-size: ${p2d(22)}px;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${p2d(24)}px 0;
+  border-bottom-width: 1px;
+  border-bottom-color: #f2f3f7;
+`;
+
+const RowLabel = styled.Text`
+  font-size: ${p2d(28)}px;
+  font-weight: 700;
+  color: ${palette.text};
+  margin-right: ${p2d(24)}px;
+`;
+
+const RowValue = styled.View`
+  flex: 1;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: flex-end;
+  align-items: center;
+`;
+
+export const ValueText = styled.Text`
+  font-size: ${p2d(28)}px;
+  color: ${palette.textSecondary};
+  text-align: right;
+`;
+
+export const DetailBody = styled.View`
+  background-color: ${palette.white};
+  padding: 0 ${p2d(30)}px;
+`;
+
+/** The white bar of action buttons pinned to the bottom. */
+export const ActionBar = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: ${p2d(108)}px;
+  background-color: ${palette.white};
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-evenly;
+  border-top-width: 1px;
+  border-top-color: #f2f3f7;
+`;
