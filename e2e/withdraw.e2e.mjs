@@ -126,7 +126,8 @@ export default [
       assert(bodyOf(sentTo(sandbox, P.notify)[0]) === `_=T&spsn=${spsn}&`, 'the confirmation body');
       await page.getByText('提交成功').waitFor();
       await page.getByTestId('payReceived').waitFor({ state: 'detached' });
-      assert(session.withdraw.confirmed.join() === spsn, 'the sandbox confirmed');
+      const order = session.fund.fundOrders.withdraw.find((o) => o.spsn === spsn);
+      assert(order && order.status === 0, `the order stands ${JSON.stringify(order)}`);
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
@@ -294,6 +295,7 @@ export default [
       await page.getByTestId('withdrawTip').waitFor();
       assert((await textOf(page, 'withdrawTip')).includes(text), await textOf(page, 'withdrawTip'));
       assert((await page.getByTestId('withdraw.body').count()) === 0, 'the body shows');
+      await page.waitForTimeout(400); // the prompt fades in
       await screenshot(`tip${code}`);
       await page.getByTestId('withdrawTip').getByText(ok, { exact: true }).last().click();
       if (lands === 'bank') await waitFor(page, async () => page.url().includes('wallet'), 'the wallet list');
@@ -315,6 +317,7 @@ export default [
         await textOf(page, 'withdrawWalletTip'),
       );
       assert((await page.getByTestId('withdraw.form.crypto').count()) === 0, 'a form shows');
+      await page.waitForTimeout(400);
       await screenshot('topay');
       await page.getByText('去绑定TOPAY钱包', { exact: true }).click();
       await waitFor(page, async () => page.url().includes('wallet'), 'the wallet list');

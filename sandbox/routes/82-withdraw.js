@@ -11,14 +11,15 @@
 //   coinQuoteCode (0), coinQuoteDelayMs (0)
 //   withdrawAnswer             'text0': code "0"; 'message': refusal with message; 'msg': refusal with only msg
 //   withdrawDelayMs (0), withdrawHold   delay of the withdrawal's answer / a promise (Node tests) holding it
-//   notifyAnswer               'refuse': the confirmation is refused; notifyDelayMs (0), notifyHold
 //   poolAnswer                 the pool answer in place of the default one
 //   withdrawUrlCode (0)        code of the provider page's address
 //   moneyPassword ('123456')   the money password whose digest a withdrawal must carry
-// What the sandbox took in: session.withdraw.orders (each withdrawal's form) and .confirmed (serials).
+// What the sandbox took in: session.withdraw.orders (each withdrawal's form), and each accepted withdrawal as a
+// pending FundOrder (status 1) of session.fund.fundOrders.withdraw.
 const crypto = require('node:crypto');
 
 const { whenLoggedIn } = require('./10-core');
+const { fundOf } = require('./70-fund');
 
 const DIGEST = /^[0-9a-f]{32}$/;
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
@@ -87,7 +88,6 @@ function withdrawOf(record, ctx) {
         { id: 32, name: '我的ERC钱包', address: '0x9f8e7d6c5b4a3210', coinType: 2, bindTime: '2025-03-02 08:00:00' },
       ],
       orders: [],
-      confirmed: [],
       serial: 0,
     };
   }
@@ -162,16 +162,17 @@ function withdraw(record, ctx) {
   data.serial += 1;
   const spsn = `W2025${String(data.serial).padStart(6, '0')}`;
   data.orders.push({ spsn, form });
+  // the withdrawal list of the trade records shows it, and their confirmation route confirms it
+  fundOf(record, ctx).fundOrders.withdraw.unshift({
+    spsn,
+    cash: Number(form.withdrawMoney),
+    channelType: Number(form.channelType) || 0,
+    orderDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    status: 1,
+    type: bank ? 0 : 1,
+    payWayName: bank ? '银行卡提现' : '数字货币提现',
+  });
   return { code: answer === 'text0' ? '0' : 0, msg: 'success', spsn };
-}
-
-function notify(record, ctx) {
-  if (ctx.state.notifyAnswer === 'refuse') return { code: 1, message: '订单状态已变更' };
-  const data = withdrawOf(record, ctx);
-  const spsn = record.form.spsn;
-  if (!data.orders.some((o) => o.spsn === spsn)) return { code: 1, msg: '订单不存在' };
-  data.confirmed.push(spsn);
-  return { code: 0, msg: 'success' };
 }
 
 const POOLS = {
@@ -205,14 +206,6 @@ module.exports = [
     handle: async (record, ctx) => {
       await ctx.state.withdrawHold;
       return withDelay(whenLoggedIn(withdraw)(record, ctx), ctx.state.withdrawDelayMs);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/kelvo/pay/updateOnePayJSWithdrawNotify',
-    handle: async (record, ctx) => {
-      await ctx.state.notifyHold;
-      return withDelay(whenLoggedIn(notify)(record, ctx), ctx.state.notifyDelayMs);
     },
   },
   {

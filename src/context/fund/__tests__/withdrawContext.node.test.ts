@@ -383,6 +383,20 @@ describe('amounts', () => {
   });
 });
 
+it("quotes a coin-payment platform with its wallet's protocol and its own channel type, as it withdraws", async () => {
+  const wallet = { id: 41, name: 'TOG', address: 'TOG-addr-1', coinType: 5, bindTime: '2025-04-01 08:00:00' };
+  await mount({ withdrawIndex: { coinWalletListUCToPay: [wallet] } });
+  await choose('topay');
+  expect([c.UNIT, c.bindWallet]).toEqual(['TOG', { isShow: false }]);
+  c.handleChangeAmount('200');
+  await settle(() => sent(P.quote).length === 1, 'the quote');
+  expect(sent(P.quote)[0]!.search.replace(/_=\d+&/, '')).toBe('?side=withdraw&coinType=5&amount=200&channelType=8');
+  fill({ pwd: '123456' });
+  await c.handleSubmit();
+  await idle();
+  expect(bodyOf(sent(P.withdraw)[0]!)).toMatch(/&coinType=5&withdrawMoney=200&channelType=8&$/);
+});
+
 describe('checks', () => {
   it.each`
     what                            | key        | set                                    | index                            | message
@@ -499,11 +513,10 @@ describe('withdrawals', () => {
     await idle();
     expect(sent(P.withdraw)).toHaveLength(1);
 
-    const notifyHold = gate();
-    sandbox.state.notifyHold = notifyHold.promise;
+    sandbox.state.notifyDelayMs = 50;
     const confirms = Array.from({ length: 10 }, () => c.handelConfirmReceived());
     await settle(() => sent(P.notify).length === 1, 'the confirmation');
-    notifyHold.open();
+    expect(c.isLoading).toBe(true);
     await Promise.all(confirms);
     await idle();
     expect(sent(P.notify).map(bodyOf)).toEqual([
@@ -514,7 +527,7 @@ describe('withdrawals', () => {
   });
 
   it('keeps the view and the serial when the confirmation is refused; sends nothing without a serial', async () => {
-    await mount({ notifyAnswer: 'refuse' });
+    await mount({ notifyRefuse: '订单状态已变更' });
     await c.handelConfirmReceived();
     expect(sent(P.notify)).toHaveLength(0);
     c.handleChangeAmount('100');
