@@ -197,6 +197,8 @@ export default [
         async () => (await textOf(page, 'withdraw.conversion')) === '转换为 USDC： 42.25 USDC',
         'sum',
       );
+      await page.getByTestId('withdraw.form.usdt').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
       await screenshot('usdt');
       await page.getByTestId('withdraw.submit').click();
       await waitFor(page, async () => sentTo(sandbox, P.withdraw).length === 1, 'the withdrawal');
