@@ -1,20 +1,8 @@
 import crypto from 'node:crypto';
 
-import { assert } from './harness.mjs';
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
-// what a finished login leaves on the device; the app restores it at start
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
-
 // RFC 6238 code of a base32 secret, as the authenticator app computes it
 function totp(secret, at = Date.now()) {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -35,14 +23,6 @@ function totp(secret, at = Date.now()) {
   const offset = mac[mac.length - 1] & 15;
   return String((mac.readUInt32BE(offset) & 0x7fffffff) % 1000000).padStart(6, '0');
 }
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const lastTo = (sandbox, path) => sentTo(sandbox, path).at(-1);

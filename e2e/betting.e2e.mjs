@@ -1,18 +1,7 @@
-import { assert } from './harness.mjs';
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
-
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
 
 const HISTORY = '/lottery/api/u/v1/lottery/history_orders';
 const THIRD = '/lottery/api/u/v1/lottery/history_orders_third';
@@ -21,14 +10,6 @@ const CANCEL = '/lottery/api/u/v1/lottery/cancel_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const queryOf = (record) => Object.fromEntries(new URLSearchParams(record.search));

@@ -1,23 +1,4 @@
-import { assert } from './harness.mjs';
-
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 export default [
   {

@@ -66,3 +66,24 @@ export async function reservePort(given, first = E2E_FIRST_PORT, tries = 20) {
       : `no free port in ${first}-${first + tries - 1}: set SANDBOX_PORT to a free one`,
   );
 }
+
+// what a finished login of kestrel01 leaves on the device; the app restores it at start
+export const storedLogin = {
+  logined: true,
+  platformId: 9,
+  userName: 'kestrel01',
+  userId: 10001,
+  nikeName: '测试玩家',
+  userType: 0,
+  roleType: 0,
+  shopType: 0,
+};
+
+/** Polls `test` every 100 ms of the page's clock until it holds. */
+export async function waitFor(page, test, what, tries = 150) {
+  for (let i = 0; i < tries; i++) {
+    if (await test()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -1,28 +1,10 @@
-import { assert } from './harness.mjs';
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 const TEST_USER = 'kestrel01';
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: TEST_USER,
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
 // the provider codes the sandbox's switch enables for these tests
 const SWITCH = 'PANDA,IM,CMD,FB,AG_02,AG,AWC,DB,XIN,LY,YY,TT,AGHUNTER';
 
 const tab = (page, name) => page.getByTestId(`tabBar.${name}`);
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const requestsTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 

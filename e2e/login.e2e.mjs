@@ -1,19 +1,11 @@
 import crypto from 'node:crypto';
 
-import { assert, contextOptions } from './harness.mjs';
+import { assert, contextOptions, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const PASSWORD = 'abc123';
 // the web build's stand-in for the protected credential store
 const SECURE_ENTRY = 'kestrel.secure.kestrel.rememberedPassword';
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 /** Opens the login screen the way a logged-out user gets there: the My tab. */
 async function openLogin(page, baseURL) {

@@ -1,26 +1,6 @@
-import { assert } from './harness.mjs';
-
-// what a finished login leaves on the device; the app restores it at start
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 const ADD = '/lottery/api/u/v1/lottery/add_order';
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const login = (context, lastNav) =>
   context.addInitScript(

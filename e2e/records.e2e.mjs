@@ -1,21 +1,10 @@
 import { createRequire } from 'node:module';
 
-import { assert } from './harness.mjs';
+import { assert, storedLogin } from './harness.mjs';
 
 // The user-centre records at phone size: trade records with their confirmations, account changes and profit.
 const require = createRequire(import.meta.url);
 const { tradeOrders } = require('../sandbox/recordFixtures.js');
-
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
 
 const DEPOSITS = '/kelvo/query/rechargeOrder_ajaxListWeb';
 const WITHDRAWALS = '/kelvo/query/drawOrder_ajaxListWeb';

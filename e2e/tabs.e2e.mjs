@@ -1,27 +1,7 @@
-import { assert } from './harness.mjs';
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 const TEST_USER = 'kestrel01';
-// what a finished login leaves on the device; the app restores it at start
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: TEST_USER,
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
-
 const tab = (page, name) => page.getByTestId(`tabBar.${name}`);
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 export default [
   {

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
-import { assert } from './harness.mjs';
+import { assert, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const MONEY = '975312';
@@ -73,14 +73,6 @@ function codePicture() {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-
-const waitFor = async (page, test, what, tries = 100) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 /** Opens a route of the running app by its web address, as a link inside the page would. */
 async function goInApp(page, path) {
