@@ -1,16 +1,4 @@
-import { assert } from './harness.mjs';
-
-// what a finished login leaves on the device; the app restores it at start
-const storedLogin = {
-  logined: true,
-  platformId: 9,
-  userName: 'kestrel01',
-  userId: 10001,
-  nikeName: '测试玩家',
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-};
+import { assert, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -21,14 +9,6 @@ const P = {
   pools: '/kelvo/pay/queryOnepayWithDrawChannelAmount',
 };
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
-
-const waitFor = async (page, test, what, tries = 150) => {
-  for (let i = 0; i < tries; i++) {
-    if (await test()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const bodyOf = (r) => r.body.replace(/^_=\d+&/, '_=T&');
