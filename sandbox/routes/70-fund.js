@@ -1,11 +1,8 @@
 // Fund requests of the deposit, withdrawal and transfer pages and the trade records. Per-user data (bound
 // cards and wallets, wallet balances, fund orders) lives in the caller's session; tests steer it through
 // ctx.state:
-//   fundIndexCode (0)       the code of the fund index: -2 account at risk, -3 no money password, -4 no card
 //   channels                the deposit channels (default: a bank transfer and a USDT channel)
 //   channelAnswer           an answer laid in place of the channel list's (e.g. { code: -1 })
-//   wechatWalletId (0)      the id of the bound WeChat collection code
-//   prePayConfig ({})       entries laid over the fund configuration, e.g. { CNYT_RECHARGE_TAG_SHOW: { value: '1' } }
 //   fundOrders              the orders a new session starts with ({ recharge, withdraw, transfer })
 // Session fields (ctx.session(record)), filled with defaults on first use:
 //   bankCards, coinWallets  the bound bank cards and USDT wallets
@@ -104,54 +101,7 @@ const routes = [
         ctx.state.channelAnswer || { code: 1, msg: 'success', result: ctx.state.channels || DEFAULT_CHANNELS },
     ),
   },
-  {
-    method: 'POST',
-    path: '/kelvo/pay/drawCashIndexAjax',
-    handle: whenLoggedIn((record, ctx) => {
-      const code = ctx.state.fundIndexCode || 0;
-      if (code !== 0) return { code, msg: '暂不可用' };
-      const fund = fundOf(record, ctx);
-      return {
-        code: 0,
-        msg: 'success',
-        result: {
-          PrePayConfigMap: { CNYT_RECHARGE_TAG_SHOW: { value: '0' }, ...(ctx.state.prePayConfig || {}) },
-          bankCardList: fund.bankCards,
-          coinWalletList: fund.coinWallets,
-          coinWalletListUCToPay: [],
-          coinWalletListEBPAY: [],
-          coinWalletListCNYT: [],
-          coinWalletListMP: [],
-          wechatWalletId: ctx.state.wechatWalletId || 0,
-          alipayWalletId: 0,
-          sn: '张三',
-          token: 'sandbox-withdraw-token',
-          isViewCanWithDraw: 1,
-          withDrawBetAmoutTotal: 0,
-          valBetAmoutTotal: 0,
-          isCanWithDraw: true,
-          isViewUSDTWithdrawCash: 0,
-          canWithDarwUsdtAmount: 0,
-          onceWithdrawMin: 100,
-          onceWithdrawMax: 50000,
-          JsOnceWithdrawMin: 100,
-          JsOnceWithdrawMax: 20000,
-        },
-      };
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/kelvo/pay/getCoinTypeList',
-    handle: whenLoggedIn(() => ({
-      code: 0,
-      msg: 'success',
-      result: [
-        { id: 1, name: 'TRC20' },
-        { id: 2, name: 'ERC20' },
-      ],
-    })),
-  },
+  // the fund index is answered by the withdrawal routes (82-withdraw.js)
   { method: 'GET', path: '/kelvo/query/rechargeOrder_ajaxListWeb', handle: orderList('recharge') },
   { method: 'GET', path: '/kelvo/query/drawOrder_ajaxListWeb', handle: orderList('withdraw') },
   { method: 'GET', path: '/kelvo/order/ajaxListWeb', handle: orderList('transfer') },

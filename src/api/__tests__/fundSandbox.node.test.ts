@@ -51,7 +51,7 @@ it('serves the channels, the fund index, the transfer index and the balances of 
   expect(pay.payApiSuccess.queryChannel(channels.data)).toBe(true);
   expect(channels.data.result?.map((c) => c.payWayCode)).toEqual(['ZHIBAO_EBANK_WAP_TRANSFER', 'UC_USDT_WAP']);
   expect(pay.payApiSuccess.drawCashIndexAjax(index.data)).toBe(true);
-  expect(index.data.result?.bankCardList?.[0]).toMatchObject({ id: 7, sn: '张三' });
+  expect(index.data.result?.bankCardList?.[0]).toMatchObject({ id: 12, bankNameZH: '工商银行' });
   expect(pay.payApiSuccess.getWallets(wallets.data)).toBe(true);
   expect(wallets.data.result?.pcodeCbBaseList.map((w) => w.cbId)).toContain('kelvo_01');
   expect(balances.data.result?.list).toContainEqual({ cbId: 'kelvo_01', cash: 1000 });

@@ -121,12 +121,8 @@ afterEach(async () => {
 });
 
 describe('the two loads', () => {
-  const noCards = {
-    bankCards: [],
-    coinWallets: [],
-    walletCash: {},
-    fundOrders: { recharge: [], withdraw: [], transfer: [] },
-  };
+  // the fund index answers the withdrawal routes' cards
+  const noCards = { bankCards: [], coinWallets: [], orders: [], serial: 0 };
   it.each([
     ['list 1, index 0 with a card', undefined, 0, false, 1, ''],
     ['list 1, index 0 without cards', undefined, 0, true, 2, ''],
@@ -139,7 +135,7 @@ describe('the two loads', () => {
   ])('%s', async (_, channelAnswer, fundIndexCode, empty, readiness, toast) => {
     if (channelAnswer) sandbox.state.channelAnswer = channelAnswer;
     sandbox.state.fundIndexCode = fundIndexCode;
-    if (empty) sandbox.session().fund = noCards;
+    if (empty) sandbox.session().withdraw = noCards;
     await mount();
     expect(c.isHadBankCard).toBe(readiness);
     expect(c.isLoading).toBe(false);
@@ -159,7 +155,7 @@ describe('the two loads', () => {
     expect(c.channelItem).toEqual({});
     expect(channel('ONEPAY_JS2_WAP')).toMatchObject({ isShowBadge: true, badgeTxt: '加赠 5% 起' });
     expect(channel('WAP001')).toMatchObject({ isShowBadge: false, badgeTxt: '' });
-    expect(c.bankName).toBe('张三');
+    expect(c.bankName).toBe('张三丰');
   });
 
   it('a refresh pulse starts again from undecided, and the answers of the replaced pair are dropped', async () => {
@@ -205,7 +201,7 @@ describe('taps', () => {
     expect(c.iframePopupConfig.url).toBe(`https://${host}/deposit/pay.html?channel=ONEPAY_JS3_01`);
     expect(CommonStore.iframeUrlObj.deposit).toBe(c.iframePopupConfig.url);
     expect(sent(P.iframe)[0]!.search).toMatch(
-      /^\?_=\d+&channelCode=ONEPAY_JS3_01&bankId=7&rechargeType=2&walletId=0&requestId=&visitorId=$/,
+      /^\?_=\d+&channelCode=ONEPAY_JS3_01&bankId=12&rechargeType=2&walletId=0&requestId=&visitorId=$/,
     );
 
     tap('ONEPAY_JS3_WAP');
@@ -258,7 +254,7 @@ describe('orders', () => {
     expect(order.search).toMatch(/^\?_=\d+&/);
     expect(order.search.replace(/^\?_=\d+&/, '')).toBe(
       `channelCode=EBANK_TRANSFER_01&amount=200&orderDate=${T}&cutPointsSwitch=0&payWayType=2&bankId=` +
-        `&payRealUserName=%E5%BC%A0%E4%B8%89&payRealBankCardNumber=` +
+        `&payRealUserName=%E5%BC%A0%E4%B8%89%E4%B8%B0&payRealBankCardNumber=` +
         `&sig=${encodeURIComponent(encodeURIComponent(SIG))}&uin=10001`,
     );
     expect(c.successInfo).toMatchObject({
@@ -285,7 +281,7 @@ describe('orders', () => {
     runLater();
     expect(opened).toEqual([
       `${sandbox.url}/kelvo/pay/app/recharge?channelCode=WAP001_01&amount=100&orderDate=${T}&cutPointsSwitch=0` +
-        `&payWayType=0&bankId=&payRealUserName=张三&payRealBankCardNumber=&sig=${encodeURIComponent(SIG)}&uin=10001&`,
+        `&payWayType=0&bankId=&payRealUserName=张三丰&payRealBankCardNumber=&sig=${encodeURIComponent(SIG)}&uin=10001&`,
     ]);
     expect(sent(P.order)).toHaveLength(0);
     c.onCloseSuccessModal();
