@@ -325,6 +325,14 @@ const routes = [
   },
 ];
 
+/** The money password's digest the caller set in account security, or '' when none was set this session. */
+function accountPayDigest(record, ctx) {
+  const session = ctx.session(record);
+  const account = (session.accounts || {})[userName(session)];
+  return (account && account.payDigest) || '';
+}
+
 module.exports = routes;
+module.exports.accountPayDigest = accountPayDigest;
 module.exports.totp = totp;
 module.exports.base32 = base32;

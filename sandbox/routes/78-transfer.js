@@ -10,7 +10,8 @@
 //   transferCashMap             the limits (default 1..50000 out of the main wallet, 10..20000 out of a provider)
 //   cachedBalanceCode (0)       code of the cached balances; other: refusal with msg '余额查询失败'
 //   cachedBalanceFault          'noList' | 'http500'
-//   moneyPassword ('123456')    the money password whose digest a transfer must carry when it is asked for
+//   moneyPassword ('123456')    the money password whose digest a transfer must carry when it is asked for (one
+//                               set in account security this session takes its place)
 //   transferAnswerCode (0)      forces a refusal of the transfer with this code and transferRefusal ('转账失败')
 //   transferDelayMs (0)         delay of the transfer's answer
 //   transferHold                a promise (Node tests) that holds the transfer's answer until it settles
@@ -21,6 +22,7 @@ const crypto = require('node:crypto');
 const Decimal = require('decimal.js');
 
 const { whenLoggedIn } = require('./10-core');
+const { accountPayDigest } = require('./60-account');
 const { fundOf } = require('./70-fund');
 
 const MAIN_WALLET = 'kelvo_01';
@@ -38,6 +40,8 @@ const WALLETS = [
 const LIMITS = { lotteryMinTransfer: 1, lotteryMaxTransfer: 50000, thirdMinTransfer: 10, thirdMaxTransfer: 20000 };
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
+// the money password set in account security, else the fixture's
+const moneyDigest = (record, ctx) => accountPayDigest(record, ctx) || md5(ctx.state.moneyPassword || '123456');
 const refuse = (code, msg) => ({ code, msg });
 const walletsOf = (ctx) => ctx.state.transferWallets || WALLETS;
 const limitsOf = (ctx) => ({ ...LIMITS, ...(ctx.state.transferCashMap || {}) });
@@ -92,7 +96,7 @@ async function transfer(record, ctx) {
     if (cashOf(cash).lt(cashOf(min)) || cashOf(cash).gt(cashOf(max))) return refuse(1, '转账金额超出限额');
     if (flagOf(ctx) === 'N') {
       if (!DIGEST.test(payPassword || '')) return refuse(1, '请输入资金密码');
-      if (payPassword !== md5(ctx.state.moneyPassword || '123456')) return refuse(1, '资金密码错误');
+      if (payPassword !== moneyDigest(record, ctx)) return refuse(1, '资金密码错误');
     }
     const balances = fundOf(record, ctx).walletCash;
     if (cashOf(balances[turnOut]).lt(cashOf(cash))) return refuse(1, '余额不足');

@@ -14,17 +14,21 @@
 //   withdrawDelayMs (0), withdrawHold   delay of the withdrawal's answer / a promise (Node tests) holding it
 //   poolAnswer                 the pool answer in place of the default one
 //   withdrawUrlCode (0)        code of the provider page's address
-//   moneyPassword ('123456')   the money password whose digest a withdrawal must carry
+//   moneyPassword ('123456')   the money password whose digest a withdrawal must carry (one set in account
+//                              security this session takes its place)
 // What the sandbox took in: session.withdraw.orders (each withdrawal's form), and each accepted withdrawal as a
 // pending FundOrder (status 1) of session.fund.fundOrders.withdraw.
 const crypto = require('node:crypto');
 
 const { whenLoggedIn } = require('./10-core');
+const { accountPayDigest } = require('./60-account');
 const { fundOf } = require('./70-fund');
 
 const DIGEST = /^[0-9a-f]{32}$/;
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
+// the money password set in account security, else the fixture's
+const moneyDigest = (record, ctx) => accountPayDigest(record, ctx) || md5(ctx.state.moneyPassword || '123456');
 const v = (value) => ({ value });
 
 const CONFIG = {
@@ -151,7 +155,7 @@ function withdraw(record, ctx) {
   const form = record.form;
   const data = withdrawOf(record, ctx);
   if (!DIGEST.test(form.pay_password || '')) return { code: 1, msg: '请输入资金密码' };
-  if (form.pay_password !== md5(ctx.state.moneyPassword || '123456')) return { code: 1, msg: '资金密码错误' };
+  if (form.pay_password !== moneyDigest(record, ctx)) return { code: 1, msg: '资金密码错误' };
   if (!AMOUNT.test(form.withdrawMoney || '') || Number(form.withdrawMoney) <= 0)
     return { code: 1, msg: '提现金额错误' };
   const bank = form.operation === 'add';
