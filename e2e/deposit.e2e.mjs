@@ -115,7 +115,7 @@ export default [
       assert(session.sig.includes('+'), 'the signature holds nothing to encode');
       const expected = new RegExp(
         `^\\?_=\\d+&channelCode=EBANK_TRANSFER_01&amount=200&orderDate=\\d+&cutPointsSwitch=0&payWayType=2&bankId=` +
-          `&payRealUserName=%E5%BC%A0%E4%B8%89&payRealBankCardNumber=&sig=${twice.replace(/%/g, '%')}&uin=10001$`,
+          `&payRealUserName=%E5%BC%A0%E4%B8%89%E4%B8%B0&payRealBankCardNumber=&sig=${twice.replace(/%/g, '%')}&uin=10001$`,
       );
       assert(expected.test(order.search), `the order query is ${order.search}`);
       const result = shown(page, 'result.seriously');
@@ -151,7 +151,7 @@ export default [
       const once = encodeURIComponent(session.sig);
       const expected = new RegExp(
         `^\\?channelCode=WAP001_01&amount=100&orderDate=\\d+&cutPointsSwitch=0&payWayType=0&bankId=` +
-          `&payRealUserName=%E5%BC%A0%E4%B8%89&payRealBankCardNumber=&sig=${once}&uin=10001&$`,
+          `&payRealUserName=%E5%BC%A0%E4%B8%89%E4%B8%B0&payRealBankCardNumber=&sig=${once}&uin=10001&$`,
       );
       assert(expected.test(order.search), `the browser order query is ${order.search}`);
       await screenshot('result-browser');
@@ -219,14 +219,8 @@ export default [
   {
     name: 'no questions and no card: both steps in order, the close leads to My; WeChat without a code asks to bind',
     state: {},
-    session: {
-      fund: {
-        bankCards: [],
-        coinWallets: [],
-        walletCash: {},
-        fundOrders: { recharge: [], withdraw: [], transfer: [] },
-      },
-    },
+    // the fund index answers the withdrawal routes' cards
+    session: { withdraw: { bankCards: [], coinWallets: [], orders: [], serial: 0 } },
     run: async (t) => {
       const { page, screenshot } = t;
       await openDeposit(t);
