@@ -3,6 +3,7 @@
 // Run after the export into dist/: `node scripts/bundleReport.mjs`, or through scripts/build-web.mjs.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,6 +11,7 @@ import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SHOWN = 15;
+const { buildCacheDir } = createRequire(import.meta.url)('./buildCache.js');
 
 function filesEndingIn(dir, ending) {
   const found = [];
@@ -108,7 +110,14 @@ export function reportBundle(distDir = path.join(root, 'dist')) {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', mapped], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      // the build's own cache: another set of build settings would measure another bundle
+      env: {
+        ...process.env,
+        TMPDIR: buildCacheDir(root, process.env),
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
     });
     if (result.status !== 0) {
       console.log('bundle report: the export with source maps failed; no module sizes');
