@@ -1,5 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as Haptics from 'expo-haptics';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -231,6 +231,9 @@ describe('MyPicker', () => {
   });
 
   it('hands the first chosen value to onOk, and nothing on cancel', async () => {
+    // the sheet comes and goes with an animation: its clock is the test's
+    jest.useFakeTimers();
+    const animationsEnd = () => act(() => jest.advanceTimersByTime(2000));
     const onOk = jest.fn();
     inKit(<MyPicker testID="status" value={2} options={options} onOk={onOk} />);
     await act(async () => fireEvent.press(screen.getByTestId('status')));
@@ -239,6 +242,9 @@ describe('MyPicker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('status')));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(onOk.mock.calls).toEqual([[2]]);
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), { timeout: 5000 });
+    animationsEnd();
+    expect(screen.queryByText('确定')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
