@@ -174,6 +174,7 @@ export default [
     session: { loggedIn: true },
     run: async (t) => {
       const { page, sandbox, screenshot, errors } = t;
+      const depositsAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === DEPOSITS, { timeout: 15000 });
       await openRoute(t, 'trade', 'page.trade');
       await waitUntil(() => sent(sandbox, DEPOSITS).length === 1, 'the deposit request');
       // the loading cover takes taps, so the tab is chosen as a swipe of the tab pages would choose it
@@ -181,8 +182,9 @@ export default [
       await page.getByTestId('page.trade').getByText('提现', { exact: true }).dispatchEvent('click');
       await waitUntil(() => sent(sandbox, WITHDRAWALS).length === 1, 'the withdrawal request at once', 1000);
       await page.getByTestId('trade.row.0').waitFor({ timeout: 1500 });
-      // the deposits' slow answer arrives and is dropped
-      await page.waitForTimeout(2500);
+      // the deposits' slow answer arrives and is dropped: wait for it, then for the page's handlers to run
+      await (await depositsAnswer).finished();
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
       const texts = [];
       for (let i = 0; i < 7; i++) texts.push(await page.getByTestId(`trade.row.${i}.status`).innerText());
       assert(
