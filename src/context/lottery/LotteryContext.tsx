@@ -11,6 +11,7 @@ import { GlobalContext } from '../GlobalContext';
 import { navigateTo } from '../navigation';
 import { winNoticePrompt } from '../../view/lottery/WinNotice';
 import { LotteryController, type LotteryDeps } from './LotteryController';
+import { pickMembers } from '../pickMembers';
 
 /** The members of the page state, by the names the screens read. */
 const STATE_KEYS = [
@@ -142,15 +143,12 @@ export interface LotteryContextValue {
   methods: LotteryMethods;
 }
 
-const pick = <K extends keyof LotteryController>(controller: LotteryController, keys: readonly K[]) =>
-  Object.fromEntries(keys.map((key) => [key, controller[key]])) as { [P in K]: LotteryController[P] };
-
 /** The context value of a controller as it stands now; read inside an observer so every member is watched. */
 export function lotteryContextValue(controller: LotteryController): LotteryContextValue {
   return {
-    state: pick(controller, STATE_KEYS),
-    memo: pick(controller, MEMO_KEYS),
-    methods: pick(controller, METHOD_KEYS),
+    state: pickMembers(controller, STATE_KEYS),
+    memo: pickMembers(controller, MEMO_KEYS),
+    methods: pickMembers(controller, METHOD_KEYS),
   };
 }
 

@@ -10,6 +10,7 @@ import { GlobalContext } from '../GlobalContext';
 import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { navigateTo } from '../navigation';
 import { GameController, type GameDeps } from './GameController';
+import { pickMembers } from '../pickMembers';
 
 const STATE_KEYS = [
   'loading',
@@ -71,15 +72,12 @@ export interface GameContextValue {
   methods: GameMethods;
 }
 
-const pick = <K extends keyof GameController>(controller: GameController, keys: readonly K[]) =>
-  Object.fromEntries(keys.map((key) => [key, controller[key]])) as { [P in K]: GameController[P] };
-
 /** The context value of a controller as it stands now; read inside an observer so every member is watched. */
 export function gameContextValue(controller: GameController): GameContextValue {
   return {
-    state: pick(controller, STATE_KEYS),
-    memo: pick(controller, MEMO_KEYS),
-    methods: pick(controller, METHOD_KEYS),
+    state: pickMembers(controller, STATE_KEYS),
+    memo: pickMembers(controller, MEMO_KEYS),
+    methods: pickMembers(controller, METHOD_KEYS),
   };
 }
 
