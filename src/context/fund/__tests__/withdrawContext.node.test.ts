@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { setApiBaseURL } from '../../../api/apiClient';
+import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { FILE_PATH, WithdrawController } from '../withdrawController';
 import { NEED_AMOUNT, NEED_AMOUNT_OR_PICK, NEED_CODE, NEED_PWD, SHORT_BALANCE } from '../withdrawRules';
@@ -362,13 +363,17 @@ describe('amounts', () => {
     await choose('usdt');
     c.atSetWithdrawForm('channelType', '7');
     expect(c.UNIT).toBe('USDC');
+    const quotes = jest.spyOn(payApi, 'coinQuote');
     sandbox.state.coinQuoteDelayMs = 80;
     c.handleChangeAmount('100');
     await settle(() => sent(P.quote).length === 1, 'the first quote');
     sandbox.state.coinQuoteDelayMs = 0;
     c.handleChangeAmount('300');
     await settle(() => sent(P.quote).length === 2, 'the second quote');
-    await new Promise((r) => setTimeout(r, 150));
+    // both answers in, the first (slower) one last, and the controller's handling of each done
+    await Promise.allSettled(quotes.mock.results.map((r) => r.value));
+    await new Promise((r) => setImmediate(r));
+    expect(quotes).toHaveBeenCalledTimes(2);
     expect(c.quote).toMatchObject({ amount: 300, price: 7.1 });
     expect(sent(P.quote).map((r) => r.search.replace(/_=\d+&/, ''))[1]).toBe(
       '?side=withdraw&coinType=1&amount=300&channelType=7',
