@@ -1,7 +1,9 @@
 // Expo's Metro configuration, with a few packages replaced by smaller modules of our own:
 // - the UI kit's icon fonts by the vector glyphs the app needs;
 // - the crash reporter's session replay, feedback widget and its integrations for AI clients, MCP servers and
-//   Supabase, none of which the app configures, by a stand-in.
+//   Supabase, none of which the app configures, by a stand-in;
+// - the whole crash reporter by a stand-in that does nothing, in builds without a report address (the same
+//   setting that app.config.ts hands the app), where reporting is off.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,13 +21,20 @@ const coreIndex = /[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/]index\.js$/
 const coreLeftOut =
   /^\.\/(integrations\/(mcp-server\/|supabase\.js)|tracing\/(openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
 
+const crashReporterSdk = path.join(__dirname, 'src/utils/crashReporterSdk.ts');
+const reportingOn = Boolean(process.env.KESTREL_SENTRY_DSN);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   let own = Object.prototype.hasOwnProperty.call(replaced, moduleName) ? replaced[moduleName] : undefined;
   if (!own && coreLeftOut.test(moduleName) && coreIndex.test(context.originModulePath)) {
     own = 'src/utils/crashReporterLeftOut.ts';
   }
   if (own) return { type: 'sourceFile', filePath: path.join(__dirname, own) };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (!reportingOn && resolved.type === 'sourceFile' && resolved.filePath === crashReporterSdk) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/utils/crashReporterOff.ts') };
+  }
+  return resolved;
 };
 
 module.exports = config;

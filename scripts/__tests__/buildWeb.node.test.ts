@@ -16,24 +16,26 @@ describe('the web build', () => {
   });
   afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
-  const hostsIn = (dir: string) => {
+  const scriptsOf = (dir: string) => {
     const bundles = path.join(dir, '_expo/static/js/web');
-    const text = fs
+    return fs
       .readdirSync(bundles)
       .map((f) => fs.readFileSync(path.join(bundles, f), 'utf8'))
       .join('\n');
-    return [...new Set(text.match(/127\.0\.0\.1:\d+/g))];
   };
+  const hostsIn = (dir: string) => [...new Set(scriptsOf(dir).match(/127\.0\.0\.1:\d+/g))];
 
   it('carries the settings of its own environment, build after build', async () => {
     for (const port of ['9601', '9602']) {
       const dir = path.join(out, port);
       await run('node', [path.join(root, 'scripts/build-web.mjs'), dir], {
         cwd: root,
-        env: { ...process.env, SANDBOX_PORT: port },
+        env: { ...process.env, SANDBOX_PORT: port, KESTREL_SENTRY_DSN: '' },
       });
       expect(hostsIn(dir)).toEqual([`127.0.0.1:${port}`]);
     }
+    // no report address: the crash reporter's SDK stays out
+    expect(scriptsOf(path.join(out, '9602'))).not.toContain('sentry.javascript');
     // the brand's own icon, so the page's favicon request finds one
     expect(fs.readFileSync(path.join(out, '9602', 'favicon.ico')).readUInt32LE(0)).toBe(0x10000);
   }, 240_000);

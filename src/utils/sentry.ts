@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { sentryDsn } from '../config';
+import * as Sentry from './crashReporterSdk';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 let started = false;
