@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -20,6 +20,7 @@ const day = (daysBack) => {
 };
 
 async function open(page, context, baseURL, sandbox) {
+  Object.assign(sandbox.state, stillLotteryClock());
   await context.addInitScript((record) => {
     window.localStorage.setItem('loginMsg', JSON.stringify(record));
   }, storedLogin);

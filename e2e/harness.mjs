@@ -87,3 +87,10 @@ export async function waitFor(page, test, what, tries = 150) {
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/**
+ * Sandbox state that stops the lottery clock a second after the last half hour, when an issue of every sandbox
+ * lottery has just opened: an issue fetched during a road stays on sale to its end, so an order never meets the
+ * close by chance and gets refused, and no countdown runs out.
+ */
+export const stillLotteryClock = () => ({ lotteryNow: Math.floor(Date.now() / 1_800_000) * 1_800_000 + 1000 });

@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
 
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
@@ -44,6 +44,7 @@ export default [
   {
     name: 'from the lottery centre a five-star direct bet goes through the cart and its confirmation',
     session: { loggedIn: true },
+    state: stillLotteryClock(),
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context);
       await page.goto(`${baseURL}lotteryCenter`, { waitUntil: 'load' });
@@ -104,6 +105,7 @@ export default [
   {
     name: 'a typed bet pasted with blanks and new lines is placed at once by the quick bet',
     session: { loggedIn: true },
+    state: stillLotteryClock(),
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context, { cqssc: '五星@wx_zx_ds' });
       await openLottery(page, baseURL, 'cqssc');
@@ -139,7 +141,7 @@ export default [
   {
     name: 'a refused cart order shows the refusal and keeps the cart',
     session: { loggedIn: true },
-    state: { orderRefusal: { code: 4001, msg: '余额不足' } },
+    state: { ...stillLotteryClock(), orderRefusal: { code: 4001, msg: '余额不足' } },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context, { cqssc: '定位胆@dwd_dwd_dwd' });
       await openLottery(page, baseURL, 'cqssc');
@@ -173,6 +175,7 @@ export default [
   {
     name: 'a dan-tuo bet on an 11x5 lottery chosen in the play-way picker',
     session: { loggedIn: true },
+    state: stillLotteryClock(),
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context);
       await openLottery(page, baseURL, 'gd11y');
@@ -221,6 +224,7 @@ export default [
   {
     name: 'K3 dice plates: a bet on two triples, and every dice layout drawn',
     session: { loggedIn: true },
+    state: stillLotteryClock(),
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context, { hbk3: '三同号@th3_th3_th3dx' });
       await openLottery(page, baseURL, 'hbk3');
@@ -276,6 +280,7 @@ export default [
   {
     name: 'a chase of five issues that stops at a win',
     session: { loggedIn: true },
+    state: stillLotteryClock(),
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await login(context, { cqssc: '定位胆@dwd_dwd_dwd' });
       await openLottery(page, baseURL, 'cqssc');
