@@ -213,7 +213,8 @@ describe('the bank-card form', () => {
     await type('setBank.bankCardNo', '6212261202001234568');
     await act(async () => fireEvent.press(screen.getByTestId('setBank.submit')));
     expect(await screen.findByText('无法识别的银行卡号')).toBeOnTheScreen();
-    expect(await screen.findByText('请选择开户银行')).toBeOnTheScreen();
+    // the bank select's placeholder reads as its rule message does: both show
+    await waitFor(() => expect(screen.getAllByText('请选择开户银行')).toHaveLength(2));
     expect(await screen.findByText('请输入收款人姓名')).toBeOnTheScreen();
     expect(await screen.findByText('请选择开户省份/城市')).toBeOnTheScreen();
     expect(await screen.findByText('请输入开户网点')).toBeOnTheScreen();
