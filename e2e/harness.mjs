@@ -50,15 +50,24 @@ const hold = (port) =>
 
 export const E2E_FIRST_PORT = 8543;
 
+const close = (server) => new Promise((resolve) => server.close(() => resolve()));
+// A run claims its port for its whole life by holding this second port: its sandbox is closed and started anew
+// between tests, and in those gaps another run must not take the port.
+const claimOf = (port) => (port + 1000 <= 65535 ? port + 1000 : port - 1000);
+
 /**
- * The sandbox port of a run, held until `release()` so that a run started beside it takes another: the given
- * port, or the first free one from E2E_FIRST_PORT on (never the demo's). A given port in use is an error.
+ * The sandbox port of a run: the given port, or the first free one from E2E_FIRST_PORT on (never the demo's). The
+ * port itself is held until `release()`, for the sandbox to take it; the run's claim on it lasts until `end()` or
+ * the run's exit, so that a run started beside it takes another. A given port in use is an error.
  */
 export async function reservePort(given, first = E2E_FIRST_PORT, tries = 20) {
   const wanted = given ? [Number(given)] : Array.from({ length: tries }, (_, i) => first + i);
   for (const port of wanted) {
+    const claim = await hold(claimOf(port));
+    if (!claim) continue;
     const server = await hold(port);
-    if (server) return { port, release: () => new Promise((resolve) => server.close(() => resolve())) };
+    if (server) return { port, release: () => close(server), end: () => close(claim) };
+    await close(claim);
   }
   throw new Error(
     given

@@ -94,5 +94,6 @@ for (const file of files) {
   }
 }
 await browser.close();
+await reserved.end();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

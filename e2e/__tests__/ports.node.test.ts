@@ -40,17 +40,29 @@ describe('ports of the demo, the sandbox and the e2e run', () => {
     expect(stdout).not.toContain('Exported');
   });
 
-  it('an e2e run without a port takes the next free one from its own first port, held until it is released', async () => {
+  it('an e2e run without a port takes the next free one from its own first port, claimed until the run ends', async () => {
     const script = `
+      import net from 'node:net';
       import { reservePort } from './e2e/harness.mjs';
       const one = await reservePort(undefined, ${port});
       const two = await reservePort(undefined, ${port});
       console.log(JSON.stringify([one.port, two.port]));
+      // the port is free for the run's sandbox, and between two of its sandboxes no other run takes it
       await one.release();
+      const sandbox = net.createServer();
+      await new Promise((resolve) => sandbox.listen(one.port, '127.0.0.1', resolve));
+      await new Promise((resolve) => sandbox.close(resolve));
+      const beside = await reservePort(undefined, ${port} + 1);
+      console.log(JSON.stringify([beside.port]));
+      await beside.release();
+      await beside.end();
+      await one.end();
       await two.release();
+      await two.end();
       const again = await reservePort(undefined, ${port} + 1);
       console.log(JSON.stringify([again.port]));
       await again.release();
+      await again.end();
     `;
     const { code, stdout, stderr } = await outcome(['--input-type=module', '-e', script]);
     expect(stderr).toBe('');
@@ -60,6 +72,22 @@ describe('ports of the demo, the sandbox and the e2e run', () => {
         .trim()
         .split('\n')
         .map((l) => JSON.parse(l)),
-    ).toEqual([[port + 1, port + 2], [port + 1]]);
+    ).toEqual([[port + 1, port + 2], [port + 3], [port + 1]]);
+  });
+
+  it('a given port that another run claims is in use', async () => {
+    const script = `
+      import { reservePort } from './e2e/harness.mjs';
+      const one = await reservePort(undefined, ${port} + 1);
+      await one.release();
+      const two = await reservePort(String(one.port)).catch((e) => e.message);
+      console.log(JSON.stringify(two));
+      await one.end();
+    `;
+    const { code, stdout } = await outcome(['--input-type=module', '-e', script]);
+    expect(code).toBe(0);
+    expect(JSON.parse(stdout)).toBe(
+      `port ${port + 1} is in use: stop what listens there or choose another SANDBOX_PORT`,
+    );
   });
 });
