@@ -226,6 +226,10 @@ export default [
       await visibleDrawer(page).getByText('添加数字钱包', { exact: true }).waitFor();
       await page.getByTestId('setUsdt.walletName').fill('主钱包');
       await page.getByTestId('setUsdt.address').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+      // the fields were filled while the drawer slid in: the page must not have scrolled sideways to them
+      await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x === 0, 'the drawer in place');
+      const sideways = await page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollLeft !== 0));
+      assert(!sideways, 'a box of the page was scrolled sideways');
       await screenshot('usdt-form');
       await page.getByTestId('setUsdt.submit').click();
       await page.getByText('数字钱包绑定成功', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { CommonStore } from '../../store/CommonStore';
@@ -69,30 +69,38 @@ export function MyDrawer({
   }, [visible, width, offset]);
 
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.layer, { width, transform: [{ translateX: offset }] }]}
-    >
-      <PageContainer
-        testID={`${testID}.page`}
-        title={title}
-        titleEnable={titleEnable}
-        staticContainer={staticContainer}
-        onBack={onClose}
-        rightIcons={rightIcons ?? (isSerivce ? <ServiceIcons testID={`${testID}.service`} /> : undefined)}
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Animated.View
+        testID={testID}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[styles.layer, { width, transform: [{ translateX: offset }] }]}
       >
-        {children}
-      </PageContainer>
-      {cover}
-    </Animated.View>
+        <PageContainer
+          testID={`${testID}.page`}
+          title={title}
+          titleEnable={titleEnable}
+          staticContainer={staticContainer}
+          onBack={onClose}
+          rightIcons={rightIcons ?? (isSerivce ? <ServiceIcons testID={`${testID}.service`} /> : undefined)}
+        >
+          {children}
+        </PageContainer>
+        {cover}
+      </Animated.View>
+    </View>
   );
 }
 
+// The frame clips the drawer where it waits off to the right. On the web a plain hidden overflow is not enough:
+// focusing a field of a drawer still sliding in would scroll the page's own clipping box sideways and leave
+// the page shifted, so the frame clips without being scrollable.
+const clipped = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, height: '100%', zIndex: 2 },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: clipped, zIndex: 2 },
+  layer: { position: 'absolute', top: 0, left: 0, height: '100%' },
 });
 
 const ServiceTouch = styled.TouchableOpacity`
