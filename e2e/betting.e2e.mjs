@@ -1,4 +1,4 @@
-import { assert, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -38,8 +38,7 @@ async function open(page, context, baseURL, sandbox) {
 async function choose(page, item, text) {
   await page.getByTestId(`game.filter.${item}`).click();
   const dropdown = page.getByTestId('game.dropdown');
-  await dropdown.waitFor();
-  await page.waitForTimeout(350);
+  await settled(page, dropdown, 'the list to open');
   await dropdown.getByText(text, { exact: true }).click();
   await dropdown.waitFor({ state: 'detached' });
 }
@@ -55,7 +54,7 @@ const barText = (page) => page.getByTestId('game.filterBar').innerText();
 async function openOrder(page, index) {
   await page.getByTestId(`cardList.${index}`).click();
   await page.getByTestId('betRecordDetail').waitFor();
-  await page.waitForTimeout(450);
+  await waitFor(page, async () => (await page.getByTestId('game.recordDrawer').boundingBox())?.x === 0, 'the detail');
 }
 
 export default [

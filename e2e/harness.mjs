@@ -103,3 +103,31 @@ export async function waitFor(page, test, what, tries = 150) {
  * close by chance and gets refused, and no countdown runs out.
  */
 export const stillLotteryClock = () => ({ lotteryNow: Math.floor(Date.now() / 1_800_000) * 1_800_000 + 1000 });
+
+/** How the element looks on screen: its box and the opacity it is drawn with, its ancestors' included. */
+const looks = (locator) =>
+  locator.evaluate((el) => {
+    const { x, y, width, height } = el.getBoundingClientRect();
+    let opacity = 1;
+    for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return `${x},${y},${width},${height},${opacity}`;
+  });
+
+/**
+ * Waits until the element stops moving and fading: its look stays the same over eight frames of the page, so a
+ * slide, a fade or a scroll has ended, or has not begun within them (wait first for what starts it). The app's
+ * animations run on the page's frames, so this holds on a slow machine too.
+ */
+export async function settled(page, locator, what = 'the element to settle', tries = 300) {
+  await locator.waitFor();
+  let last;
+  let same = 0;
+  for (let i = 0; i < tries; i++) {
+    const now = await looks(locator);
+    same = now === last ? same + 1 : 0;
+    if (same === 4) return;
+    last = now;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
