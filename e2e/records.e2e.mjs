@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, storedLogin } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 // The user-centre records at phone size: trade records with their confirmations, account changes and profit.
 const require = createRequire(import.meta.url);
@@ -11,16 +11,23 @@ const WITHDRAWALS = '/kelvo/query/drawOrder_ajaxListWeb';
 const FLOW = '/kelvo/api/userPointCheck/queryResultWeb';
 const PROFIT = '/lottery/api/u/v1/agent/getProfitReport';
 
-const waitUntil = async (test, what, timeoutMs = 10000) => {
-  const until = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
-
 const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const pairs = (r) => [...new URLSearchParams(r.search)];
+
+/** Keeps in the page the path of each answer the page has handled. */
+const noteHandledAnswers = (context) =>
+  context.addInitScript(() => {
+    window.handledAnswers = [];
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      // added after the web client's own handler, whose promise callers have all run by the time this one runs
+      this.addEventListener('loadend', () =>
+        window.handledAnswers.push(new URL(this.responseURL, location.href).pathname),
+      );
+      return send.apply(this, args);
+    };
+  });
+const handled = (page, path) => page.evaluate((p) => window.handledAnswers.includes(p), path);
 
 /** The page's own calendar: today and n days back as "YYYY/MM/DD". */
 const daysOf = (page) =>
@@ -41,7 +48,7 @@ async function openRoute({ page, context, baseURL, sandbox }, route, testID) {
   }, storedLogin);
   await page.goto(baseURL, { waitUntil: 'load' });
   await page.getByTestId('page.home').waitFor({ timeout: 20000 });
-  await waitUntil(() => sandbox.requests.some((r) => r.path === '/kelvo/v2/userInfo/userInfoAjax'), 'user info');
+  await waitFor(page, () => sandbox.requests.some((r) => r.path === '/kelvo/v2/userInfo/userInfoAjax'), 'user info');
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -51,14 +58,14 @@ async function openRoute({ page, context, baseURL, sandbox }, route, testID) {
 
 const scrollToEnd = async (page, listId) => {
   const list = page.getByTestId(listId);
-  await waitUntil(
+  await waitFor(
+    page,
     async () => {
       await list.hover();
       await page.mouse.wheel(0, 4000);
       return (await page.getByText('没有更多了', { exact: true }).count()) > 0;
     },
     'the end line',
-    15000,
   );
 };
 
@@ -72,26 +79,52 @@ const scrollToTop = (page, listId) =>
 async function confirmOnce(page, taps = 1) {
   await page.getByTestId('trade.detail.confirm').click();
   const ok = page.getByTestId('trade.confirmDialog.ok');
-  await ok.waitFor();
-  await page.waitForTimeout(300);
+  // the taps are forced, so they land only once the dialog has faded in
+  await settled(page, ok, 'the dialog');
   for (let i = 0; i < taps; i++) await ok.click({ force: true, noWaitAfter: true }).catch(() => undefined);
 }
 
-/** Scrolls the open wheel so that the option stands in its middle; the wheel takes what stands there. */
+/**
+ * How far the option's middle stands from the middle of the wheel it is in; with `scroll`, first scrolls the wheel
+ * to put it in the middle, then a quarter of a row further.
+ */
+const offMiddle = (option, scroll = false) =>
+  option.evaluate((el, scroll) => {
+    let wheel = el.parentElement;
+    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+    if (scroll) {
+      el.scrollIntoView({ block: 'center' });
+      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
+    }
+    const box = el.getBoundingClientRect();
+    const frame = wheel.getBoundingClientRect();
+    return box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }, scroll);
+
+/**
+ * Scrolls the open wheel so that the option stands in its middle; the wheel takes what stands there. It is left a
+ * little off the middle, for the wheel sets what it has taken right in the middle: that shows it took it.
+ */
 async function wheelTo(page, option) {
-  await option.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(600);
+  await offMiddle(option, true);
+  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+}
+
+/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
+async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
 }
 
 /** Picks an option of an open bottom-sheet picker by scrolling its wheel to it, then confirms. */
 async function pick(page, pickerId, label) {
   await page.getByTestId(pickerId).click();
   const option = page.getByText(label, { exact: true }).last();
-  await option.waitFor();
-  await page.waitForTimeout(400);
+  // the sheet has slid up and the wheel has scrolled to the current choice
+  await settled(page, option, 'the picker to open');
   await wheelTo(page, option);
-  await page.getByText('确定', { exact: true }).last().click();
-  await page.waitForTimeout(300);
+  await confirmPicker(page);
 }
 
 export default [
@@ -118,13 +151,13 @@ export default [
           ]),
         `the query was ${first.search}`,
       );
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('trade.row.0'), 'the first page');
       await screenshot('trade');
 
       await scrollToEnd(page, 'trade.list');
       const pages = sent(sandbox, DEPOSITS).map((r) => r.query.page);
       assert(JSON.stringify(pages) === '["1","2","3"]', `pages ${pages}`);
-      await page.waitForTimeout(300);
+      await settled(page, page.getByText('没有更多了', { exact: true }), 'the scroll to the end');
       await screenshot('trade-end');
 
       // the ONEPAY_JS_WAP deposit waiting for payment
@@ -132,18 +165,17 @@ export default [
       await page.getByTestId('trade.row.0').click();
       const detail = page.getByTestId('page.tradeDetail');
       await detail.getByText('充值详情', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('trade.detail.confirm'), 'the detail');
       await screenshot('trade-detail');
       await confirmOnce(page);
-      await page.waitForTimeout(200);
+      await settled(page, page.getByText('提交成功', { exact: true }), 'the answer');
       await screenshot('trade-dialog');
-      await page.getByText('提交成功', { exact: true }).waitFor();
       const [notify] = sent(sandbox, '/kelvo/pay/updatePaynotify');
       assert(
         /^_=\d+&channelCode=ONEPAY_JS&orderId=CZ20270101001&$/.test(notify.body),
         `the payment confirmation sent ${notify.body}`,
       );
-      await waitUntil(() => sent(sandbox, DEPOSITS).length === 4, 'the reload');
+      await waitFor(page, () => sent(sandbox, DEPOSITS).length === 4, 'the reload');
       assert(sent(sandbox, DEPOSITS)[3].query.page === '1', 'the reload was not page 1');
       await detail.getByText('等待付款', { exact: true }).waitFor();
       assert((await page.getByTestId('trade.detail.confirm').count()) === 1, 'the open detail lost its button');
@@ -174,17 +206,16 @@ export default [
     session: { loggedIn: true },
     run: async (t) => {
       const { page, sandbox, screenshot, errors } = t;
-      const depositsAnswer = page.waitForResponse((r) => new URL(r.url()).pathname === DEPOSITS, { timeout: 15000 });
+      await noteHandledAnswers(t.context);
       await openRoute(t, 'trade', 'page.trade');
-      await waitUntil(() => sent(sandbox, DEPOSITS).length === 1, 'the deposit request');
+      await waitFor(page, () => sent(sandbox, DEPOSITS).length === 1, 'the deposit request');
       // the loading cover takes taps, so the tab is chosen as a swipe of the tab pages would choose it
       await page.getByTestId('trade.loading').waitFor();
       await page.getByTestId('page.trade').getByText('提现', { exact: true }).dispatchEvent('click');
-      await waitUntil(() => sent(sandbox, WITHDRAWALS).length === 1, 'the withdrawal request at once', 1000);
+      await waitFor(page, () => sent(sandbox, WITHDRAWALS).length === 1, 'the withdrawal request at once', 10);
       await page.getByTestId('trade.row.0').waitFor({ timeout: 1500 });
-      // the deposits' slow answer arrives and is dropped: wait for it, then for the page's handlers to run
-      await (await depositsAnswer).finished();
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+      // the deposits' slow answer arrives and is dropped: wait until the page has handled it
+      await waitFor(page, () => handled(page, DEPOSITS), 'the deposits answer');
       const texts = [];
       for (let i = 0; i < 7; i++) texts.push(await page.getByTestId(`trade.row.${i}.status`).innerText());
       assert(
@@ -197,7 +228,7 @@ export default [
       // channel family 1: the receipt, ten fast taps, one request
       await page.getByTestId('trade.row.0').click();
       await page.getByTestId('page.tradeDetail').getByText('提现详情', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('trade.detail.confirm'), 'the detail');
       await screenshot('trade-withdraw-detail');
       await confirmOnce(page, 10);
       await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 10000 });
@@ -211,14 +242,16 @@ export default [
       await page.getByTestId('trade.detail.tip').waitFor();
       assert((await page.getByTestId('trade.detail.confirm').count()) === 0, 'USDC offers the receipt');
       await page.getByTestId('trade.detail.row.到账确认').getByText('--', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('trade.detail.tip'), 'the detail');
+      // the receipt's toast would still lie over this detail, or be fading out
+      await page.getByText('提交成功', { exact: true }).waitFor({ state: 'hidden' });
       await screenshot('trade-usdc-detail');
       await page.getByTestId('page.tradeDetail.back').click();
       await page.getByTestId('page.trade').getByText('转账', { exact: true }).click();
       await page.getByText('kelvo_01 > ag_01', { exact: true }).waitFor();
       await page.getByTestId('trade.row.0').click();
       await page.getByTestId('page.tradeDetail').getByText('转账详情', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('trade.detail.row.订单状态'), 'the detail');
       await screenshot('trade-transfer-detail');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
@@ -240,11 +273,11 @@ export default [
         `the first list asked for ${JSON.stringify(first)}`,
       );
       await page.getByTestId('charge.type').getByText('全部', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('charge.row.0'), 'the first page');
       await screenshot('charge');
 
       await pick(page, 'charge.wallet', 'AG钱包');
-      await waitUntil(() => sent(sandbox, FLOW).at(-1).query.bagType === 'ag_01', 'the AG wallet');
+      await waitFor(page, () => sent(sandbox, FLOW).at(-1).query.bagType === 'ag_01', 'the AG wallet');
       const ag = sent(sandbox, FLOW).at(-1).query;
       assert(ag.page === '1' && ag.changeType === '', `the AG wallet asked for ${JSON.stringify(ag)}`);
       await page.getByTestId('charge.type').click();
@@ -264,16 +297,16 @@ export default [
       ];
       for (const label of labels) await page.getByText(label, { exact: true }).last().waitFor();
       assert((await page.getByText('上级转入', { exact: true }).count()) === 0, 'a main-wallet type is offered');
-      await page.waitForTimeout(400);
+      await settled(page, page.getByText('全部', { exact: true }).last(), 'the picker to open');
       await screenshot('charge-types');
       const before = sent(sandbox, FLOW).length;
       await wheelTo(page, page.getByText('+ 收入', { exact: true }).last());
-      await page.getByText('确定', { exact: true }).last().click();
-      await page.waitForTimeout(800);
-      assert(sent(sandbox, FLOW).length === before, 'the income head loaded a page');
+      await confirmPicker(page);
 
       await pick(page, 'charge.date', '昨天');
-      await waitUntil(() => sent(sandbox, FLOW).at(-1).query.startDate.startsWith(days.yesterday), 'yesterday');
+      await waitFor(page, () => sent(sandbox, FLOW).at(-1).query.startDate.startsWith(days.yesterday), 'yesterday');
+      // a page the income head loaded would have been asked for before yesterday's
+      assert(sent(sandbox, FLOW).length === before + 1, 'the income head loaded a page');
       const yesterday = sent(sandbox, FLOW).at(-1).query;
       assert(yesterday.endDate === `${days.yesterday} 23:59`, `yesterday ended ${yesterday.endDate}`);
 
@@ -284,7 +317,7 @@ export default [
       await detail.getByText('账变详情', { exact: true }).waitFor();
       for (const label of ['账变时间', '主单编号', '订单编号', '交易类型', '收入/支出', '账户余额', '备注'])
         await page.getByTestId(`charge.detail.row.${label}`).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('charge.detail.row.备注'), 'the detail');
       await screenshot('charge-detail');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
@@ -322,7 +355,7 @@ export default [
       for (const left of ['CQ9游戏', 'AG街机', 'PT老虎机'])
         assert((await profit.getByText(left, { exact: true }).count()) === 0, `${left} has a card`);
       for (const kept of ['彩票', '沙巴体育', 'FB体育']) await profit.getByText(kept, { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, profit.getByText('FB体育', { exact: true }), 'the cards');
       await screenshot('profit');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
