@@ -1,4 +1,4 @@
-import { assert } from './harness.mjs';
+import { assert, settled, waitFor } from './harness.mjs';
 
 // The record kit and the USDT tutorial in the kit gallery, drawn by the web build at phone size.
 const openRecords = async (page, baseURL) => {
@@ -6,7 +6,7 @@ const openRecords = async (page, baseURL) => {
   await page.getByTestId('kit.gallery').waitFor({ timeout: 20000 });
   await page.getByText('记录组件', { exact: true }).click();
   await page.getByTestId('kit.gallery.list.row.0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await settled(page, page.getByTestId('kit.gallery.list.row.0'), 'the records tab');
 };
 
 const inViewport = async (locator) => {
@@ -14,22 +14,15 @@ const inViewport = async (locator) => {
   return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
 };
 
-const settlesInViewport = async (locator, wanted, timeoutMs = 5000) => {
-  const until = Date.now() + timeoutMs;
-  while ((await inViewport(locator)) !== wanted) {
-    if (Date.now() > until) return false;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return true;
-};
+/** The drawer has slid all the way in. */
+const slidIn = async (locator) => (await locator.boundingBox())?.x === 0;
 
-const waitUntil = async (test, what, timeoutMs = 5000) => {
-  const until = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
+/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
+async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
 
 export default [
   {
@@ -41,15 +34,15 @@ export default [
       // drop-down: open, choose, and close by the veil
       await page.getByTestId('kit.gallery.filter.game').click();
       const dropdown = page.getByTestId('kit.gallery.dropdown');
-      await dropdown.waitFor();
-      await page.waitForTimeout(450);
+      // the list opens by growing its panel
+      const panel = page.getByTestId('kit.gallery.dropdown.panel');
+      await settled(page, panel, 'the list to open');
       await screenshot('dropdown');
       await page.getByTestId('kit.gallery.dropdown.option.2').click();
       await dropdown.waitFor({ state: 'detached' });
       await page.getByTestId('kit.gallery.filter.game').getByText('北京PK10', { exact: true }).waitFor();
       await page.getByTestId('kit.gallery.filter.game').click();
-      await dropdown.waitFor();
-      await page.waitForTimeout(450);
+      await settled(page, panel, 'the list to open');
       await page.mouse.click(195, 800);
       await dropdown.waitFor({ state: 'detached' });
       assert(
@@ -59,41 +52,41 @@ export default [
 
       // picker: open, look, confirm
       await page.getByTestId('kit.gallery.picker').click();
-      await page.getByText('确定', { exact: true }).last().waitFor();
-      await page.waitForTimeout(500);
+      // the sheet's own option, after the field's
+      await settled(page, page.getByText('全部状态', { exact: true }).nth(1), 'the picker to open');
       await screenshot('picker');
-      await page.getByText('确定', { exact: true }).last().click();
+      await confirmPicker(page);
       await page.getByTestId('kit.gallery.picker').getByText('全部状态', { exact: true }).waitFor();
 
       // paging: back to all games (55 rows), scroll to the end twice, then the end line
-      await page.waitForTimeout(600);
       await page.getByTestId('kit.gallery.filter.game').click();
-      await dropdown.waitFor();
-      await page.waitForTimeout(450);
+      await settled(page, panel, 'the list to open');
       await page.getByTestId('kit.gallery.dropdown.option.0').click();
       await dropdown.waitFor({ state: 'detached' });
       const list = page.getByTestId('kit.gallery.list');
       for (const wanted of [20, 40]) {
-        await waitUntil(
+        await waitFor(
+          page,
           async () => {
             await list.hover();
             await page.mouse.wheel(0, 4000);
             return (await page.getByTestId(`kit.gallery.list.row.${wanted}`).count()) > 0;
           },
           `row ${wanted}`,
-          10000,
+          100,
         );
       }
-      await waitUntil(
+      await waitFor(
+        page,
         async () => {
           await list.hover();
           await page.mouse.wheel(0, 4000);
           return (await page.getByText('没有更多了', { exact: true }).count()) > 0;
         },
         'the end line',
-        10000,
+        100,
       );
-      await page.waitForTimeout(300);
+      await settled(page, page.getByText('没有更多了', { exact: true }), 'the scroll to the end');
       await screenshot('list-end');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
@@ -108,21 +101,20 @@ export default [
       const drawer = page.getByTestId('usdtTutorial');
       assert(!(await inViewport(drawer)), 'tutorial visible before it was opened');
       await page.getByTestId('kit.gallery.openTutorial').click();
-      assert(await settlesInViewport(drawer, true), 'tutorial did not slide in');
+      await waitFor(page, () => slidIn(drawer), 'the tutorial to slide in', 50);
       await drawer.getByText('USDT存提款教程', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
       await screenshot('tutorial');
 
       await page.getByTestId('usdtTutorial.tabs.tab.2').click();
       await page.getByTestId('usdtTutorial.steps.okex').waitFor();
       await page.getByTestId('usdtTutorial.steps.okex').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('usdtTutorial.steps.okex'), 'the steps');
       await screenshot('tutorial-okex');
 
       await page.getByTestId('usdtTutorial.page.back').click();
-      assert(await settlesInViewport(drawer, false), 'tutorial did not slide out');
+      await waitFor(page, async () => !(await inViewport(drawer)), 'the tutorial to slide out', 50);
       await page.getByTestId('kit.gallery.openTutorial').click();
-      assert(await settlesInViewport(drawer, true), 'tutorial did not slide in again');
+      await waitFor(page, () => slidIn(drawer), 'the tutorial to slide in again', 50);
       await page.getByTestId('usdtTutorial.steps.okex').waitFor();
       const pillColour = await page
         .getByTestId('usdtTutorial.tabs.tab.2')
