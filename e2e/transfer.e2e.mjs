@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -24,8 +24,7 @@ async function openTransfer({ page, context, baseURL }, { loaded = true } = {}) 
 /** A picker has slid fully up (or is gone). */
 async function pickerSettled(page, id, open) {
   if (!open) return page.getByTestId(id).waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId(`${id}.confirm`).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page, page.getByTestId(`${id}.confirm`), 'the picker to open');
 }
 
 const checked = async (page, id) => (await page.getByTestId(id).getAttribute('aria-checked')) === 'true';
@@ -110,6 +109,8 @@ export default [
       assert(await checked(page, 'walletPicker.out.row.kelvo_01'), 'the out wallet is not highlighted');
       await page.getByTestId('walletPicker.out.row.sb_01').click();
       assert(await checked(page, 'walletPicker.out.row.sb_01'), 'the tapped row is not highlighted');
+      // the tapped row fades back from its pressed look
+      await settled(page, page.getByTestId('walletPicker.out.row.sb_01'), 'the tapped row');
       await screenshot('picker');
       await page.getByTestId('walletPicker.out.cancel').click();
       await pickerSettled(page, 'walletPicker.out', false);
@@ -152,7 +153,12 @@ export default [
       });
       await page.getByTestId('transfer.loading').waitFor({ timeout: 5000 });
       await page.getByTestId('transfer.loading').waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(300);
+      // the answer has emptied the amount; a second transfer of the ten taps would have gone out before it
+      await waitFor(
+        page,
+        async () => (await page.getByTestId('transfer.amount').inputValue()) === '',
+        'the answer to empty the amount',
+      );
       assert(sentTo(sandbox, P.transfer).length === 1, `${sentTo(sandbox, P.transfer).length} transfers went out`);
       assert((await page.getByTestId('transfer.amount').inputValue()) === '', 'the amount stayed');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -167,13 +173,14 @@ export default [
       await openTransfer(t, { loaded: false });
       const tip = page.getByTestId('transferTip');
       await tip.getByText('为了您的资金安全，首次提款前请设置资金密码').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('transferTip.ok'), 'the prompt');
       await screenshot('prompt');
       await page.getByTestId('transferTip.ok').click();
       await tip.waitFor({ state: 'detached' });
       await page.getByTestId('moneyPwd').getByText('请设置资金密码').waitFor();
       await page.getByTestId('moneyPwd.payPassword').waitFor();
-      await page.waitForTimeout(500);
+      const drawer = page.getByTestId('moneyPwd');
+      await waitFor(page, async () => (await drawer.boundingBox())?.x === 0, 'the drawer');
       await screenshot('drawer');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
@@ -189,7 +196,7 @@ export default [
         const tip = page.getByTestId('transferTip');
         await tip.getByText('账号存在风险暂无法提现，如有疑问请联系客服').waitFor({ timeout: 10000 });
         if (button.endsWith('close')) {
-          await page.waitForTimeout(300);
+          await settled(page, page.getByTestId('transferTip.ok'), 'the prompt');
           await screenshot('risk');
         }
         await page.getByTestId(button).click();
