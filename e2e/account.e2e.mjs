@@ -52,6 +52,10 @@ async function settled(page, drawerId, toasts = []) {
   for (const text of toasts) await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
 }
 
+/** Two frames of the page: by then it has drawn what a tap changed, as a tap's handler runs in the tap's own task. */
+const drawn = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 const row = (page, id) => page.getByTestId(`account.${id}`);
 const toast = (page, text) => page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
 // the kit's form rows are marked aria-disabled on the web, so fields are filled without the actionability check
@@ -227,7 +231,7 @@ export default [
       assert(lastTo(sandbox, '/kelvo/userInfo/updateUserInfo').form.sn === '李·四', 'payee name body');
       assert((await page.getByTestId('name.sn.arrow').count()) === 0, 'the set payee name still offers a change');
       await page.getByTestId('name.sn').click({ force: true });
-      await page.waitForTimeout(500);
+      await drawn(page);
       // the drawer's form exists only while it is shown
       assert((await page.getByTestId('realName.sn').count()) === 0, 'the payee-name drawer opened again');
       await settled(page, undefined, ['设置成功', '修改成功']);

@@ -28,9 +28,10 @@ async function open(page, context, baseURL, sandbox) {
   await page.getByTestId('page.game').waitFor({ timeout: 20000 });
   await page.getByTestId('cardList.0').waitFor({ timeout: 10000 });
   await page.getByTestId('game.loading').waitFor({ state: 'detached' });
-  // the server's lottery list names the lotteries anew once it comes, and the list loads again
+  // the server's lottery list names the lotteries anew once it comes, and the list loads again: the first load
+  // goes under the built-in names, the second under the server's
   await waitFor(page, () => sent(sandbox, LOTTERY_LIST).length > 0, 'the lottery list');
-  await page.waitForTimeout(300);
+  await waitFor(page, () => sent(sandbox, HISTORY).length >= 2, 'the list under the lottery list');
   await page.getByTestId('game.loading').waitFor({ state: 'detached' });
 }
 
@@ -38,10 +39,13 @@ async function open(page, context, baseURL, sandbox) {
 async function choose(page, item, text) {
   await page.getByTestId(`game.filter.${item}`).click();
   const dropdown = page.getByTestId('game.dropdown');
-  await settled(page, dropdown, 'the list to open');
+  await settled(page, dropdown.getByTestId('game.dropdown.panel'), 'the list to open');
   await dropdown.getByText(text, { exact: true }).click();
   await dropdown.waitFor({ state: 'detached' });
 }
+
+/** A drawer slid in to its place. */
+const inPlace = async (page, testId) => (await page.getByTestId(testId).boundingBox())?.x === 0;
 
 /** A drawer slid out to the right. */
 const offScreen = async (page, testId) => {
@@ -54,7 +58,7 @@ const barText = (page) => page.getByTestId('game.filterBar').innerText();
 async function openOrder(page, index) {
   await page.getByTestId(`cardList.${index}`).click();
   await page.getByTestId('betRecordDetail').waitFor();
-  await waitFor(page, async () => (await page.getByTestId('game.recordDrawer').boundingBox())?.x === 0, 'the detail');
+  await waitFor(page, () => inPlace(page, 'game.recordDrawer'), 'the detail');
 }
 
 export default [
@@ -69,8 +73,7 @@ export default [
       assert(first.orderStartTime === `${day(0)}  00:00` && first.orderEndTime === `${day(0)} 23:59`, 'first range');
 
       await page.getByTestId('game.filter.time').click();
-      await page.getByTestId('game.dropdown').waitFor();
-      await page.waitForTimeout(350);
+      await settled(page, page.getByTestId('game.dropdown.panel'), 'the ranges to open');
       const options = await page.getByTestId(/^game\.dropdown\.option\.\d+$/).allInnerTexts();
       assert(JSON.stringify(options) === JSON.stringify(['今天', '昨天', '近7天', '近15天']), `ranges ${options}`);
       const marked = await page
@@ -134,7 +137,7 @@ export default [
       await page.getByTestId('betRecordDetail.box.9').waitFor();
       await screenshot('drawn-order');
       await page.getByTestId('game.recordDrawer').getByTestId('game.recordDrawer.page.back').click();
-      await page.waitForTimeout(450);
+      await waitFor(page, () => offScreen(page, 'game.recordDrawer'), 'the drawn order to close');
 
       await openOrder(page, 0);
       const issue = await page.getByText(/^重庆时时彩 第.+期$/).innerText();
@@ -143,8 +146,9 @@ export default [
       await page.getByTestId('betRecordDetail.again').waitFor();
       await screenshot('order');
       await page.getByTestId('betRecordDetail.cancel').click();
-      await page.getByText(`您确定要撤销${issueText}期的这一注单吗？`, { exact: true }).waitFor();
-      await page.waitForTimeout(250);
+      const question = page.getByText(`您确定要撤销${issueText}期的这一注单吗？`, { exact: true });
+      await question.waitFor();
+      await settled(page, question, 'the question to fade in');
       await screenshot('cancel-confirm');
       const lists = sent(sandbox, HISTORY).length;
       await page.getByTestId('prompt.ok').click();
@@ -171,7 +175,7 @@ export default [
       await page.getByTestId('betConfirmModal.piece.add').click();
       await page.getByTestId('betConfirmModal.unit.1').click();
       await page.getByText('0.6元', { exact: true }).waitFor();
-      await page.waitForTimeout(250);
+      await settled(page, page.getByTestId('game.betAgain'), 'the bet-again dialog');
       await screenshot('bet-again');
       await page.getByTestId('game.betAgain.ok').click();
       await page.getByText('提交订单成功!', { exact: true }).waitFor();
@@ -211,13 +215,14 @@ export default [
       await page.getByText('重庆时时彩 [1/4期]', { exact: true }).waitFor();
       await page.getByTestId('cardList.0').click();
       await page.getByTestId('traceDetail').waitFor();
-      await page.waitForTimeout(450);
+      await waitFor(page, () => inPlace(page, 'game.traceDrawer'), 'the plan');
       await screenshot('trace');
       await page.getByTestId('traceDetail').getByText('追号奖期', { exact: true }).click();
       await page.getByTestId('traceDetail.issue.3').waitFor();
       await page.getByTestId('traceDetail.checkAll').click();
       await page.getByText('已选择2期', { exact: true }).waitFor();
-      await page.waitForTimeout(350);
+      // the kit's box grows its mark in; the marks checked at once grow together
+      await settled(page, page.getByTestId('traceDetail.checkAll').locator('div').nth(3), 'the check marks');
       await screenshot('trace-issues');
       const issues = (await page.getByTestId(/^traceDetail\.issue\.\d$/).allInnerTexts()).map((t) => t.split('\n')[0]);
       await page.getByTestId('traceDetail.stop').click();
@@ -243,7 +248,7 @@ export default [
       assert(query.thirdType === 'ag' && query.currPage === '1', `provider query ${JSON.stringify(query)}`);
       await page.getByTestId('cardList.0').click();
       await page.getByTestId('gameDetail').waitFor();
-      await page.waitForTimeout(450);
+      await waitFor(page, () => inPlace(page, 'game.gameDrawer'), 'the provider order');
       await screenshot('provider-order');
       assert(!(await offScreen(page, 'game.gameDrawer')), 'the provider drawer is hidden');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -259,8 +264,8 @@ export default [
       await waitFor(page, () => sent(sandbox, ISSUE).length === 1, 'the issue');
       await page.getByTestId('betRecordDetail.again').click();
       const ok = page.getByTestId('game.betAgain.ok');
-      await ok.waitFor();
-      await page.waitForTimeout(250);
+      // the taps go where the button stays
+      await settled(page, ok, 'the bet-again dialog');
       const box = await ok.boundingBox();
       for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByText('提交订单成功!', { exact: true }).waitFor();
@@ -284,7 +289,9 @@ export default [
       const at = await stop.boundingBox();
       for (let i = 0; i < 10; i++) await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
       await page.getByText('终止追号成功', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      // the plan shown anew and the veil gone come after the stop's answer, once the stop is over
+      await waitFor(page, async () => (await page.getByText('已取消', { exact: true }).count()) === 3, 'new states');
+      await page.getByTestId('game.loading').waitFor({ state: 'detached' });
       assert(sent(sandbox, STOP).length === 1, `stops sent ${sent(sandbox, STOP).length}`);
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },

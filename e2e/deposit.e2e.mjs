@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, waitFor } from './harness.mjs';
+import { assert, settled, waitFor } from './harness.mjs';
 
 const { channelsFor } = createRequire(import.meta.url)('../sandbox/routes/80-deposit.js');
 
@@ -65,9 +65,24 @@ async function tenTaps(page, testID) {
   for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The drawer has slid in to its place. */
+const slidIn = (page, id) =>
+  waitFor(page, async () => (await page.getByTestId(id).boundingBox())?.x === 0, `the drawer ${id} to slide in`);
+
+/** The drawer has slid out to the right, off the screen. */
+const slidOut = (page, id) =>
+  waitFor(
+    page,
+    async () => {
+      const box = await page.getByTestId(id).boundingBox();
+      return !box || box.x >= 390;
+    },
+    `the drawer ${id} to slide out`,
+  );
+
 /** Types into the order form's amount field once its drawer has slid in. */
 async function typeAmount(page, amount) {
-  await page.waitForTimeout(500);
+  await slidIn(page, 'rechargeModal');
   await page.getByTestId('rechargeModal.amount').fill(amount);
 }
 
@@ -86,9 +101,12 @@ export default [
 
       await tapTile(page, 'EBANK_WAP_TRANSFER');
       await page.getByTestId('rechargeModal.bankSelect').click();
-      await page.getByText('确定', { exact: true }).last().waitFor();
-      await page.waitForTimeout(400);
-      await page.getByText('确定', { exact: true }).last().click();
+      // the sheet slides up; its wheel takes the bank it rests on
+      const pick = page.getByText('确定', { exact: true }).last();
+      await settled(page, pick, 'the bank list');
+      await pick.click();
+      // its mask fades out over the form before it goes
+      await pick.waitFor({ state: 'detached' });
       await page.getByTestId('rechargeModal.bankSelect').getByText('中国工商银行').waitFor();
       await typeAmount(page, '200');
       const fee = page.getByTestId('rechargeModal.fee');
@@ -122,7 +140,7 @@ export default [
       for (const text of ['中国农业银行', '深圳南山支行', '6228480012345678', '李四', 'KX8821']) {
         await result.getByText(text, { exact: true }).waitFor();
       }
-      await page.waitForTimeout(500);
+      await slidIn(page, 'successModal');
       await screenshot('result-remittance');
       await waitFor(page, () => tabs.length === 1, 'the bank page');
       await tabs[0].waitForLoadState();
@@ -144,8 +162,6 @@ export default [
       await tenTaps(page, 'rechargeModal.submit');
       await shown(page, 'result.normal').getByText('存款申请已提交，请于30分钟内完成支付！').waitFor();
       await waitFor(page, () => orders(sandbox).length === 1, 'the browser order');
-      await page.waitForTimeout(800);
-      assert(tabs.length === 1, `${tabs.length} tabs opened`);
       const [order] = orders(sandbox);
       assert(!order.headers['x-requested-with'], 'the browser sent the app header');
       const once = encodeURIComponent(session.sig);
@@ -154,11 +170,15 @@ export default [
           `&payRealUserName=%E5%BC%A0%E4%B8%89%E4%B8%B0&payRealBankCardNumber=&sig=${once}&uin=10001&$`,
       );
       assert(expected.test(order.search), `the browser order query is ${order.search}`);
+      await slidIn(page, 'successModal');
       await screenshot('result-browser');
       await page.getByTestId('result.continue').click();
-      await page.waitForTimeout(700);
+      await slidOut(page, 'successModal');
+      await slidOut(page, 'rechargeModal');
       const top = await onTop(page);
       assert(top === 'page.recharge', `${top} is on top, not the deposit page`);
+      // a later tap's tab would open a tenth of a second after it, long before the result has slid in and out
+      assert(tabs.length === 1, `${tabs.length} tabs opened`);
     },
   },
   {
@@ -176,7 +196,7 @@ export default [
       await view.getByText('710.00元', { exact: true }).waitFor();
       assert(/&subordinateName=$/.test(orders(sandbox)[0].search), `order ${orders(sandbox)[0].search}`);
       assert((await view.getByTestId('result.qr').locator('svg').count()) === 1, 'no QR code');
-      await page.waitForTimeout(500);
+      await slidIn(page, 'successModal');
       await screenshot('result-coin');
       await view.getByTestId('result.addressRow').getByTestId('copyBtn').click();
       await page.getByText('复制成功', { exact: true }).waitFor();
@@ -197,7 +217,7 @@ export default [
       assert(src.startsWith('https://') && src.includes('/deposit/pay.html'), `the frame shows ${src}`);
       await page.getByTestId('iframeModal.popOut').waitFor();
       await page.getByTestId('iframeModal.loading').waitFor({ state: 'detached', timeout: 10000 });
-      await page.waitForTimeout(500);
+      await slidIn(page, 'iframeModal');
       await screenshot('webview');
       await page.getByTestId('iframeModal.page.back').click();
       await frame.waitFor({ state: 'detached' });
@@ -265,14 +285,16 @@ export default [
       await page.getByTestId('rechargeModal.pill.200').click();
       assert((await page.getByTestId('rechargeModal.amount').inputValue()) === '200', 'the pill gave no amount');
       await page.getByTestId('rechargeModal.card').waitFor();
-      await page.waitForTimeout(300);
+      await slidIn(page, 'rechargeModal');
+      // the tapped pill fades back in
+      await settled(page, page.getByTestId('rechargeModal.pill.200'), 'the pill');
       await screenshot('form-fast');
       await page.getByTestId('rechargeModal.page.back').click();
-      await page.waitForTimeout(500);
+      await slidOut(page, 'rechargeModal');
       await tapTile(page, 'IM_WAP');
       await page.getByTestId('rechargeModal.history').click();
       await page.getByTestId('imHistory.IM202601010002').getByText('待处理').waitFor();
-      await page.waitForTimeout(500);
+      await slidIn(page, 'imHistoryModal');
       await screenshot('history');
     },
   },
@@ -284,7 +306,8 @@ export default [
       await openDeposit(t);
       await tapTile(page, 'ONEPAY_WECHAT_WAP');
       await page.getByText('请绑定绑定微信收款码', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      // the prompt is the tap's whole answer: a web-view address would have been asked before it
+      await settled(page, page.getByTestId('bindWechat'), 'the prompt to fade in');
       await screenshot('prompt-wechat');
       assert(!sandbox.requests.some((r) => r.path === '/kelvo/pay/queryOnepayV3Url'), 'a web-view address was asked');
       assert((await shown(page, 'iframeModal.web').count()) === 0, 'the web view opened');

@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 export default [
   {
@@ -23,7 +23,10 @@ export default [
       const transfer = page.getByTestId('page.transfer');
       await transfer.waitFor({ timeout: 10000 });
       await transfer.getByText('转账', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      // the wallets come with their balances, and the veil goes once both have been answered
+      await page.getByTestId('transfer.cards').locator('[data-testid^="transfer.card."]').first().waitFor();
+      await page.getByTestId('transfer.loading').waitFor({ state: 'detached' });
+      await settled(page, transfer, 'the transfer page');
       await screenshot('transfer');
 
       await page.getByTestId('page.transfer.back').click();

@@ -1,4 +1,4 @@
-import { assert } from './harness.mjs';
+import { assert, settled, waitFor } from './harness.mjs';
 
 // The kit gallery of debug builds: every component drawn by the web build at phone size.
 const open = async (page, baseURL) => {
@@ -6,7 +6,10 @@ const open = async (page, baseURL) => {
   await page.getByTestId('kit.gallery').waitFor({ timeout: 20000 });
   await page.getByTestId('kit.gallery.openDrawer').waitFor({ timeout: 20000 });
   // fonts and the first layout settle before pictures are taken
-  await page.waitForTimeout(500);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await settled(page, page.getByTestId('kit.gallery.openDrawer'), 'the first layout');
 };
 
 const inViewport = async (locator) => {
@@ -14,15 +17,13 @@ const inViewport = async (locator) => {
   return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
 };
 
-// The drawer slides; a loaded machine can take longer than the animation's own time.
-const settlesInViewport = async (locator, wanted, timeoutMs = 5000) => {
-  const until = Date.now() + timeoutMs;
-  while ((await inViewport(locator)) !== wanted) {
-    if (Date.now() > until) return false;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return true;
-};
+// The drawer slides; a loaded machine can take longer than the animation's own time, so it is polled on the
+// page's clock.
+const settlesInViewport = (page, locator, wanted) =>
+  waitFor(page, async () => (await inViewport(locator)) === wanted, 'the drawer').then(
+    () => true,
+    () => false,
+  );
 
 export default [
   {
@@ -34,10 +35,13 @@ export default [
       }
       await screenshot('gallery');
       await page.getByTestId('kit.gallery.showLoading').click();
-      await page.getByTestId('kit.gallery.loading').waitFor();
+      const loading = page.getByTestId('kit.gallery.loading');
+      await loading.waitFor();
+      const top = (await loading.boundingBox()).y;
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await waitFor(page, async () => (await loading.boundingBox())?.y !== top, 'the gallery to scroll');
+      await settled(page, loading, 'the scroll to end');
       await screenshot('gallery-lower-loading');
       await page.getByTestId('kit.gallery.page.search.open').click();
       await page.getByTestId('kit.gallery.page.search.input').fill('player');
@@ -54,11 +58,12 @@ export default [
       const drawer = page.getByTestId('kit.gallery.drawer');
       assert(!(await inViewport(drawer)), 'drawer visible before it was opened');
       await page.getByTestId('kit.gallery.openDrawer').click();
-      assert(await settlesInViewport(drawer, true), 'drawer did not slide in');
+      assert(await settlesInViewport(page, drawer, true), 'drawer did not slide in');
       await drawer.getByText('修改登录密码', { exact: true }).waitFor();
+      await settled(page, drawer, 'the drawer');
       await screenshot('drawer');
       await page.getByTestId('kit.gallery.drawer.page.back').click();
-      assert(await settlesInViewport(drawer, false), 'drawer did not slide out');
+      assert(await settlesInViewport(page, drawer, false), 'drawer did not slide out');
     },
   },
   {
@@ -67,13 +72,12 @@ export default [
       await open(page, baseURL);
       await page.getByTestId('kit.gallery.openPrompt').click();
       const prompt = page.getByTestId('kit.gallery.prompt');
-      await prompt.waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, prompt, 'the prompt to fade in');
       await screenshot('prompt');
       await page.getByTestId('kit.gallery.prompt.ok').click();
       await page.getByTestId('kit.gallery.prompt.success').waitFor();
       assert((await prompt.count()) === 0, 'the first dialog stayed after its OK');
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('kit.gallery.prompt.success'), 'the second prompt to fade in');
       await screenshot('prompt-success');
       await page.getByTestId('kit.gallery.prompt.success.ok').click();
       await page.getByTestId('kit.gallery.prompt.success').waitFor({ state: 'detached' });
@@ -84,8 +88,7 @@ export default [
     run: async ({ page, baseURL, screenshot }) => {
       await open(page, baseURL);
       await page.getByTestId('kit.gallery.select').click();
-      await page.getByText('确定', { exact: true }).last().waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, page.getByText('确定', { exact: true }).last(), 'the picker to slide up');
       await screenshot('picker');
       await page.getByText('确定', { exact: true }).last().click();
       await page.getByTestId('kit.gallery.select').getByText('广东省', { exact: true }).waitFor();
@@ -97,8 +100,7 @@ export default [
       await open(page, baseURL);
       await page.getByTestId('kit.gallery.dateTime').scrollIntoViewIfNeeded();
       await page.getByTestId('kit.gallery.dateTime').click();
-      await page.getByText('日期选择', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, page.getByText('日期选择', { exact: true }), 'the date sheet to slide up');
       await screenshot('date');
     },
   },
@@ -110,7 +112,7 @@ export default [
       await page.getByTestId('kit.gallery.table.row.0').waitFor();
       await page.getByTestId('kit.gallery.table.header.bet').click();
       await page.getByTestId('kit.gallery.table.sort.bet.asc').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('kit.gallery.table'), 'the table');
       await screenshot('table');
     },
   },
