@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 const TEST_USER = 'kestrel01';
 // the provider codes the sandbox's switch enables for these tests
@@ -32,7 +32,7 @@ export default [
       await page.getByTestId('home.banner.default').waitFor();
       await waitFor(page, () => requestsTo(sandbox, '/kelvo/pay/getThirdGameSwitch').length > 0, 'provider switch');
       await page.getByTestId('home.tile.sports.panda').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, page.getByTestId('home.tiles'), 'the tiles of the switch');
       await screenshot('home-logged-out');
       assert(requestsTo(sandbox, '/kelvo/adminCommon/getAdminNotice.do').length === 0, 'notices asked logged out');
 
@@ -56,9 +56,13 @@ export default [
       await page.getByTestId('home.banner.default').waitFor();
       await tab(page, 'promotions').click();
       await page.getByTestId('page.promotions').waitFor();
+      // the login's toast goes first, so that none fades over Home's picture whatever the machine's pace
+      const loggedIn = page.getByText('登录成功', { exact: true });
+      await waitFor(page, async () => (await loggedIn.count()) === 0, 'the toast of the login to go');
       await tab(page, 'home').click();
       await page.getByTestId('home.banner.slide.101').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      // the new slides start on the first, well before the first turn
+      await settled(page, page.getByTestId('home.banner.slide.101').first(), 'the banner');
       await screenshot('home-logged-in');
 
       // a provider game from the live category
@@ -80,7 +84,7 @@ export default [
       // a lottery from the lottery category
       await page.getByTestId('home.category.lottery').click();
       await page.getByTestId('home.tile.lottery.lotteryCenter').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('home.tile.lottery.lotteryCenter'), 'the tiles to stop scrolling');
       await screenshot('lottery-tiles');
       await page.getByTestId('home.tile.lottery.txffc').click();
       await waitFor(page, () => new URL(page.url()).pathname === '/lottery', 'the lottery page');
@@ -107,8 +111,7 @@ export default [
       await tab(page, 'promotions').click();
       await page.getByTestId('page.promotions').waitFor();
       await page.getByText('新人注册送好礼', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText('体育赛事返水', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByText('体育赛事返水', { exact: true }), 'the list');
       await screenshot('promotions');
 
       const lists = () => requestsTo(sandbox, '/kelvo/api/i/u/activity/getActivityList');
@@ -154,7 +157,7 @@ export default [
       await page.getByTestId('my.unread').getByText('3', { exact: true }).waitFor();
       await page.getByTestId('my.balance').getByText('888.25', { exact: true }).waitFor();
       await waitFor(page, async () => (await page.getByTestId('my.loading').count()) === 0, 'the cover');
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('my.balance'), 'the balance');
       await screenshot('my');
 
       await page.getByTestId('my.eye').click();

@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 const DRAWS = '/lottery/api/anon/v1/lottery/simpleLast';
 const RECENT = '/lottery/api/u/v1/lottery/recent_order';
@@ -43,8 +43,7 @@ export default [
       await page.getByText('中奖提示').waitFor({ timeout: 5000 });
       for (const line of ['恭喜您', '您投注的第20270101-0721期', '重庆时时彩 定位胆', '中奖98元'])
         await page.getByText(line, { exact: true }).waitFor({ timeout: 5000 });
-      // past the dialog's fade-in
-      await page.waitForTimeout(400);
+      await settled(page, page.getByText('中奖提示'), "the dialog's fade-in");
       await screenshot('win');
       const before = count(RECENT);
       await page.getByText('确定', { exact: true }).click();

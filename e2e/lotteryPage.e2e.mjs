@@ -1,4 +1,4 @@
-import { assert, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
 
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
@@ -27,6 +27,16 @@ async function openLottery(page, baseURL, code) {
 }
 
 const tap = (page, id) => page.getByTestId(id).click();
+
+/** Waits until the play-way picker has slid up off the screen and the plate it leaves has come to rest. */
+async function pickerAway(page) {
+  const away = async () => {
+    const box = await page.getByTestId('playWay').boundingBox();
+    return box && box.y + box.height <= 0;
+  };
+  await waitFor(page, away, 'the play-way picker off screen');
+  await settled(page, page.getByTestId('platePanel'), 'the plate');
+}
 
 /** The one order body of a cqssc order as it must have been sent, item fields in the client's order. */
 function assertOrderBody(body, issue, betType, items) {
@@ -81,8 +91,7 @@ export default [
       await page.getByText('1|2|3|4|5').waitFor();
       await screenshot('cart');
       await tap(page, 'cart.submit');
-      await page.getByText('确认投注【重庆时时彩】').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByText('确认投注【重庆时时彩】'), 'the confirmation to fade in');
       await screenshot('confirm');
       const issue = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
       const balanceAsks = () => sandbox.requests.filter((r) => /balance/i.test(r.path)).length;
@@ -92,7 +101,7 @@ export default [
       await waitFor(page, () => balanceAsks() > asked, 'the balance refresh');
       await page.getByTestId('cart.order.0').waitFor({ state: 'detached' });
       await page.getByText('投注金额：0元').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page, page.getByText('提交订单成功！'), 'the notice to fade in');
       await screenshot('placed');
       const bodies = orderBodies(sandbox);
       assert(bodies.length === 1, `${bodies.length} orders sent`);
@@ -159,7 +168,7 @@ export default [
       await tap(page, 'cart.submit');
       await tap(page, 'betConfirm.ok');
       await page.getByText('余额不足', { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(page, page.getByText('余额不足', { exact: true }), 'the refusal to fade in');
       await screenshot('refused');
       await tap(page, 'prompt.ok');
       await page.getByTestId('cart.order.0').waitFor();
@@ -182,8 +191,7 @@ export default [
       await page.getByTestId('lottery.title').getByText('前三直选复式').waitFor();
       await tap(page, 'lottery.title');
       await page.getByText('任选', { exact: true }).click();
-      await page.getByTestId('playWay.item.rxdt_rxdt_2z2').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page, page.getByTestId('playWay.item.rxdt_rxdt_2z2'), 'the picker to slide down');
       await screenshot('picker');
       await tap(page, 'playWay.item.rxdt_rxdt_2z2');
       await page.getByTestId('lottery.title').getByText('二中二', { exact: true }).waitFor();
@@ -271,7 +279,7 @@ export default [
         await tap(page, 'lottery.title');
         await page.getByTestId('playWay').getByText(tab, { exact: true }).first().click();
         await tap(page, `playWay.item.${code}`);
-        await page.waitForTimeout(400);
+        await pickerAway(page);
         await screenshot(shot);
       }
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
@@ -299,7 +307,7 @@ export default [
       await tap(page, 'trace.submit');
       await page.getByText('您确认要追号【重庆时时彩】5期吗？').waitFor();
       await page.getByText('温馨提示:').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByText('您确认要追号【重庆时时彩】5期吗？'), 'the confirmation to fade in');
       await screenshot('trace-confirm');
       const issue = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
       await tap(page, 'betConfirm.ok');
@@ -363,6 +371,7 @@ export default [
         async () => /^00:0[01]:\d\d$/.test(await page.getByTestId('issue.countdown').innerText()),
         'the count of the next issue',
       );
+      await settled(page, page.getByText(`第${first}期已结束，请留意奖期变化`), 'the notice to fade in');
       await screenshot('next');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
@@ -426,7 +435,7 @@ export default [
             await waitFor(page, async () => (await controls.count()) > 0, `the plate of ${code} ${item}`);
             seen.push(`${code}:${item.slice('playWay.item.'.length)}`);
             if (shot++ % 4 === 1) {
-              await page.waitForTimeout(350);
+              await pickerAway(page);
               await screenshot(`${code}-${item.slice('playWay.item.'.length)}`);
             }
             await tap(page, 'lottery.title');

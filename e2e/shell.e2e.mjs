@@ -1,4 +1,4 @@
-import { assert } from './harness.mjs';
+import { assert, waitFor } from './harness.mjs';
 
 const PROBE = '/lottery/api/call/v1/lottery/link_test_callback';
 // asked for once the host is chosen, so its arrival shows the app took the sandbox as its host
@@ -13,12 +13,11 @@ export default [
       await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
       await page.getByTestId('page.home').waitFor();
       console.log(`    first screen after ${Date.now() - started} ms`);
-      for (let i = 0; i < 100 && !sandbox.requests.some((r) => r.path === SERVICE_ADDRESS); i++) {
-        await page.waitForTimeout(100);
-      }
-      assert(
-        sandbox.requests.some((r) => r.path === SERVICE_ADDRESS),
-        'the app never used the chosen host',
+      await waitFor(
+        page,
+        () => sandbox.requests.some((r) => r.path === SERVICE_ADDRESS),
+        'the app to use the chosen host',
+        100,
       );
       assert((await page.getByText('[startSpeedTest]: No valid lines!').count()) === 0, 'no-lines toast shown');
       const probes = sandbox.requests.filter((r) => r.path === PROBE);

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
-import { assert, waitFor } from './harness.mjs';
+import { assert, settled, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const MONEY = '975312';
@@ -103,14 +103,25 @@ async function openWallet(page, baseURL) {
 }
 
 const visibleDrawer = (page) => page.getByTestId('setWallet');
+/** Waits until the drawer has slid away off the right of the screen. */
+async function drawerAway(page) {
+  const width = page.viewportSize().width;
+  await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x >= width, 'the drawer off screen');
+  // the toast raised with the close fades in meanwhile: the slide's end is past it
+  await settled(page, visibleDrawer(page), 'the drawer to come to rest');
+}
+
 /** Confirms the picker that a select field opened, taking the option it holds (the first one). */
 async function pickFirst(page, field) {
+  // the form's own button says 确定 too: the sheet's is the one more while it is up
+  const oks = page.getByText('确定', { exact: true });
+  const before = await oks.count();
   await page.getByTestId(field).click();
-  const ok = page.getByText('确定', { exact: true }).last();
-  await ok.waitFor();
-  await page.waitForTimeout(400);
-  await ok.click();
-  await page.waitForTimeout(400);
+  await waitFor(page, async () => (await oks.count()) === before + 1, `the picker of ${field}`);
+  await oks.last().click();
+  await waitFor(page, async () => !/^请选择/.test(await page.getByTestId(field).innerText()), `a choice in ${field}`);
+  // the sheet is gone before the next field is tapped
+  await waitFor(page, async () => (await oks.count()) === before, `the picker of ${field} to close`);
 }
 
 async function verifyMoney(page, flag = 'verifyMoney', name) {
@@ -153,7 +164,8 @@ export default [
       await page.getByTestId('wallet.verifyMoney.moneyPwd').fill('000000');
       await page.getByTestId('wallet.verifyMoney.ok').click();
       await page.getByTestId('wallet.verifyMoney.error').getByText('资金密码错误').waitFor();
-      await page.waitForTimeout(300);
+      // the tapped button fades back from its pressed look
+      await settled(page, page.getByTestId('wallet.verifyMoney.ok'), 'the button to fade back');
       await screenshot('verify-refused');
       await verifyMoney(page);
 
@@ -184,7 +196,7 @@ export default [
 
       await page.getByTestId('bankCard.100').getByText('中国工商银行', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText(`**** **** **** 4567 / ${PAYEE}`, { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await drawerAway(page);
       await screenshot('bank-listed');
 
       // the payee name is the account's now: the next card's form shows it fixed
@@ -194,8 +206,10 @@ export default [
       const payee = page.getByTestId('setBank.sn');
       await waitFor(page, async () => (await payee.inputValue()) === PAYEE, 'the payee name on record');
       assert(!(await payee.isEditable()), 'the payee name can still be changed');
-      // the drawer's slide ends before the picture
-      await page.waitForTimeout(600);
+      // the drawer's slide ends and the first card's toast is gone before the picture
+      await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x === 0, 'the drawer in place');
+      const bound = page.getByText('银行卡绑定成功', { exact: true });
+      await waitFor(page, async () => (await bound.count()) === 0, 'the toast of the first card to go');
       await screenshot('payee-locked');
 
       // and the account's profile shows it set, with nothing left to tap
@@ -217,8 +231,7 @@ export default [
       await page.getByTestId('wallet.tile.usdt').click();
       await page.getByTestId('page.wallet_list').getByText('数字钱包管理', { exact: true }).waitFor();
       await page.getByTestId('wallet.add').click();
-      await page.getByText('请选择数字钱包类型', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page, page.getByText('请选择数字钱包类型', { exact: true }), 'the sheet to slide up');
       await screenshot('coin-kinds');
       await page.getByTestId('cryptoPicker.ok').click();
       await page.getByText('请先验证资金密码', { exact: true }).waitFor();
@@ -238,7 +251,7 @@ export default [
       const keys = Object.keys(bind.form).join(',');
       assert(keys === '_,name,coinType,address,realName,payPassword', `the address bind sent ${keys}`);
       assert(bind.form.coinType === '1' && bind.form.payPassword === md5(MONEY), 'wrong protocol or proof');
-      await page.waitForTimeout(500);
+      await drawerAway(page);
       await screenshot('usdt-listed');
     },
   },
@@ -283,7 +296,7 @@ export default [
       await page.getByText('wx_zhang', { exact: true }).waitFor({ timeout: 10000 });
       // one code is the limit: no add section any more
       await waitFor(page, async () => (await page.getByTestId('wallet.add').count()) === 0, 'the add section to go');
-      await page.waitForTimeout(400);
+      await drawerAway(page);
       await screenshot('cash-listed');
     },
   },
@@ -309,10 +322,14 @@ export default [
       await goInApp(page, '/wallet');
       await page.getByTestId('wallet.tile.usdt').click();
       await page.getByText('T-old', { exact: true }).waitFor({ timeout: 10000 });
+      // the login's toasts are gone before the notice's picture, whatever the machine's pace
+      for (const text of ['请先登入', '登录成功']) {
+        await waitFor(page, async () => (await page.getByText(text, { exact: true }).count()) === 0, `"${text}" to go`);
+      }
       await page.getByTestId('wallet.add').click();
       await page.getByText('请选择数字钱包类型', { exact: true }).waitFor();
       await page.getByTestId('cryptoPicker.ok').click();
-      await page.getByText('已达绑定数量上限！', { exact: true }).waitFor();
+      await settled(page, page.getByText('已达绑定数量上限！', { exact: true }), 'the notice to fade in');
       await screenshot('limit');
       assert((await page.getByText('请选择数字钱包类型', { exact: true }).count()) === 1, 'the sheet closed');
       assert(
@@ -330,7 +347,7 @@ export default [
       await page.getByTestId('wallet.add').click();
       await page.getByText('您尚未绑定银行卡', { exact: true }).waitFor();
       await page.getByText('为了您的资金安全，添加微信收款码前，请先绑定银行卡', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page, page.getByTestId('wallet.notice'), 'the notice to fade in');
       await screenshot('notice');
       await page.getByTestId('wallet.notice.ok').click();
       await page.getByText('请先验证资金密码', { exact: true }).waitFor();
@@ -346,6 +363,9 @@ export default [
       await page.getByTestId('wallet.add').click();
       await page.getByText('请先验证资金密码', { exact: true }).waitFor();
       assert((await page.getByTestId('wallet.verifyName.name').count()) === 1, 'the name check did not open');
+      // the card's drawer was still sliding away when the check opened
+      await drawerAway(page);
+      await settled(page, page.getByTestId('wallet.verifyName'), 'the name check to fade in');
       await screenshot('after-detour');
     },
   },

@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -37,20 +37,29 @@ async function openWithdraw({ page, context, baseURL }, { ready = true } = {}) {
 async function pick(page, id, first, label) {
   await page.getByTestId(id).click();
   await page.getByText('确定', { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
-  // the wheel takes the option its scroll position rests on
-  await page
-    .getByText(label, { exact: true })
-    .last()
-    .evaluate((el, firstLabel) => {
-      let box = el.parentElement;
-      while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+  const option = page.getByText(label, { exact: true }).last();
+  // the sheet has slid up, and the wheel has long set its first scroll
+  await settled(page, option, 'the wheel to come to rest');
+  const wheel = await option.evaluateHandle((el) => {
+    let box = el.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+    return box;
+  });
+  // the wheel takes the option nearest to where its scroll rests, then snaps onto it: left a little short of
+  // the option, the snap shows that the wheel has taken it
+  const onOption = await wheel.evaluate(
+    (box, [el, firstLabel]) => {
       const labels = [...box.querySelectorAll('*')].filter((n) => n.childElementCount === 0);
       const top = labels.find((n) => n.textContent === firstLabel).getBoundingClientRect().top;
-      box.scrollTop += el.getBoundingClientRect().top - top;
+      const scrollTop = box.scrollTop + el.getBoundingClientRect().top - top;
+      box.scrollTop = scrollTop - 4;
       box.dispatchEvent(new Event('scroll'));
-    }, first);
-  await page.waitForTimeout(600);
+      return scrollTop;
+    },
+    [await option.elementHandle(), first],
+  );
+  const snapped = async () => Math.abs((await wheel.evaluate((box) => box.scrollTop)) - onOption) < 1;
+  await waitFor(page, snapped, `the wheel to take ${label}`);
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId(id).getByText(label, { exact: true }).waitFor({ timeout: 3000 });
 }
@@ -95,10 +104,11 @@ export default [
         `bonus rows: ${bonus}`,
       );
       await waitFor(page, async () => sentTo(sandbox, P.balance).length > balances, 'the balance asked again');
+      await settled(page, page.getByText('操作成功！'), 'the toast to fade in');
       await screenshot('received');
 
       await page.getByTestId('payReceived.confirm').click();
-      await page.getByTestId('payReceived.dialog').waitFor();
+      await settled(page, page.getByTestId('payReceived.dialog'), 'the dialog to fade in');
       await screenshot('confirm-dialog');
       await page.getByTestId('payReceived.dialog').getByText('确认到账', { exact: true }).last().click();
       await waitFor(page, async () => sentTo(sandbox, P.notify).length === 1, 'the confirmation');
@@ -178,7 +188,7 @@ export default [
         'sum',
       );
       await page.getByTestId('withdraw.form.usdt').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await settled(page, page.getByTestId('withdraw.form.usdt'), 'the form to stop scrolling');
       await screenshot('usdt');
       await page.getByTestId('withdraw.submit').click();
       await waitFor(page, async () => sentTo(sandbox, P.withdraw).length === 1, 'the withdrawal');
@@ -222,6 +232,7 @@ export default [
       await page.getByTestId('payReceived').waitFor();
       const warnings = await textOf(page, 'payReceived.warnings');
       assert(warnings.startsWith('*1. 请你收到款后') && warnings.includes('*4. 若当日已完成提现'), warnings);
+      await settled(page, page.getByText('操作成功！'), 'the toast to fade in');
       await screenshot('received2');
       await page.getByTestId('payReceived.back').click();
       await page.getByTestId('payReceived').waitFor({ state: 'detached' });
@@ -277,7 +288,7 @@ export default [
       await page.getByTestId('withdrawTip').waitFor();
       assert((await textOf(page, 'withdrawTip')).includes(text), await textOf(page, 'withdrawTip'));
       assert((await page.getByTestId('withdraw.body').count()) === 0, 'the body shows');
-      await page.waitForTimeout(400); // the prompt fades in
+      await settled(page, page.getByTestId('withdrawTip'), 'the prompt to fade in');
       await screenshot(`tip${code}`);
       await page.getByTestId('withdrawTip').getByText(ok, { exact: true }).last().click();
       if (lands === 'bank') await waitFor(page, async () => page.url().includes('wallet'), 'the wallet list');
@@ -299,7 +310,7 @@ export default [
         await textOf(page, 'withdrawWalletTip'),
       );
       assert((await page.getByTestId('withdraw.form.crypto').count()) === 0, 'a form shows');
-      await page.waitForTimeout(400);
+      await settled(page, page.getByTestId('withdrawWalletTip'), 'the prompt to fade in');
       await screenshot('topay');
       await page.getByText('去绑定TOPAY钱包', { exact: true }).click();
       await waitFor(page, async () => page.url().includes('wallet'), 'the wallet list');
