@@ -368,7 +368,11 @@ export default [
       await waitFor(page, () => sandbox.requests.filter((r) => r.path === ISSUE).length === 2, 'the next issue');
       await waitFor(
         page,
-        async () => /^00:0[01]:\d\d$/.test(await page.getByTestId('issue.countdown').innerText()),
+        // the bar shows 00:00:00 until the first tick of the new count
+        async () => {
+          const shown = await page.getByTestId('issue.countdown').innerText();
+          return /^00:0[01]:\d\d$/.test(shown) && shown !== '00:00:00';
+        },
         'the count of the next issue',
       );
       await settled(page, page.getByText(`第${first}期已结束，请留意奖期变化`), 'the notice to fade in');
