@@ -1,4 +1,4 @@
-import { assert, settled, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, drawerOut, settled, slidIn, slidOut, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -44,21 +44,12 @@ async function choose(page, item, text) {
   await dropdown.waitFor({ state: 'detached' });
 }
 
-/** A drawer slid in to its place. */
-const inPlace = async (page, testId) => (await page.getByTestId(testId).boundingBox())?.x === 0;
-
-/** A drawer slid out to the right. */
-const offScreen = async (page, testId) => {
-  const box = await page.getByTestId(testId).boundingBox();
-  return !box || box.x >= 390;
-};
-
 const barText = (page) => page.getByTestId('game.filterBar').innerText();
 
 async function openOrder(page, index) {
   await page.getByTestId(`cardList.${index}`).click();
   await page.getByTestId('betRecordDetail').waitFor();
-  await waitFor(page, () => inPlace(page, 'game.recordDrawer'), 'the detail');
+  await slidIn(page, 'game.recordDrawer', 'the detail');
 }
 
 export default [
@@ -137,7 +128,7 @@ export default [
       await page.getByTestId('betRecordDetail.box.9').waitFor();
       await screenshot('drawn-order');
       await page.getByTestId('game.recordDrawer').getByTestId('game.recordDrawer.page.back').click();
-      await waitFor(page, () => offScreen(page, 'game.recordDrawer'), 'the drawn order to close');
+      await slidOut(page, 'game.recordDrawer', 'the drawn order to close');
 
       await openOrder(page, 0);
       const issue = await page.getByText(/^重庆时时彩 第.+期$/).innerText();
@@ -158,7 +149,7 @@ export default [
       await page.getByTestId('prompt.ok').click();
       await waitFor(page, () => sent(sandbox, HISTORY).length === lists + 1, 'the reload');
       assert(queryOf(sent(sandbox, HISTORY).at(-1)).currPage === '1', 'reloaded another page');
-      await waitFor(page, () => offScreen(page, 'game.recordDrawer'), 'the drawer to close');
+      await slidOut(page, 'game.recordDrawer', 'the drawer to close');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
@@ -215,7 +206,7 @@ export default [
       await page.getByText('重庆时时彩 [1/4期]', { exact: true }).waitFor();
       await page.getByTestId('cardList.0').click();
       await page.getByTestId('traceDetail').waitFor();
-      await waitFor(page, () => inPlace(page, 'game.traceDrawer'), 'the plan');
+      await slidIn(page, 'game.traceDrawer', 'the plan');
       await screenshot('trace');
       await page.getByTestId('traceDetail').getByText('追号奖期', { exact: true }).click();
       await page.getByTestId('traceDetail.issue.3').waitFor();
@@ -248,9 +239,9 @@ export default [
       assert(query.thirdType === 'ag' && query.currPage === '1', `provider query ${JSON.stringify(query)}`);
       await page.getByTestId('cardList.0').click();
       await page.getByTestId('gameDetail').waitFor();
-      await waitFor(page, () => inPlace(page, 'game.gameDrawer'), 'the provider order');
+      await slidIn(page, 'game.gameDrawer', 'the provider order');
       await screenshot('provider-order');
-      assert(!(await offScreen(page, 'game.gameDrawer')), 'the provider drawer is hidden');
+      assert(!(await drawerOut(page, 'game.gameDrawer')), 'the provider drawer is hidden');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, settled, waitFor } from './harness.mjs';
+import { assert, settled, slidIn, slidOut, waitFor } from './harness.mjs';
 
 const { channelsFor } = createRequire(import.meta.url)('../sandbox/routes/80-deposit.js');
 
@@ -64,21 +64,6 @@ async function tenTaps(page, testID) {
   const box = await page.getByTestId(testID).boundingBox();
   for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
-
-/** The drawer has slid in to its place. */
-const slidIn = (page, id) =>
-  waitFor(page, async () => (await page.getByTestId(id).boundingBox())?.x === 0, `the drawer ${id} to slide in`);
-
-/** The drawer has slid out to the right, off the screen. */
-const slidOut = (page, id) =>
-  waitFor(
-    page,
-    async () => {
-      const box = await page.getByTestId(id).boundingBox();
-      return !box || box.x >= 390;
-    },
-    `the drawer ${id} to slide out`,
-  );
 
 /** Types into the order form's amount field once its drawer has slid in. */
 async function typeAmount(page, amount) {

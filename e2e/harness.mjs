@@ -131,3 +131,22 @@ export async function settled(page, locator, what = 'the element to settle', tri
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+const located = (page, target) => (typeof target === 'string' ? page.getByTestId(target) : target);
+
+/** Whether a drawer (a test id or a locator) has slid all the way in. */
+export const drawerIn = async (page, target) => (await located(page, target).boundingBox())?.x === 0;
+
+/** Whether a drawer is off the screen: slid out to the right, or not drawn. */
+export async function drawerOut(page, target) {
+  const box = await located(page, target).boundingBox();
+  return !box || box.x >= page.viewportSize().width;
+}
+
+/** Waits until a drawer has slid all the way in. */
+export const slidIn = (page, target, what = 'the drawer to slide in') =>
+  waitFor(page, () => drawerIn(page, target), what);
+
+/** Waits until a drawer has slid off the screen. */
+export const slidOut = (page, target, what = 'the drawer to slide out') =>
+  waitFor(page, () => drawerOut(page, target), what);

@@ -1,4 +1,4 @@
-import { assert, settled, waitFor } from './harness.mjs';
+import { assert, settled, slidIn, waitFor } from './harness.mjs';
 
 // The record kit and the USDT tutorial in the kit gallery, drawn by the web build at phone size.
 const openRecords = async (page, baseURL) => {
@@ -13,9 +13,6 @@ const inViewport = async (locator) => {
   const box = await locator.boundingBox();
   return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
 };
-
-/** The drawer has slid all the way in. */
-const slidIn = async (locator) => (await locator.boundingBox())?.x === 0;
 
 /** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
 async function confirmPicker(page) {
@@ -101,7 +98,7 @@ export default [
       const drawer = page.getByTestId('usdtTutorial');
       assert(!(await inViewport(drawer)), 'tutorial visible before it was opened');
       await page.getByTestId('kit.gallery.openTutorial').click();
-      await waitFor(page, () => slidIn(drawer), 'the tutorial to slide in', 50);
+      await slidIn(page, drawer, 'the tutorial to slide in');
       await drawer.getByText('USDT存提款教程', { exact: true }).waitFor();
       await screenshot('tutorial');
 
@@ -114,7 +111,7 @@ export default [
       await page.getByTestId('usdtTutorial.page.back').click();
       await waitFor(page, async () => !(await inViewport(drawer)), 'the tutorial to slide out', 50);
       await page.getByTestId('kit.gallery.openTutorial').click();
-      await waitFor(page, () => slidIn(drawer), 'the tutorial to slide in again', 50);
+      await slidIn(page, drawer, 'the tutorial to slide in again');
       await page.getByTestId('usdtTutorial.steps.okex').waitFor();
       const pillColour = await page
         .getByTestId('usdtTutorial.tabs.tab.2')

@@ -1,4 +1,4 @@
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, settled, slidIn, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -180,7 +180,7 @@ export default [
       await page.getByTestId('moneyPwd').getByText('请设置资金密码').waitFor();
       await page.getByTestId('moneyPwd.payPassword').waitFor();
       const drawer = page.getByTestId('moneyPwd');
-      await waitFor(page, async () => (await drawer.boundingBox())?.x === 0, 'the drawer');
+      await slidIn(page, drawer, 'the drawer');
       await screenshot('drawer');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
-import { assert, settled, waitFor } from './harness.mjs';
+import { assert, settled, slidIn, slidOut, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const MONEY = '975312';
@@ -105,8 +105,7 @@ async function openWallet(page, baseURL) {
 const visibleDrawer = (page) => page.getByTestId('setWallet');
 /** Waits until the drawer has slid away off the right of the screen. */
 async function drawerAway(page) {
-  const width = page.viewportSize().width;
-  await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x >= width, 'the drawer off screen');
+  await slidOut(page, visibleDrawer(page), 'the drawer off screen');
   // the toast raised with the close fades in meanwhile: the slide's end is past it
   await settled(page, visibleDrawer(page), 'the drawer to come to rest');
 }
@@ -207,7 +206,7 @@ export default [
       await waitFor(page, async () => (await payee.inputValue()) === PAYEE, 'the payee name on record');
       assert(!(await payee.isEditable()), 'the payee name can still be changed');
       // the drawer's slide ends and the first card's toast is gone before the picture
-      await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x === 0, 'the drawer in place');
+      await slidIn(page, visibleDrawer(page), 'the drawer in place');
       const bound = page.getByText('银行卡绑定成功', { exact: true });
       await waitFor(page, async () => (await bound.count()) === 0, 'the toast of the first card to go');
       await screenshot('payee-locked');
@@ -240,7 +239,7 @@ export default [
       await page.getByTestId('setUsdt.walletName').fill('主钱包');
       await page.getByTestId('setUsdt.address').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
       // the fields were filled while the drawer slid in: the page must not have scrolled sideways to them
-      await waitFor(page, async () => (await visibleDrawer(page).boundingBox())?.x === 0, 'the drawer in place');
+      await slidIn(page, visibleDrawer(page), 'the drawer in place');
       const sideways = await page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollLeft !== 0));
       assert(!sideways, 'a box of the page was scrolled sideways');
       await screenshot('usdt-form');
