@@ -11,7 +11,7 @@ import { ThemeBtn } from '../../../components/ThemeBtn';
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
 import { checkAllState, getBonusInfo, isPendingIssue, issueStateText, lotteryNameOf, unitNameOf } from './betViewRules';
-import { ActionBar, Badge, DetailBody, DetailRow, ValueText } from './detailParts';
+import { ActionBar, Badge, CardLine, cardFrame, CardSub, DetailBody, DetailRow, ValueText } from './detailParts';
 
 export interface TraceDetailProps {
   traceDetail: LotteryTraceDetail | null;
@@ -89,8 +89,8 @@ function IssueCard({
           <Money>{`${text(item.money)}元`}</Money>
         </CardLine>
         <CardLine style={{ marginTop: p2d(25) }}>
-          <Sub>{`状态：${issueStateText(item.status)}`}</Sub>
-          <Sub>{getBonusInfo(item.status, item.lotteryStatus, item.bonus)}</Sub>
+          <CardSub>{`状态：${issueStateText(item.status)}`}</CardSub>
+          <CardSub>{getBonusInfo(item.status, item.lotteryStatus, item.bonus)}</CardSub>
         </CardLine>
       </View>
       <Checkbox
@@ -189,33 +189,15 @@ export function TraceDetail({
 }
 
 const Card = styled.View`
+  ${cardFrame}
   flex-direction: row;
   align-items: center;
-  align-self: center;
-  width: ${p2d(690)}px;
-  height: ${p2d(140)}px;
-  margin-top: ${p2d(16)}px;
-  padding: 0 ${p2d(24)}px;
-  background-color: ${palette.white};
-  border: 1px solid rgba(221, 234, 252, 1);
-  border-radius: ${p2d(10)}px;
-`;
-
-const CardLine = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
 `;
 
 const Money = styled.Text`
   font-size: ${p2d(24)}px;
   font-weight: 700;
   color: #203a6c;
-`;
-
-const Sub = styled.Text`
-  font-size: ${p2d(24)}px;
-  color: ${palette.textSecondary};
 `;
 
 const AllRow = styled.View`

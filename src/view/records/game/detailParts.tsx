@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
 
-// The rows, badges and pinned button bar that the detail views are built from.
+// The rows, badges, list cards and pinned button bar that the record views are built from.
 
 const badgeColors = ['#69b2ff', '#1866f6'] as const;
 
@@ -92,4 +92,28 @@ export const ActionBar = styled.View`
   justify-content: space-evenly;
   border-top-width: 1px;
   border-top-color: #f2f3f7;
+`;
+
+/** The frame of one card of the record lists (an order, an issue of a plan). */
+export const cardFrame = css`
+  align-self: center;
+  width: ${p2d(690)}px;
+  height: ${p2d(140)}px;
+  margin-top: ${p2d(16)}px;
+  padding: 0 ${p2d(24)}px;
+  background-color: ${palette.white};
+  border: 1px solid rgba(221, 234, 252, 1);
+  border-radius: ${p2d(10)}px;
+`;
+
+/** A line of a list card: its two ends apart. */
+export const CardLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const CardSub = styled.Text`
+  font-size: ${p2d(24)}px;
+  color: ${palette.textSecondary};
 `;
