@@ -11,7 +11,7 @@ import { GlobalContext } from '../GlobalContext';
 import { navigateTo } from '../navigation';
 import { winNoticePrompt } from '../../view/lottery/WinNotice';
 import { LotteryController, type LotteryDeps } from './LotteryController';
-import { pickMembers } from '../pickMembers';
+import { type Members, pickMembers } from '../pickMembers';
 
 /** The members of the page state, by the names the screens read. */
 const STATE_KEYS = [
@@ -133,9 +133,9 @@ const METHOD_KEYS = [
   'handleOpenTraceOrderItem',
 ] as const satisfies readonly (keyof LotteryController)[];
 
-export type LotteryState = { readonly [K in (typeof STATE_KEYS)[number]]: LotteryController[K] };
-export type LotteryMemo = { readonly [K in (typeof MEMO_KEYS)[number]]: LotteryController[K] };
-export type LotteryMethods = { readonly [K in (typeof METHOD_KEYS)[number]]: LotteryController[K] };
+export type LotteryState = Members<LotteryController, typeof STATE_KEYS>;
+export type LotteryMemo = Members<LotteryController, typeof MEMO_KEYS>;
+export type LotteryMethods = Members<LotteryController, typeof METHOD_KEYS>;
 
 export interface LotteryContextValue {
   state: LotteryState;

@@ -10,7 +10,7 @@ import { GlobalContext } from '../GlobalContext';
 import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { navigateTo } from '../navigation';
 import { GameController, type GameDeps } from './GameController';
-import { pickMembers } from '../pickMembers';
+import { type Members, pickMembers } from '../pickMembers';
 
 const STATE_KEYS = [
   'loading',
@@ -62,9 +62,9 @@ const METHOD_KEYS = [
   'onOrderhandle',
 ] as const satisfies readonly (keyof GameController)[];
 
-export type GameState = { readonly [K in (typeof STATE_KEYS)[number]]: GameController[K] };
-export type GameMemo = { readonly [K in (typeof MEMO_KEYS)[number]]: GameController[K] };
-export type GameMethods = { readonly [K in (typeof METHOD_KEYS)[number]]: GameController[K] };
+export type GameState = Members<GameController, typeof STATE_KEYS>;
+export type GameMemo = Members<GameController, typeof MEMO_KEYS>;
+export type GameMethods = Members<GameController, typeof METHOD_KEYS>;
 
 export interface GameContextValue {
   state: GameState;
