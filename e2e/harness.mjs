@@ -137,6 +137,12 @@ const located = (page, target) => (typeof target === 'string' ? page.getByTestId
 /** Whether a drawer (a test id or a locator) has slid all the way in. */
 export const drawerIn = async (page, target) => (await located(page, target).boundingBox())?.x === 0;
 
+/** Whether the element is drawn wholly within the window's width (give or take a pixel of rounding). */
+export async function inViewport(page, target) {
+  const box = await located(page, target).boundingBox();
+  return Boolean(box) && box.x >= -1 && box.x + box.width <= page.viewportSize().width + 1;
+}
+
 /** Whether a drawer is off the screen: slid out to the right, or not drawn. */
 export async function drawerOut(page, target) {
   const box = await located(page, target).boundingBox();

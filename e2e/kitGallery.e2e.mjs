@@ -1,4 +1,4 @@
-import { assert, settled, waitFor } from './harness.mjs';
+import { assert, inViewport, settled, waitFor } from './harness.mjs';
 
 // The kit gallery of debug builds: every component drawn by the web build at phone size.
 const open = async (page, baseURL) => {
@@ -12,15 +12,10 @@ const open = async (page, baseURL) => {
   await settled(page, page.getByTestId('kit.gallery.openDrawer'), 'the first layout');
 };
 
-const inViewport = async (locator) => {
-  const box = await locator.boundingBox();
-  return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
-};
-
 // The drawer slides; a loaded machine can take longer than the animation's own time, so it is polled on the
 // page's clock.
 const settlesInViewport = (page, locator, wanted) =>
-  waitFor(page, async () => (await inViewport(locator)) === wanted, 'the drawer').then(
+  waitFor(page, async () => (await inViewport(page, locator)) === wanted, 'the drawer').then(
     () => true,
     () => false,
   );
@@ -56,7 +51,7 @@ export default [
     run: async ({ page, baseURL, screenshot }) => {
       await open(page, baseURL);
       const drawer = page.getByTestId('kit.gallery.drawer');
-      assert(!(await inViewport(drawer)), 'drawer visible before it was opened');
+      assert(!(await inViewport(page, drawer)), 'drawer visible before it was opened');
       await page.getByTestId('kit.gallery.openDrawer').click();
       assert(await settlesInViewport(page, drawer, true), 'drawer did not slide in');
       await drawer.getByText('修改登录密码', { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { assert, settled, slidIn, waitFor } from './harness.mjs';
+import { assert, inViewport, settled, slidIn, waitFor } from './harness.mjs';
 
 // The record kit and the USDT tutorial in the kit gallery, drawn by the web build at phone size.
 const openRecords = async (page, baseURL) => {
@@ -7,11 +7,6 @@ const openRecords = async (page, baseURL) => {
   await page.getByText('记录组件', { exact: true }).click();
   await page.getByTestId('kit.gallery.list.row.0').waitFor({ timeout: 10000 });
   await settled(page, page.getByTestId('kit.gallery.list.row.0'), 'the records tab');
-};
-
-const inViewport = async (locator) => {
-  const box = await locator.boundingBox();
-  return Boolean(box) && box.x >= -1 && box.x + box.width <= 391;
 };
 
 /** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
@@ -96,7 +91,7 @@ export default [
       await page.getByText('当前交易所：okex', { exact: true }).waitFor();
 
       const drawer = page.getByTestId('usdtTutorial');
-      assert(!(await inViewport(drawer)), 'tutorial visible before it was opened');
+      assert(!(await inViewport(page, drawer)), 'tutorial visible before it was opened');
       await page.getByTestId('kit.gallery.openTutorial').click();
       await slidIn(page, drawer, 'the tutorial to slide in');
       await drawer.getByText('USDT存提款教程', { exact: true }).waitFor();
@@ -109,7 +104,7 @@ export default [
       await screenshot('tutorial-okex');
 
       await page.getByTestId('usdtTutorial.page.back').click();
-      await waitFor(page, async () => !(await inViewport(drawer)), 'the tutorial to slide out', 50);
+      await waitFor(page, async () => !(await inViewport(page, drawer)), 'the tutorial to slide out', 50);
       await page.getByTestId('kit.gallery.openTutorial').click();
       await slidIn(page, drawer, 'the tutorial to slide in again');
       await page.getByTestId('usdtTutorial.steps.okex').waitFor();
