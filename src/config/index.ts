@@ -9,6 +9,7 @@ interface Settings {
   deploymentKeys: Partial<Record<string, Partial<Record<string, string>>>>;
   googleAuthAndroidUrl: string;
   googleAuthIosUrl: string;
+  otcUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -28,3 +29,6 @@ export const deploymentKeys: Partial<Record<string, Partial<Record<string, strin
 /** The download pages of Google Authenticator: an Android app-market page and its App Store page. */
 export const googleAuthAndroidUrl: string = extra.googleAuthAndroidUrl ?? '';
 export const googleAuthIosUrl: string = extra.googleAuthIosUrl ?? '';
+
+/** The OTC exchange page named in the deposit tips. */
+export const otcUrl: string = extra.otcUrl ?? '';

@@ -8,6 +8,7 @@ import { useOpenLink } from '../../components/hooks/useOpenLink';
 import MoneyPwdModal from '../../components/MoneyPwdModal';
 import { CHANGE_TITLE, SET_TITLE } from '../../components/MoneyPwdModal/moneyPwdFlow';
 import { palette } from '../../components/theme';
+import { otcUrl } from '../../config';
 import { useAccountContext } from '../../context/account/AccountContext';
 import { navigateTo, openTab } from '../../context/navigation';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
@@ -22,7 +23,6 @@ import { SecurityQuestionModal } from '../login/SecurityQuestionModal';
 import { ImHistoryModal } from './ImHistoryModal';
 import { ArrowDown, ChannelLogo, CheckCorner, DepositIcon, PopOutIcon, QuestionIcon, TipIcon } from './pictures';
 import { RechargeModal } from './RechargeModal';
-import { otcUrl } from './settings';
 import { SuccessModal } from './SuccessModal';
 import { useScreenFocus } from './useScreenFocus';
 
