@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { assert, goInApp, logInOnScreen, settled, slidIn, slidOut, waitFor } from './harness.mjs';
 
 const { channelsFor } = createRequire(import.meta.url)('../sandbox/routes/80-deposit.js');
 
@@ -20,18 +20,8 @@ const ORDER = '/kelvo/pay/app/recharge';
 /** Logs in through the login screen (so the signature is held) and opens the deposit page. */
 async function openDeposit({ page, baseURL, sandbox }) {
   sandbox.state.channels = channelsFor(new URL(baseURL).host);
-  await page.goto(baseURL, { waitUntil: 'load' });
-  await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
-  await page.getByTestId('tabBar.my').click();
-  await page.getByTestId('login').waitFor({ timeout: 10000 });
-  await page.getByTestId('login.userName').fill('kestrel01');
-  await page.getByTestId('login.password').fill('abc123');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('page.home').waitFor({ timeout: 10000 });
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/recharge');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await logInOnScreen(page, baseURL);
+  await goInApp(page, '/recharge');
   await page.getByTestId('page.recharge').waitFor({ timeout: 10000 });
   await page.getByTestId('recharge.channels').waitFor({ timeout: 10000 });
   await waitFor(page, () => sandbox.requests.some((r) => r.path === '/kelvo/pay/drawCashIndexAjax'), 'the fund index');

@@ -1,4 +1,4 @@
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, settled, storedLogin, waitFor } from './harness.mjs';
 
 export default [
   {
@@ -16,10 +16,7 @@ export default [
         'user info',
       );
 
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/transfer');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await goInApp(page, '/transfer');
       const transfer = page.getByTestId('page.transfer');
       await transfer.waitFor({ timeout: 10000 });
       await transfer.getByText('转账', { exact: true }).waitFor();

@@ -88,6 +88,25 @@ export const storedLogin = {
   shopType: 0,
 };
 
+/** Logs kestrel01 in through the login screen that the My tab opens (so the signature is held); ends on Home. */
+export async function logInOnScreen(page, baseURL) {
+  await page.goto(baseURL, { waitUntil: 'load' });
+  await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tabBar.my').click();
+  await page.getByTestId('login').waitFor({ timeout: 10000 });
+  await page.getByTestId('login.userName').fill(storedLogin.userName);
+  await page.getByTestId('login.password').fill('abc123');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('page.home').waitFor({ timeout: 10000 });
+}
+
+/** Opens a route of the running app by its web address, as a link inside the page would. */
+export const goInApp = (page, path) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
 /** Polls `test` every 100 ms of the page's clock until it holds. */
 export async function waitFor(page, test, what, tries = 150) {
   for (let i = 0; i < tries; i++) {

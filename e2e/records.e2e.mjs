@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, settled, storedLogin, waitFor } from './harness.mjs';
 
 // The user-centre records at phone size: trade records with their confirmations, account changes and profit.
 const require = createRequire(import.meta.url);
@@ -49,10 +49,7 @@ async function openRoute({ page, context, baseURL, sandbox }, route, testID) {
   await page.goto(baseURL, { waitUntil: 'load' });
   await page.getByTestId('page.home').waitFor({ timeout: 20000 });
   await waitFor(page, () => sandbox.requests.some((r) => r.path === '/kelvo/v2/userInfo/userInfoAjax'), 'user info');
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route}`);
+  await goInApp(page, `/${route}`);
   await page.getByTestId(testID).waitFor({ timeout: 10000 });
 }
 

@@ -1,4 +1,4 @@
-import { assert, settled, slidIn, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, settled, slidIn, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -203,10 +203,7 @@ export default [
         await page.getByTestId('page.my').waitFor({ timeout: 10000 });
         await page.getByTestId('page.transfer').waitFor({ state: 'detached' });
         assert(new URL(page.url()).pathname === '/my', `address is ${page.url()}`);
-        await page.evaluate(() => {
-          window.history.pushState({}, '', '/transfer');
-          window.dispatchEvent(new PopStateEvent('popstate'));
-        });
+        await goInApp(page, '/transfer');
         await page.getByTestId('page.transfer').waitFor({ timeout: 10000 });
       }
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
-import { assert, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { assert, goInApp, logInOnScreen, settled, slidIn, slidOut, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const MONEY = '975312';
@@ -74,30 +74,19 @@ function codePicture() {
   ]);
 }
 
-/** Opens a route of the running app by its web address, as a link inside the page would. */
-async function goInApp(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+/** Waits until the login's toasts are gone, so no picture or tap meets them, whatever the machine's pace. */
+async function loginToastsGone(page) {
+  for (const text of ['请先登入', '登录成功']) {
+    await waitFor(page, async () => (await page.getByText(text, { exact: true }).count()) === 0, `"${text}" to go`);
+  }
 }
 
 /** Logs in through the login screen, then opens the wallet route. */
 async function openWallet(page, baseURL) {
-  await page.goto(baseURL, { waitUntil: 'load' });
-  await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
-  await page.getByTestId('tabBar.my').click();
-  await page.getByTestId('login').waitFor({ timeout: 10000 });
-  await page.getByTestId('login.userName').fill('kestrel01');
-  await page.getByTestId('login.password').fill('abc123');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('page.home').waitFor({ timeout: 10000 });
+  await logInOnScreen(page, baseURL);
   await goInApp(page, '/wallet');
   await page.getByTestId('page.wallet_index').waitFor({ timeout: 20000 });
-  // the login's toasts are gone before anything is looked at
-  for (const text of ['请先登入', '登录成功']) {
-    await waitFor(page, async () => (await page.getByText(text, { exact: true }).count()) === 0, `"${text}" to go`);
-  }
+  await loginToastsGone(page);
   // the restored login has read the money-password flag before anything is added
   await page.getByText('每个账号各类型数字钱包最多绑定2个', { exact: true }).waitFor({ timeout: 10000 });
 }
@@ -311,20 +300,11 @@ export default [
       },
     }),
     run: async ({ page, baseURL, sandbox, screenshot }) => {
-      await page.goto(baseURL, { waitUntil: 'load' });
-      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
-      await page.getByTestId('tabBar.my').click();
-      await page.getByTestId('login.userName').fill('kestrel01');
-      await page.getByTestId('login.password').fill('abc123');
-      await page.getByTestId('login.submit').click();
-      await page.getByTestId('page.home').waitFor({ timeout: 10000 });
+      await logInOnScreen(page, baseURL);
       await goInApp(page, '/wallet');
       await page.getByTestId('wallet.tile.usdt').click();
       await page.getByText('T-old', { exact: true }).waitFor({ timeout: 10000 });
-      // the login's toasts are gone before the notice's picture, whatever the machine's pace
-      for (const text of ['请先登入', '登录成功']) {
-        await waitFor(page, async () => (await page.getByText(text, { exact: true }).count()) === 0, `"${text}" to go`);
-      }
+      await loginToastsGone(page);
       await page.getByTestId('wallet.add').click();
       await page.getByText('请选择数字钱包类型', { exact: true }).waitFor();
       await page.getByTestId('cryptoPicker.ok').click();
