@@ -170,8 +170,10 @@ export class RechargeController {
     return this.successInfo !== null && isKind('ebankCodes', this.successInfo.channelItem?.payWayCode);
   }
 
-  /** Loads at start and on every refresh pulse; follows the amount, the channel and the history drawer. */
-  /** Starts following; resolves when the first pair of loads has ended (at once while no host is chosen). */
+  /**
+   * Loads at start and on every refresh pulse, and follows the amount, the channel and the history drawer; resolves
+   * when the first pair of loads has ended (at once while no host is chosen).
+   */
   start(): Promise<void> {
     this.stop();
     this.disposers = [
