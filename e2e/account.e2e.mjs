@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 // RFC 6238 code of a base32 secret, as the authenticator app computes it
@@ -30,9 +30,7 @@ const lastTo = (sandbox, path) => sentTo(sandbox, path).at(-1);
 const fieldsOf = (r) => (r.method === 'GET' ? r.search.slice(1) : r.body).replace(/^_=\d+&?/, '').replace(/&$/, '');
 
 async function openLoggedIn(page, context, baseURL, route) {
-  await context.addInitScript((record) => {
-    localStorage.setItem('loginMsg', JSON.stringify(record));
-  }, storedLogin);
+  await restoreLogin(context);
   await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
   await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
 }

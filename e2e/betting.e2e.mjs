@@ -1,4 +1,4 @@
-import { assert, drawerOut, settled, slidIn, slidOut, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -21,9 +21,7 @@ const day = (daysBack) => {
 
 async function open(page, context, baseURL, sandbox) {
   Object.assign(sandbox.state, stillLotteryClock());
-  await context.addInitScript((record) => {
-    window.localStorage.setItem('loginMsg', JSON.stringify(record));
-  }, storedLogin);
+  await restoreLogin(context);
   await page.goto(`${baseURL}game`, { waitUntil: 'load' });
   await page.getByTestId('page.game').waitFor({ timeout: 20000 });
   await page.getByTestId('cardList.0').waitFor({ timeout: 10000 });

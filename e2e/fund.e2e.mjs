@@ -1,13 +1,11 @@
-import { assert, goInApp, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, restoreLogin, settled, waitFor } from './harness.mjs';
 
 export default [
   {
     name: 'opens the transfer page in its frame and goes back to My, not Home',
     session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
-      await context.addInitScript((record) => {
-        window.localStorage.setItem('loginMsg', JSON.stringify(record));
-      }, storedLogin);
+      await restoreLogin(context);
       await page.goto(baseURL, { waitUntil: 'load' });
       await page.getByTestId('page.home').waitFor({ timeout: 20000 });
       await waitFor(

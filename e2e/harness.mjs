@@ -88,6 +88,23 @@ export const storedLogin = {
   shopType: 0,
 };
 
+/**
+ * Has every page of the context start with kestrel01's login on the device, and any other stored entries given
+ * (written as JSON). Init scripts run in frames too: a provider's page in a frame has no storage of the app's.
+ */
+export const restoreLogin = (context, more = {}) =>
+  context.addInitScript(
+    (entries) => {
+      if (window !== window.top) return;
+      try {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+      } catch {
+        // a page without storage of its own
+      }
+    },
+    { loginMsg: storedLogin, ...more },
+  );
+
 /** Logs kestrel01 in through the login screen that the My tab opens (so the signature is held); ends on Home. */
 export async function logInOnScreen(page, baseURL) {
   await page.goto(baseURL, { waitUntil: 'load' });

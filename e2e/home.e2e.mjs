@@ -1,4 +1,4 @@
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, waitFor } from './harness.mjs';
 
 const TEST_USER = 'kestrel01';
 // the provider codes the sandbox's switch enables for these tests
@@ -12,13 +12,6 @@ async function openApp(page, baseURL) {
   await page.goto(baseURL, { waitUntil: 'load' });
   await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
   await page.getByTestId('page.home').waitFor();
-}
-
-async function restoreLogin(context) {
-  await context.addInitScript((record) => {
-    // init scripts run in frames too; the game frame has no storage of its own
-    if (window === window.top) window.localStorage.setItem('loginMsg', JSON.stringify(record));
-  }, storedLogin);
 }
 
 export default [

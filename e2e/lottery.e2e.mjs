@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, waitFor } from './harness.mjs';
 
 const queryOf = (record) => [...new URLSearchParams(record.search)].filter(([k]) => k !== '_');
 
@@ -7,10 +7,7 @@ export default [
     name: 'opening a lottery loads its issue, odds, play ways, orders and the draws of the stored play way',
     session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, session, screenshot, errors }) => {
-      await context.addInitScript((record) => {
-        window.localStorage.setItem('loginMsg', JSON.stringify(record));
-        window.localStorage.setItem('ofLastNav', JSON.stringify({ cqssc: '任选@rx2_zx_fs' }));
-      }, storedLogin);
+      await restoreLogin(context, { ofLastNav: { cqssc: '任选@rx2_zx_fs' } });
       await page.goto(`${baseURL}lottery?lotteryAlias=cqssc`, { waitUntil: 'load' });
       await page.getByTestId('page.lottery').waitFor({ timeout: 20000 });
       await page.getByText('重庆时时彩').first().waitFor();

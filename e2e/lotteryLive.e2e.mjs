@@ -1,4 +1,4 @@
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, waitFor } from './harness.mjs';
 
 const DRAWS = '/lottery/api/anon/v1/lottery/simpleLast';
 const RECENT = '/lottery/api/u/v1/lottery/recent_order';
@@ -8,9 +8,7 @@ export default [
     name: 'a new draw of the open lottery reloads its draws and a win in it opens the win dialog',
     session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, session, screenshot, errors }) => {
-      await context.addInitScript((record) => {
-        window.localStorage.setItem('loginMsg', JSON.stringify(record));
-      }, storedLogin);
+      await restoreLogin(context);
       await page.goto(`${baseURL}lottery?lotteryAlias=cqssc`, { waitUntil: 'load' });
       await page.getByTestId('page.lottery').waitFor({ timeout: 20000 });
       const count = (path) => sandbox.requests.filter((r) => r.path === path).length;

@@ -1,15 +1,8 @@
-import { assert, settled, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, stillLotteryClock, waitFor } from './harness.mjs';
 
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
-const login = (context, lastNav) =>
-  context.addInitScript(
-    ([record, nav]) => {
-      window.localStorage.setItem('loginMsg', JSON.stringify(record));
-      if (nav) window.localStorage.setItem('ofLastNav', JSON.stringify(nav));
-    },
-    [storedLogin, lastNav],
-  );
+const login = (context, lastNav) => restoreLogin(context, lastNav ? { ofLastNav: lastNav } : {});
 
 const orderBodies = (sandbox) => sandbox.requests.filter((r) => r.path === ADD).map((r) => r.body);
 // the body as the client writes it: the cache stamp first, every field encoded, a closing "&"

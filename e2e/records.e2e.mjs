@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, goInApp, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, restoreLogin, settled, waitFor } from './harness.mjs';
 
 // The user-centre records at phone size: trade records with their confirmations, account changes and profit.
 const require = createRequire(import.meta.url);
@@ -43,9 +43,7 @@ const daysOf = (page) =>
 
 /** Logged in on Home, then the route's address. */
 async function openRoute({ page, context, baseURL, sandbox }, route, testID) {
-  await context.addInitScript((record) => {
-    window.localStorage.setItem('loginMsg', JSON.stringify(record));
-  }, storedLogin);
+  await restoreLogin(context);
   await page.goto(baseURL, { waitUntil: 'load' });
   await page.getByTestId('page.home').waitFor({ timeout: 20000 });
   await waitFor(page, () => sandbox.requests.some((r) => r.path === '/kelvo/v2/userInfo/userInfoAjax'), 'user info');

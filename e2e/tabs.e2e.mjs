@@ -1,4 +1,4 @@
-import { assert, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, waitFor } from './harness.mjs';
 
 const TEST_USER = 'kestrel01';
 const tab = (page, name) => page.getByTestId(`tabBar.${name}`);
@@ -46,9 +46,7 @@ export default [
     name: 'restores a stored login and marks My when a chat message arrives',
     session: { loggedIn: true },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
-      await context.addInitScript((record) => {
-        window.localStorage.setItem('loginMsg', JSON.stringify(record));
-      }, storedLogin);
+      await restoreLogin(context);
       await page.goto(baseURL, { waitUntil: 'load' });
       await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
 

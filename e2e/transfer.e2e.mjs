@@ -1,4 +1,4 @@
-import { assert, goInApp, settled, slidIn, storedLogin, waitFor } from './harness.mjs';
+import { assert, goInApp, restoreLogin, settled, slidIn, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -12,9 +12,7 @@ const textOf = async (page, id) => (await page.getByTestId(id).innerText()).repl
 
 /** Opens the transfer page by its address and waits until its wallets have loaded. */
 async function openTransfer({ page, context, baseURL }, { loaded = true } = {}) {
-  await context.addInitScript((record) => {
-    localStorage.setItem('loginMsg', JSON.stringify(record));
-  }, storedLogin);
+  await restoreLogin(context);
   await page.goto(`${baseURL}transfer`, { waitUntil: 'load' });
   await page.getByTestId('page.transfer').waitFor({ timeout: 20000 });
   if (loaded) await page.getByTestId('transfer.card.kelvo_01').waitFor({ timeout: 10000 });

@@ -1,4 +1,4 @@
-import { assert, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, waitFor } from './harness.mjs';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -19,14 +19,7 @@ const tab = (page, title) => page.getByTestId('withdraw.tabs').getByText(new Reg
 
 /** Opens the withdrawal page by its address and waits until the fund index has loaded. */
 async function openWithdraw({ page, context, baseURL }, { ready = true } = {}) {
-  await context.addInitScript((record) => {
-    // a provider page in a sandboxed frame has no storage of its own
-    try {
-      localStorage.setItem('loginMsg', JSON.stringify(record));
-    } catch {
-      // not the app's document
-    }
-  }, storedLogin);
+  await restoreLogin(context);
   await page.goto(`${baseURL}withdraw`, { waitUntil: 'load' });
   await page.getByTestId('page.withdraw').waitFor({ timeout: 20000 });
   if (ready) await page.getByTestId('withdraw.body').waitFor({ timeout: 10000 });
