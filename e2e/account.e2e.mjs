@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { assert, restoreLogin, waitFor } from './harness.mjs';
+import { assert, drawn, restoreLogin, waitFor } from './harness.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 // RFC 6238 code of a base32 secret, as the authenticator app computes it
@@ -49,10 +49,6 @@ async function settled(page, drawerId, toasts = []) {
   }
   for (const text of toasts) await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
 }
-
-/** Two frames of the page: by then it has drawn what a tap changed, as a tap's handler runs in the tap's own task. */
-const drawn = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 const row = (page, id) => page.getByTestId(`account.${id}`);
 const toast = (page, text) => page.getByText(text, { exact: true }).waitFor({ timeout: 10000 });

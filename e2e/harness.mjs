@@ -140,6 +140,10 @@ export async function waitFor(page, test, what, tries = 150) {
  */
 export const stillLotteryClock = () => ({ lotteryNow: Math.floor(Date.now() / 1_800_000) * 1_800_000 + 1000 });
 
+/** Two frames of the page: by then it has drawn what a tap changed, as a tap's handler runs in the tap's own task. */
+export const drawn = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** How the element looks on screen: its box and the opacity it is drawn with, its ancestors' included. */
 const looks = (locator) =>
   locator.evaluate((el) => {
@@ -163,7 +167,7 @@ export async function settled(page, locator, what = 'the element to settle', tri
     same = now === last ? same + 1 : 0;
     if (same === 4) return;
     last = now;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await drawn(page);
   }
   throw new Error(`timed out waiting for ${what}`);
 }
