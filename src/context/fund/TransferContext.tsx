@@ -1,64 +1,27 @@
 import { NavigationContext } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
+import { controllerContext } from '../controllerContext';
 import { TransferController, type TransferDeps } from './transferController';
 
-export interface TransferContextValue {
-  state: Pick<
-    TransferController,
-    'isLoading' | 'accountState' | 'isUsePwd' | 'transferForm' | 'transferCashMap' | 'walletList'
-  >;
-  memo: Pick<TransferController, 'TurnInList'>;
-  methods: Pick<TransferController, 'getWalletList' | 'atSetTransferForm' | 'handleSubmit' | 'errorMessage'>;
-}
+export const transferContext = controllerContext<TransferController>()('TransferContext', {
+  state: ['isLoading', 'accountState', 'isUsePwd', 'transferForm', 'transferCashMap', 'walletList'],
+  memo: ['TurnInList'],
+  methods: ['getWalletList', 'atSetTransferForm', 'handleSubmit', 'errorMessage'],
+});
 
+export type TransferContextValue = ReturnType<typeof transferContext.valueOf>;
 /** The context value of a controller as it stands now; read inside an observer so every member is watched. */
-export function transferContextValue(c: TransferController): TransferContextValue {
-  return {
-    state: {
-      isLoading: c.isLoading,
-      accountState: c.accountState,
-      isUsePwd: c.isUsePwd,
-      transferForm: c.transferForm,
-      transferCashMap: c.transferCashMap,
-      walletList: c.walletList,
-    },
-    memo: { TurnInList: c.TurnInList },
-    methods: {
-      getWalletList: c.getWalletList,
-      atSetTransferForm: c.atSetTransferForm,
-      handleSubmit: c.handleSubmit,
-      errorMessage: c.errorMessage,
-    },
-  };
-}
-
-export const TransferContext = createContext<TransferContextValue | null>(null);
-TransferContext.displayName = 'TransferContext';
-
-export function useTransferContext(): TransferContextValue {
-  const value = useContext(TransferContext);
-  if (!value) throw new Error('TransferContextProvider is missing above this page');
-  return value;
-}
+export const transferContextValue = transferContext.valueOf;
+export const TransferContext = transferContext.Context;
+export const useTransferContext = transferContext.use;
 
 interface GoBackHandle {
   goBack?: () => void;
 }
-
-const TransferValue = observer(function TransferValue({
-  controller,
-  children,
-}: {
-  controller: TransferController;
-  children?: ReactNode;
-}) {
-  return <TransferContext.Provider value={transferContextValue(controller)}>{children}</TransferContext.Provider>;
-});
 
 export interface TransferContextProviderProps {
   children?: ReactNode;
@@ -85,7 +48,7 @@ export function TransferContextProvider({ children }: TransferContextProviderPro
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return <TransferValue controller={controller}>{children}</TransferValue>;
+  return <transferContext.Value controller={controller}>{children}</transferContext.Value>;
 }
 
 export default TransferContextProvider;
