@@ -18,6 +18,16 @@ export function readAmount(text: unknown): Amount | null {
   return isAmountText(text) ? new Decimal(text) : null;
 }
 
+/**
+ * A server's figure, sent as a number or as a text: null when it is neither a finite number nor a plain decimal
+ * text, so a garbled minimum, rate or price is never taken for 0.
+ */
+export function readServerAmount(value: unknown): Amount | null {
+  if (value instanceof Decimal) return value.isFinite() ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(plainNumberText(value)) : null;
+  return readAmount(value);
+}
+
 /** A value for arithmetic: a number by its shortest digits, a text only when it is an amount text (else 0). */
 export function toAmount(value: AmountValue | null | undefined): Amount {
   if (value instanceof Decimal) return value;

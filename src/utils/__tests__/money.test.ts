@@ -6,6 +6,7 @@ import {
   minus,
   plus,
   readAmount,
+  readServerAmount,
   roundAmountText,
   times,
 } from '../money';
@@ -33,6 +34,26 @@ describe('reading an amount', () => {
   `('"$text" reads as $value', ({ text, value }) => {
     expect(readAmount(text)?.toFixed() ?? null).toBe(value);
     expect(isAmountText(text)).toBe(value !== null);
+  });
+});
+
+describe('reading a server figure', () => {
+  it.each`
+    value                       | read
+    ${''}                       | ${null}
+    ${'abc'}                    | ${null}
+    ${'1e3'}                    | ${null}
+    ${'Infinity'}               | ${null}
+    ${'.'}                      | ${null}
+    ${Number.NaN}               | ${null}
+    ${Number.POSITIVE_INFINITY} | ${null}
+    ${null}                     | ${null}
+    ${undefined}                | ${null}
+    ${'100.50'}                 | ${'100.5'}
+    ${0.1}                      | ${'0.1'}
+    ${0}                        | ${'0'}
+  `('$value reads as $read', ({ value, read }) => {
+    expect(readServerAmount(value)?.toFixed() ?? null).toBe(read);
   });
 });
 
