@@ -174,6 +174,29 @@ describe('the account-change flow on the wire', () => {
     expect(days.has('2026-12-17')).toBe(choice !== '1');
   });
 
+  // a transport failure never reaches the sandbox; a refusal does
+  it.each`
+    how          | pages
+    ${'failed'}  | ${['1', '2']}
+    ${'refused'} | ${['1', '2', '2']}
+  `('a $how load-more keeps the list, and the next one asks the same page again', async ({ how, pages }) => {
+    await open();
+    const first = [...controller.dataList];
+    if (how === 'refused') sandbox.state.flowRefuse = '查询失败';
+    else setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await controller.loadMore();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+      delete sandbox.state.flowRefuse;
+    }
+    expect([controller.dataList, controller.hasMore]).toEqual([first, true]);
+    await controller.loadMore();
+    expect(sent(FLOW).map((r) => r.query.page)).toEqual(pages);
+    expect([controller.dataList.length, controller.hasMore]).toEqual([25, false]);
+    expect(new Set(controller.dataList.map((r) => JSON.stringify(r))).size).toBe(25);
+  });
+
   it('a refused list empties it; a refused option answer leaves the fixed types alone', async () => {
     sandbox.state.changeOptionRefuse = '无权限';
     await open();
