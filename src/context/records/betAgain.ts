@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { AddOrderRequest, LotteryOrderDetail } from '../../api/lotteryApi';
 import type { BetOrder } from '../lottery/types';
-import { toAmount } from '../../utils/money';
+import { readServerAmount, toAmount } from '../../utils/money';
 
 // Placing an order of the records again: its one order, the multiple and unit editors, and the body.
 
@@ -17,9 +17,12 @@ const num = (value: unknown): number => {
 export const betMoneyOf = (price: number, piece: number, betCount: number): number =>
   toAmount(price).times(toAmount(piece)).times(toAmount(betCount)).toNumber();
 
-/** The order of a record as the bet-again dialog edits it. */
-export function betOrderOf(detail: LotteryOrderDetail): BetOrder {
-  const price = num(detail.perAmount);
+/** The order of a record as the bet-again dialog edits it; null when its unit cannot be read as a number. */
+export function betOrderOf(detail: LotteryOrderDetail): BetOrder | null {
+  // a garbled unit must never be placed as a unit of 0
+  const unit = readServerAmount(detail.perAmount);
+  if (unit === null || unit.lte(0)) return null;
+  const price = unit.toNumber();
   const amount = num(detail.amount);
   const position = typeof detail.position === 'string' && detail.position !== '' ? detail.position : '';
   return {

@@ -11,6 +11,8 @@ import {
   ORDER_PLACED,
   TO_RECHARGE,
   TRACE_STOPPED,
+  BAD_ORDER,
+  NO_ISSUE,
   type GameDeps,
 } from '../GameController';
 
@@ -19,6 +21,10 @@ process.env.TZ = 'Asia/Shanghai';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
 const { TRACE_ID } = require('../../../../sandbox/routes/72-bets.js');
+const { LOTTERIES, currentIssue } = require('../../../../sandbox/routes/40-lottery.js');
+
+/** The issue on sale now of a lottery of the sandbox (its clock is the test's). */
+const issueOnSale = (code: string): string => currentIssue(LOTTERIES[code], Date.now()).issue;
 
 interface SandboxRecord {
   method: string;
@@ -402,7 +408,7 @@ describe('bet again on the wire', () => {
     await game.onOrderhandle();
     expect(sent(ISSUE).map((r) => lastOf(r, 'lottery'))).toEqual(['BJPK10', 'CQSSC', 'CQSSC']);
     expect(sent(ADD)).toHaveLength(1);
-    expect(sent(ADD)[0]!.form.issue).toMatch(/^\d{8}-\d{4}$/);
+    expect(sent(ADD)[0]!.form.issue).toBe(issueOnSale('cqssc'));
 
     sandbox.state.issueQueue = [
       { code: 0, msg: '奖期获取失败' },
@@ -414,6 +420,52 @@ describe('bet again on the wire', () => {
     expect(sent(ADD)).toHaveLength(1);
     expect(toasts).toEqual(['奖期获取失败']);
   });
+
+  it('bets an order of a drawn issue again in the issue now on sale', async () => {
+    await mount();
+    await game.viewOrderDetail('HO10002');
+    await until(() => game.issue !== '', 'the PK10 issue');
+    const drawn = game.recordDetail!.issue;
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD).map((r) => r.form.issue)).toEqual([issueOnSale('bjpk10')]);
+    expect(issueOnSale('bjpk10')).not.toBe(drawn);
+    expect(dialogs.map((d) => d.options.content)).toEqual([ORDER_PLACED]);
+  });
+
+  it('reads an issue given as a number, and says so when no issue can be had', async () => {
+    await mount();
+    sandbox.state.issueQueue = [{ result: { issue: 20260305042 } }, { result: { issue: 20260305042 } }];
+    await game.viewOrderDetail('HO10001');
+    await until(() => game.issue !== '', 'the issue');
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD).map((r) => r.form.issue)).toEqual(['20260305042']);
+
+    sandbox.state.issueQueue = [{ result: { issue: '' } }, { result: { issue: null } }];
+    await game.viewOrderDetail('HO10001');
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD)).toHaveLength(1);
+    expect(toasts).toEqual([NO_ISSUE]);
+  });
+
+  it.each([['abc'], [''], [null], ['1e400']])(
+    'an order whose unit reads %j is refused and sends nothing',
+    async (unit) => {
+      await mount();
+      const saved = (sandbox.session().lotteryOrders as { orderIds: string[]; extra?: object[] }[]).find((o) =>
+        o.orderIds.includes('HO10001'),
+      )!;
+      saved.extra = [{ ...saved.extra?.[0], mode: unit }];
+      await game.viewOrderDetail('HO10001');
+      await until(() => game.issue !== '', 'the issue');
+      game.handleSubmitBetting();
+      expect([game.betAgainModalShowed, game.tempList, toasts]).toEqual([false, [], [BAD_ORDER]]);
+      await game.onOrderhandle();
+      expect(sent(ADD)).toHaveLength(0);
+    },
+  );
 
   it.each([
     [{ type: 'click', currentTarget: { name: 'add' } }, 99999, 99999],
