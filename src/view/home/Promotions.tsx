@@ -54,7 +54,6 @@ export function Promotions() {
       <MyTabs
         tabs={state.tabList.map((t) => ({ ...t }))}
         onClick={(tab) => methods.setActiveTab(String(tab.key ?? ''))}
-        tabBarBackgroundColor="#fff"
       />
       <PromoScroll contentContainerStyle={{ padding: p2d(30) }} testID="promotions.list">
         {state.promoList.map((item) => (

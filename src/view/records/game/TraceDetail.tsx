@@ -169,7 +169,7 @@ export function TraceDetail({
     <View style={{ flex: 1 }} testID="traceDetail">
       <MyTabs
         tabs={TABS}
-        activeIndex={0}
+        activeIndex={tab}
         tabBarBackgroundColor={palette.white}
         onClick={(_t, index) => setTab(index)}
       />

@@ -231,6 +231,33 @@ describe('TraceDetail', () => {
     expect(screen.getByText(`已选择${chosen}期`)).toBeTruthy();
   });
 
+  it('opened again, the bar shows the tab whose page shows', async () => {
+    const drawer = (detail: LotteryTraceDetail | null) => (
+      <Provider>
+        <TraceDetail
+          traceDetail={detail}
+          tracePageData={[issue(1, 0)]}
+          checkList={[]}
+          cancelTraceFn={jest.fn()}
+          checkAll={jest.fn()}
+          checkChange={jest.fn()}
+        />
+      </Provider>
+    );
+    const { rerender } = render(drawer(plan));
+    await act(async () => undefined);
+    laidOut();
+    fireEvent.press(await screen.findByText('追号奖期'));
+    for (const detail of [null, { ...plan, traceId: 'T2' }]) {
+      rerender(drawer(detail));
+      await act(async () => undefined);
+    }
+    laidOut();
+    expect(screen.getByText('终止追号')).toBeTruthy();
+    expect(screen.getByText('追号奖期')).toHaveStyle({ color: '#2d2d2d' });
+    expect(screen.getByText('追号详情')).toHaveStyle({ color: '#676767' });
+  });
+
   it('only pending issues can be ticked; a change hands the issue over', async () => {
     const { checkChange, checkAll } = await mount([issue(1, 0), issue(2, 1)], ['I1']);
     expect(boxState('traceDetail.check.0')).toMatchObject({ disabled: false, checked: true });
