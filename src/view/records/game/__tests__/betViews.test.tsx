@@ -130,6 +130,22 @@ describe('BetRecordDetail', () => {
     expect(placeColor(10)).toBe(arrColors[0]);
   });
 
+  it('shows the time in one form, the play way named by its code, and the numbers wrapping in their cell', () => {
+    const code = Array.from({ length: 40 }, (_, i) => i % 10).join('|');
+    show(
+      <BetRecordDetail
+        betRecordDetail={order({ orderTime: '2027-01-01T18:44:59.847Z', methodName: '', code })}
+        handleSubmitBetting={jest.fn()}
+        cancelOrder={jest.fn()}
+        viewTraceDetail={jest.fn()}
+      />,
+    );
+    // the zone's own day and hour are pinned by the rules' table; here the form
+    expect(screen.getByTestId('betRecordDetail.time')).toHaveTextContent(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(screen.getByTestId('betRecordDetail.playWay')).toHaveTextContent('五星直选复式');
+    expect(screen.getByTestId('betRecordDetail.code')).toHaveStyle({ flexShrink: 1 });
+  });
+
   it('draws nothing for no record', () => {
     show(
       <BetRecordDetail
