@@ -12,7 +12,7 @@ import {
   INCOME_HEAD,
   MAIN_WALLET,
   noServerTypes,
-  transferArr,
+  changeTypeOptions,
   walletTypeOptions,
   type ServerTypes,
 } from './changeTables';
@@ -127,7 +127,7 @@ export class ChangeController {
         return;
       }
       runInAction(() => {
-        this.serverTypes = { income: transferArr(wallet.add), expense: transferArr(wallet.deduct) };
+        this.serverTypes = { income: changeTypeOptions(wallet.add), expense: changeTypeOptions(wallet.deduct) };
         // rebuilt for the wallet shown, keeping the chosen type
         this.tradeTypeOption = genTradeTypeOptions(this.filters.bagType, this.serverTypes);
       });

@@ -1,7 +1,10 @@
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
+import { transferArr } from '../../../utils/recordKit';
 import { ChangeController } from '../ChangeController';
+import * as changeTables from '../changeTables';
 import {
+  changeTypeOptions,
   default_CP_incomeType,
   default_CP_outType,
   default_other_incomeType,
@@ -106,6 +109,17 @@ describe('change texts and signs', () => {
     [50, 2, '-50'],
     [undefined, 1, '0'],
   ])('mySymbol(%p, %p) is %p', (amount, opt, text) => expect(mySymbol(amount, opt)).toBe(text));
+});
+
+describe('options of a code-to-name record', () => {
+  it("show the name and hand back the code, under a name apart from the record kit's transferArr", () => {
+    expect(changeTypeOptions({ 30: '活动加款', 7: '系统加款' })).toEqual([
+      { label: '系统加款', value: '7' },
+      { label: '活动加款', value: '30' },
+    ]);
+    expect(transferArr({ 7: '系统加款' })).toEqual([{ label: '系统加款', value: '系统加款' }]);
+    expect(Object.keys(changeTables)).not.toContain('transferArr');
+  });
 });
 
 describe('the account-change flow on the wire', () => {
