@@ -1,4 +1,9 @@
+import { createRequire } from 'node:module';
+
 import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { LOTTERIES, currentIssue } = require('../sandbox/routes/40-lottery.js');
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -175,7 +180,7 @@ export default [
         JSON.stringify(Object.keys(form)) ===
           JSON.stringify(['_', 'lottery', 'issue', 'order', 'betType', 'sourceType']) &&
           form.lottery === 'CQSSC' &&
-          /^\d{8}-\d{4}$/.test(form.issue) &&
+          form.issue === currentIssue(LOTTERIES.cqssc, sandbox.state.lotteryNow).issue &&
           form.order ===
             '[{"method":"wx_zx_fs","code":"1|2|3|4|5","nums":"1","amount":0.6,"piece":3,"price":0.2,"odds":"182000","point":"0"}]' &&
           form.betType === '3' &&
