@@ -17,6 +17,7 @@ import {
   useWalletContext,
 } from '../../../context/wallet/WalletContext';
 import { regionTable } from '../../../context/wallet/regionTable';
+import { type FormFlag, kindOf } from '../../../context/wallet/walletList';
 import { p2d } from '../../../utils/p2d';
 import { PreviewCloseIcon, UploadIcon } from './pictures';
 
@@ -193,10 +194,9 @@ function Preview() {
 export function SetCash() {
   const { state, methods } = useWalletContext();
   const form = state.cashForm;
-  const wechat = state.walletType.type !== 'alipay';
-  const [nameField, idField] = wechat
-    ? (['wechatName', 'wechatAddress'] as const)
-    : (['alipayName', 'alipayAddress'] as const);
+  // a kind that is not a collection code (the bank-card detour) keeps the WeChat fields, as it always has
+  const fields = kindOf(state.walletType.type)?.cashFields ?? kindOf('wechat')!.cashFields!;
+  const { name: nameField, id: idField, nameLabel, idLabel } = fields;
   useEffect(() => form.resetFields(), [form]);
   return (
     <MyForm<CashFormValues>
@@ -206,17 +206,14 @@ export function SetCash() {
       onFinish={(values) => void methods.handleAddCashWallet(values)}
       onFinishFailed={methods.validateCashFormFailed}
     >
-      <Field label={wechat ? '微信名字(昵称)' : '支付宝(昵称)'}>
+      <Field label={nameLabel}>
         <MyFormItem<CashFormValues> name={nameField} rules={state.formRules[nameField]}>
-          <MyInput
-            testID={`setCash.${nameField}`}
-            placeholder={wechat ? '请输入微信名字(昵称)' : '请输入支付宝(昵称)'}
-          />
+          <MyInput testID={`setCash.${nameField}`} placeholder={`请输入${nameLabel}`} />
         </MyFormItem>
       </Field>
-      <Field label={wechat ? '微信号(微信ID)' : '支付宝账号'}>
+      <Field label={idLabel}>
         <MyFormItem<CashFormValues> name={idField} rules={state.formRules[idField]}>
-          <MyInput testID={`setCash.${idField}`} placeholder={wechat ? '请输入微信号(微信ID)' : '请输入支付宝账号'} />
+          <MyInput testID={`setCash.${idField}`} placeholder={`请输入${idLabel}`} />
         </MyFormItem>
       </Field>
       <Field label="上传收款二维码">
@@ -244,11 +241,19 @@ export function SetCash() {
   );
 }
 
+// the form each kind's row names
+const formOf = {
+  bank: SetBank,
+  usdt: SetUsdt,
+  crypto: SetCrypto,
+  cash: SetCash,
+} satisfies Record<FormFlag, () => React.ReactNode>;
+
 function FormOf({ type }: { type: string | undefined }) {
-  if (type === 'bank') return <SetBank />;
-  if (type === 'usdt') return <SetUsdt />;
-  if (type === 'wechat' || type === 'alipay') return <SetCash />;
-  return type ? <SetCrypto /> : null;
+  const kind = kindOf(type);
+  if (!kind) return null;
+  const Form = formOf[kind.form];
+  return <Form />;
 }
 
 /** The drawer of the binding forms; it shows the current kind's form while any form flag is set. */
