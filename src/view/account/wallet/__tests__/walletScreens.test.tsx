@@ -8,6 +8,7 @@ import * as accountApi from '../../../../api/accountApi';
 import { digestPassword } from '../../../../api/digest';
 import Toast from '../../../../components/Toast';
 import { CommonStore } from '../../../../store/CommonStore';
+import { p2d } from '../../../../utils/p2d';
 import { WalletRouter } from '../../WalletRouter';
 
 jest.mock('../../../../api/accountApi', () => ({
@@ -111,6 +112,13 @@ describe('the tiles page', () => {
     expect(
       ['银行卡管理', '支付宝收款码管理', '微信收款码管理', 'USDT钱包管理'].map((t) => screen.getByText(t)),
     ).toHaveLength(4);
+  });
+  it('sets each tile title in bold, 4 above the line under it', async () => {
+    renderWallet();
+    await loaded();
+    for (const title of ['银行卡管理', '支付宝收款码管理', '微信收款码管理', 'USDT钱包管理']) {
+      expect(screen.getByText(title)).toHaveStyle({ marginBottom: p2d(4), fontWeight: 'bold', fontSize: p2d(24) });
+    }
   });
 });
 
