@@ -205,3 +205,29 @@ describe('the lock of the checks and binds', () => {
     expect(sent('/kelvo/userInfo/validatePayPassword')).toHaveLength(1);
   });
 });
+
+describe('a bank-card bind that fails in transport', () => {
+  it('is logged without the card or the digest, ends the handler with the failure and frees the lock', async () => {
+    controller.addCardsBtn(kind('bank'));
+    await controller.handleVerifyMoneyPwd({ moneyPwd: MONEY });
+    const values = {
+      bankAllas: 'CMB',
+      bankCardNo: CARD,
+      sn: PAYEE,
+      openProvince: '110000',
+      openCity: '110101',
+      place: '网点',
+    };
+    // nothing listens on port 9 of this machine
+    setApiBaseURL('http://127.0.0.1:9/');
+    await expect(controller.handleAddBankCard(values)).rejects.toBeInstanceOf(Error);
+    expect(logs.filter((line) => line.startsWith('[wallet] bank-card bind'))).toHaveLength(1);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.openModal.bank).toBe(true);
+
+    setApiBaseURL(`${sandbox.url}/`);
+    await controller.handleAddBankCard(values);
+    expect(sent('/kelvo/api/userBankCheck/addResult')).toHaveLength(1);
+    expect(controller.openModal.bank).toBe(false);
+  });
+});

@@ -56,6 +56,7 @@ export function SetBank() {
       name="bankForm"
       padding={30}
       initialValues={state.initFormValue.bank}
+      // a failed bind has had the web client's toast and the context's log line; the drawer stays as it is
       onFinish={(values) => void methods.handleAddBankCard(values).catch(() => undefined)}
       onFinishFailed={methods.validateBankFormFailed}
     >
