@@ -2,6 +2,7 @@ import Provider from '@ant-design/react-native/lib/provider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import Picker from '@ant-design/react-native/lib/picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import * as accountApi from '../../../../api/accountApi';
@@ -214,6 +215,28 @@ describe('the bank-card form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('setBank.bankCardNo').props.value).toBe('6212 2612 0200 1234 5678 9'),
     );
+  });
+
+  it('clears the chosen city when another province is chosen', async () => {
+    await openBankForm();
+    // the wheel of a select, found by its first option, confirmed on a value as a scroll and 确定 would
+    const choose = async (firstLabel: string, value: string) => {
+      const wheel = screen
+        .UNSAFE_getAllByType(Picker)
+        .find((p) => (p.props.data as { label: string }[])[0]?.label === firstLabel)!;
+      await act(async () => wheel.props.onOk([value], {}));
+    };
+    await choose('北京市', '110000');
+    await choose('东城区', '110102');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('西城区');
+    await choose('北京市', '120000');
+    expect(screen.getByTestId('setBank.openProvince')).toHaveTextContent('天津市');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('请选择开户城市');
+    await act(async () => fireEvent.press(screen.getByTestId('setBank.submit')));
+    expect(await screen.findByText('请选择开户省份/城市')).toBeOnTheScreen();
+    // the city wheel offers the new province's cities
+    await choose('和平区', '120101');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('和平区');
   });
 
   it('shows the rule messages under their fields and sends nothing', async () => {
