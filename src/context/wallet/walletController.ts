@@ -40,7 +40,9 @@ import {
   PICTURE_MISSING,
   type PickedPicture,
   pictureRefusal,
+  protocolName,
   regionNames,
+  usdtAddressRefusal,
 } from './walletRules';
 
 export interface OpenModal {
@@ -550,6 +552,14 @@ export class WalletController<F extends WalletForms = WalletForms> {
       }
       if (!this.roomFor(kind)) return;
       const platform = Boolean(kind.platformCode);
+      // the form's rule shows this under the field; the bind checks it again, as it checks the limit
+      const refusal = platform
+        ? null
+        : usdtAddressRefusal(protocolName(this.configMap.usdtType, values.coinType), values.address);
+      if (refusal) {
+        Toast.fail(refusal);
+        return;
+      }
       const { data } = await postBindUsdtAddressApi({
         name: values.walletName ?? '',
         coinType: platform ? 1 : (values.coinType ?? ''),

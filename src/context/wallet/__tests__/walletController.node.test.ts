@@ -231,3 +231,31 @@ describe('a bank-card bind that fails in transport', () => {
     expect(controller.openModal.bank).toBe(false);
   });
 });
+
+describe('a USDT address', () => {
+  it.each([
+    [1, 'abc', 'TRC20地址格式不正确，应为T开头的34位地址'],
+    [2, 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', 'ERC20地址格式不正确，应为0x开头的42位地址'],
+  ])(
+    "of protocol %s that is not of its chain's form (%s) is refused and not sent",
+    async (coinType, address, refusal) => {
+      controller.switchCardsBtn('usdt');
+      await settle(() => controller.configMap.usdtType.length === 2, 'the protocols');
+      controller.addCardsBtn(kind('usdt'));
+      await controller.handleVerifyRealName({ moneyPwd: MONEY, name: PAYEE });
+      await controller.handleAddUsdtWallet({ walletName: 'w', coinType, address });
+      expect(Toast.fail).toHaveBeenLastCalledWith(refusal);
+      expect(sent('/kelvo/userInfo/bindAddress')).toHaveLength(0);
+      expect(controller.openModal.usdt).toBe(true);
+      expect(controller.isLoading).toBe(false);
+    },
+  );
+
+  it('of a coin platform is taken as typed', async () => {
+    controller.switchCardsBtn('topay');
+    controller.addCardsBtn(kind('topay'));
+    await controller.handleVerifyRealName({ moneyPwd: MONEY, name: PAYEE });
+    await controller.handleAddCryptoWallet({ walletName: 'w', address: 'abc' });
+    expect(sent('/kelvo/userInfo/bindAddress').map((r) => r.form.address)).toEqual(['abc']);
+  });
+});

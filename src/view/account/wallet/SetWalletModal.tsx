@@ -18,6 +18,7 @@ import {
 } from '../../../context/wallet/WalletContext';
 import { regionTable } from '../../../context/wallet/regionTable';
 import { type FormFlag, kindOf } from '../../../context/wallet/walletList';
+import { usdtAddressRules } from '../../../context/wallet/walletRules';
 import { p2d } from '../../../utils/p2d';
 import { PreviewCloseIcon, UploadIcon } from './pictures';
 
@@ -132,6 +133,8 @@ function AddressForm({ withProtocol }: { withProtocol: boolean }) {
     () => state.configMap.usdtType.map((p) => ({ value: p.id, label: p.name })),
     [state.configMap.usdtType],
   );
+  // a USDT address must have the form of the chosen protocol's chain; the platforms' are taken as typed
+  const addressRules = useMemo(() => usdtAddressRules(state.configMap.usdtType), [state.configMap.usdtType]);
   useEffect(() => form.resetFields(), [form]);
   const testID = withProtocol ? 'setUsdt' : 'setCrypto';
   return (
@@ -158,7 +161,11 @@ function AddressForm({ withProtocol }: { withProtocol: boolean }) {
         </Field>
       ) : null}
       <Field label="钱包地址">
-        <MyFormItem<CryptoFormValues> name="address" rules={state.formRules.address}>
+        <MyFormItem<CryptoFormValues>
+          name="address"
+          rules={withProtocol ? addressRules : state.formRules.address}
+          dependencies={withProtocol ? ['coinType'] : undefined}
+        >
           <MyInput testID={`${testID}.address`} placeholder="请输入钱包地址" />
         </MyFormItem>
       </Field>

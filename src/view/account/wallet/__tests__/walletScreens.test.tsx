@@ -23,6 +23,7 @@ jest.mock('../../../../api/accountApi', () => ({
   postValidateRealNameApi: jest.fn(),
   getAddBankCardApi: jest.fn(),
   getValidateTwoStepApi: jest.fn(),
+  postBindUsdtAddressApi: jest.fn(),
 }));
 
 const account = accountApi as jest.Mocked<typeof accountApi>;
@@ -187,6 +188,35 @@ describe('the list page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cryptoPicker.mpay')));
     await act(async () => fireEvent.press(screen.getByTestId('cryptoPicker.ok')));
     expect(await screen.findByTestId('wallet.verifyName')).toBeOnTheScreen();
+  });
+});
+
+describe('the USDT form', () => {
+  it("refuses an address not of the chosen chain's form under the field, and sends a proper one", async () => {
+    account.postBindUsdtAddressApi.mockImplementation(() => answer({ code: 0 }));
+    renderWallet();
+    await loaded([card(1, 'CMB')]);
+    await openFamily('usdt');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.add')));
+    await act(async () => fireEvent.press(screen.getByTestId('cryptoPicker.ok')));
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('wallet.verifyName.moneyPwd'), '975312');
+    await user.type(screen.getByTestId('wallet.verifyName.name'), '张三');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyName.ok')));
+    await user.type(await screen.findByTestId('setUsdt.walletName'), '主钱包');
+    await user.type(screen.getByTestId('setUsdt.address'), 'abc');
+    await act(async () => fireEvent.press(screen.getByTestId('setUsdt.submit')));
+    expect(await screen.findByText('TRC20地址格式不正确，应为T开头的34位地址')).toBeOnTheScreen();
+    expect(account.postBindUsdtAddressApi).not.toHaveBeenCalled();
+
+    await user.clear(screen.getByTestId('setUsdt.address'));
+    await user.type(screen.getByTestId('setUsdt.address'), 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    await act(async () => fireEvent.press(screen.getByTestId('setUsdt.submit')));
+    await waitFor(() => expect(account.postBindUsdtAddressApi).toHaveBeenCalledTimes(1));
+    expect(account.postBindUsdtAddressApi.mock.calls[0]![0]).toMatchObject({
+      coinType: 1,
+      address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    });
   });
 });
 
