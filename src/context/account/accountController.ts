@@ -242,8 +242,11 @@ export class AccountController<F extends AccountForms = AccountForms> {
   // Profile names.
 
   handleUpdateNickName(values: { nickName: string }) {
+    const nickName = String(values.nickName ?? '').trim();
+    // the form refuses blanks alone under the field; nothing of them is sent
+    if (!nickName) return Promise.resolve();
     return this.withLoading('handleUpdateNickName', async () => {
-      const { data } = await getUpdateNickNameApi({ nickName: values.nickName });
+      const { data } = await getUpdateNickNameApi({ nickName });
       if (!accountApiSuccess.getUpdateNickNameApi(data)) return void Toast.fail(msgOf(data));
       Toast.success('修改成功');
       void this.initUserInfo();
