@@ -183,11 +183,8 @@ export const walletList: readonly WalletKind[] = rows;
 
 export const kindOf = (type: string | undefined): WalletKind | undefined => walletList.find((k) => k.type === type);
 
-export const isCoinType = (type: string | undefined): type is CoinWalletType => kindOf(type)?.card === 'crypto';
-
 /** The coin-payment platforms, in the order their lists load and show. */
 export const coinPlatforms: readonly WalletKind[] = walletList.filter((k) => k.card === 'crypto' && k.platformCode);
-export const coinPlatformTypes = coinPlatforms.map((k) => k.type);
 
 /** The kinds a list page shows, in the order their cards stand. */
 export const kindsOfFamily = (family: string | undefined): WalletKind[] =>
@@ -273,8 +270,6 @@ export const initialConfigMap = (): ConfigMap => ({
   ...emptyCoinLists(),
   cashWallets: [],
 });
-
-export const coinListKey = (type: CoinWalletType): CoinListKey => kindOf(type)!.listKey as CoinListKey;
 
 /** A limit as the server gives it; a text that is not a number allows nothing. */
 export function limitOf(config: ConfigMap, key: LimitKey): number {
