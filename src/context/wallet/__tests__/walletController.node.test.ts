@@ -195,6 +195,11 @@ describe('the lock of the checks and binds', () => {
     await first;
     expect(sent(path)).toHaveLength(1);
     expect(controller.isLoading).toBe(false);
+    // the bound kind's list is asked for again; its answer lands before the test ends
+    await settle(
+      () => boundCount(kind(type), controller.configMap, controller.bankConfig.bankCards) === 2,
+      'the reload',
+    );
   });
 
   it('a check while a bind is in flight sends nothing either', async () => {
@@ -240,7 +245,10 @@ describe('a USDT address', () => {
     "of protocol %s that is not of its chain's form (%s) is refused and not sent",
     async (coinType, address, refusal) => {
       controller.switchCardsBtn('usdt');
-      await settle(() => controller.configMap.usdtType.length === 2, 'the protocols');
+      await settle(
+        () => controller.configMap.usdtType.length === 2 && controller.configMap.usdtWallets.length === 1,
+        'the protocols and the addresses',
+      );
       controller.addCardsBtn(kind('usdt'));
       await controller.handleVerifyRealName({ moneyPwd: MONEY, name: PAYEE });
       await controller.handleAddUsdtWallet({ walletName: 'w', coinType, address });
@@ -257,5 +265,6 @@ describe('a USDT address', () => {
     await controller.handleVerifyRealName({ moneyPwd: MONEY, name: PAYEE });
     await controller.handleAddCryptoWallet({ walletName: 'w', address: 'abc' });
     expect(sent('/kelvo/userInfo/bindAddress').map((r) => r.form.address)).toEqual(['abc']);
+    await settle(() => controller.configMap.topayWallets.length === 2, 'the reload');
   });
 });
