@@ -6,6 +6,7 @@ import { Vibration } from 'react-native';
 import { getAnnouncementListApi } from '../../../api/announcementApi';
 import { getAGUrl } from '../../../api/gameApi';
 import Toast from '../../../components/Toast';
+import { heldGame } from '../../../hooks/games/gameHandOff';
 import { CommonStore } from '../../../store/CommonStore';
 import { Home } from '../Home';
 
@@ -183,9 +184,8 @@ describe('logged in', () => {
     expect(screen.getByTestId('home.gameLoading')).toBeTruthy();
     await act(async () => answer({ status: 200, data: { agForwardGameUrl: 'https://games.example/ag' } }));
     expect(screen.queryByTestId('home.gameLoading')).toBeNull();
-    expect(navigate.mock.calls).toEqual([
-      ['threePartyGame', { url: 'https://games.example/ag', name: 'AG真人' }, { pop: true }],
-    ]);
+    expect(navigate.mock.calls).toEqual([['threePartyGame', undefined, { pop: true }]]);
+    expect(heldGame()).toEqual({ url: 'https://games.example/ag', name: 'AG真人' });
   });
 
   it('takes the cover away when the launch fails on the way', async () => {
