@@ -4,8 +4,7 @@ import Toast from '../../components/Toast';
 import { handOverGame, heldGame } from '../../hooks/games/gameHandOff';
 import { ThreePartyGame } from '../../view/home/ThreePartyGame';
 import { allowsNavigation, isWebAddress } from '../webAddress';
-import { InAppWebView } from '../webView';
-import { frameSandbox } from '../webView.web';
+import { frameSandbox, InAppWebView } from '../webView.web';
 
 const mockWebView = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -129,7 +128,7 @@ describe('game page', () => {
   });
 });
 
-describe('the in-app web view', () => {
+describe('the browser frame', () => {
   it.each(['javascript:alert(1)', 'file:///etc/hosts', ''])('opens nothing for %p and reports the end', (url) => {
     const onLoadEnd = jest.fn();
     render(<InAppWebView url={url} onLoadEnd={onLoadEnd} testID="w" />);
