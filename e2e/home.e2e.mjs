@@ -26,6 +26,11 @@ export default [
       await waitFor(page, () => requestsTo(sandbox, '/kelvo/pay/getThirdGameSwitch').length > 0, 'provider switch');
       await page.getByTestId('home.tile.sports.panda').waitFor();
       await settled(page, page.getByTestId('home.tiles'), 'the tiles of the switch');
+      // a tile is 186 high with 30 below it: 216 of the 750-wide design from one tile to the next
+      const first = await page.getByTestId('home.tile.sports.panda').boundingBox();
+      const second = await page.getByTestId('home.tile.sports.kgame').boundingBox();
+      const apart = ((second.y - first.y) * 750) / page.viewportSize().width;
+      assert(Math.abs(apart - 216) < 1, `the tiles stand ${apart} apart`);
       await screenshot('home-logged-out');
       assert(requestsTo(sandbox, '/kelvo/adminCommon/getAdminNotice.do').length === 0, 'notices asked logged out');
 
