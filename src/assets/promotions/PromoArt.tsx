@@ -186,22 +186,11 @@ export const bannerImgList: Readonly<Record<string, PromoPicture>> = Object.free
 /** The list pictures of the Promotions tab by activity code. */
 export const imgList: Readonly<Record<string, PromoPicture>> = Object.freeze(byCode('list', 680, 214));
 
-const own = (table: Readonly<Record<string, PromoPicture>>, code: string) =>
-  Object.prototype.hasOwnProperty.call(themes, code) ? (table[code] ?? null) : null;
-
 export const hasPromoPicture = (code: string) => Object.prototype.hasOwnProperty.call(themes, code);
 
-/** The banner picture of an activity (`bannerImgList`). */
-export function PromoBanner({ code, width, height }: PromoPictureProps) {
-  const Picture = own(bannerImgList, code);
-  return Picture ? <Picture width={width} height={height} /> : null;
-}
-
-/** The list picture of an activity (`imgList`). */
-export function PromoListPicture({ code, width, height }: PromoPictureProps) {
-  const Picture = own(imgList, code);
-  return Picture ? <Picture width={width} height={height} /> : null;
-}
+/** An activity's picture in one of the tables, or null for a code without pictures. */
+export const promoPictureOf = (table: Readonly<Record<string, PromoPicture>>, code: string): PromoPicture | null =>
+  hasPromoPicture(code) ? (table[code] ?? null) : null;
 
 /** The banner's own picture while there is no activity to show. */
 export const DefaultBanner = bannerImgList.default!;

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { DefaultBanner, PromoBanner } from '../../assets/promotions/PromoArt';
+import { bannerImgList, DefaultBanner, promoPictureOf } from '../../assets/promotions/PromoArt';
 import { usePromotionsContext } from '../../context/home/PromotionsContext';
 import { p2d } from '../../utils/p2d';
 import { AutoCarousel } from './AutoCarousel';
@@ -24,17 +24,20 @@ export function Banner() {
             <DefaultBanner width={width} height={height} />
           </BannerSlide>
         ) : (
-          state.promoList.map((item) => (
-            <BannerSlide
-              key={String(item.id)}
-              testID={`home.banner.slide.${item.id}`}
-              accessibilityLabel={item.title}
-              activeOpacity={0.9}
-              onPress={() => methods.handleNavigateDetail(item.code, item.id)}
-            >
-              <PromoBanner code={item.code} width={width} height={height} />
-            </BannerSlide>
-          ))
+          state.promoList.map((item) => {
+            const Picture = promoPictureOf(bannerImgList, item.code);
+            return (
+              <BannerSlide
+                key={String(item.id)}
+                testID={`home.banner.slide.${item.id}`}
+                accessibilityLabel={item.title}
+                activeOpacity={0.9}
+                onPress={() => methods.handleNavigateDetail(item.code, item.id)}
+              >
+                {Picture ? <Picture width={width} height={height} /> : null}
+              </BannerSlide>
+            );
+          })
         )}
       </AutoCarousel>
     </BannerWrap>

@@ -20,7 +20,6 @@ export function useScreenActive(): boolean {
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
-    setFocused(navigation.isFocused?.() ?? true);
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
