@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPromotionsApi } from '../../api/promotionApi';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { navigateTo } from '../navigation';

@@ -8,7 +8,7 @@ import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import Toast from '../../components/Toast';
 import { navigateTo } from '../../context/navigation';
 import { gameCentreCategories } from '../../hooks/games/gameList';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';

@@ -22,7 +22,7 @@ import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import { Loading } from '../../components/Loading';
 import { useGlobalContext } from '../../context/GlobalContext';
 import { navigateTo } from '../../context/navigation';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { useLogout } from '../../hooks/user/useLogout';
 import { ROUTERPATH, userCenterPathList } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
