@@ -92,6 +92,8 @@ export default [
       await page.getByTestId('page.home').waitFor();
       assert(!/sandbox|url=/.test(await inBrowser()), 'the game address leaks after the game');
       assert((await page.locator('[data-testid="threePartyGame.web.frame"]').count()) === 0, 'a frame stays');
+      const refused = page.getByText('游戏地址无效', { exact: true });
+      await waitFor(page, async () => (await refused.count()) === 0, 'the refusal toast to go');
 
       // a lottery from the lottery category
       await page.getByTestId('home.category.lottery').click();
@@ -117,6 +119,7 @@ export default [
   {
     name: 'A game link typed into the address bar opens no frame under the app’s title bar',
     session: { loggedIn: true },
+    state: { thirdGameSwitch: SWITCH },
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await restoreLogin(context);
       // any https page would do; the sandbox's own game page answers for it here
@@ -128,6 +131,8 @@ export default [
       assert((await page.locator('iframe').count()) === 0, 'the link opened a frame');
       assert((await page.getByTestId('page.threePartyGame').count()) === 0, 'the game page stays open');
       assert(!sandbox.requests.some((r) => r.query?.code === 'PHISH'), 'the linked page was loaded');
+      await page.getByTestId('home.tile.sports.panda').waitFor();
+      await settled(page, page.getByTestId('home.tiles'), 'the tiles');
       await screenshot('game-link-refused');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
