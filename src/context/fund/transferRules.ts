@@ -2,6 +2,7 @@ import { digestPassword } from '../../api/digest';
 import type { TransferIndex, WalletBalance } from '../../api/fundTypes';
 import type { TransferBody } from '../../api/payApi';
 import { readAmount, toAmount } from '../../utils/money';
+import { NEED_CODE, NEED_PWD } from './fundShared';
 
 // The pure rules of a transfer: which wallets meet, which limits apply, and what the form must hold.
 
@@ -9,8 +10,6 @@ export const MAIN_WALLET = 'kelvo_01';
 /** Never offered for transfers. */
 export const HIDDEN_WALLET = 'pt_01';
 
-export const NEED_PWD = '请输入资金密码';
-export const NEED_CODE = '请输入谷歌验证码';
 export const NEED_AMOUNT = '请输入转账金额';
 export const ABOVE_MAX = '转账金额须小于最大转账金额';
 export const BELOW_MIN = '转账金额须大于最小转账金额';

@@ -16,6 +16,7 @@ import {
 } from '../../api/payApi';
 import { isLoosely } from '../../api/success';
 import { regFloat } from '../../utils/numberText';
+import { httpsForm } from './fundShared';
 import {
   BANK_CHANNELS,
   bankCardOptions,
@@ -35,7 +36,6 @@ import {
   coinBody,
   genStep,
   handelValidate,
-  httpsForm,
   initWithdrawForm,
   limitedAmount,
   NEED_CARD,

@@ -18,6 +18,7 @@ import { copyText } from '../../platform/clipboard';
 import { CommonStore } from '../../store/CommonStore';
 import { timeDay } from '../../utils/recordKit';
 import { sentryOutput } from '../../utils/sentry';
+import { httpsForm } from '../fund/fundShared';
 import {
   ALIPAY_CODES,
   applyCut,
@@ -29,7 +30,6 @@ import {
   checkOrder,
   type ChildChannel,
   FAST_CODE,
-  httpsForm,
   iframeChannelRows,
   type IframeChannelRow,
   isKind,

@@ -283,9 +283,6 @@ export function paymentAddress(
   return bankList.find((bank) => bank.value === pickBankKey)?.bankSiteUrl ?? '';
 }
 
-/** A page for the in-app web view goes over https. */
-export const httpsForm = (url: string): string => url.replace(/^http:\/\//i, 'https://');
-
 /** Exactly two decimals, cut off, never raised: 12.3456 is "12.34". */
 export function keepTwoDecimalStr(value: number | string): string {
   const text = typeof value === 'number' ? plainNumberText(value) : String(value);

@@ -3,7 +3,6 @@ import { md5 } from 'js-md5';
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { TransferController } from '../transferController';
-import { ABOVE_MAX, BELOW_MIN, LOAD_FAILED, NEED_AMOUNT, NEED_CODE, NEED_PWD } from '../transferRules';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
 
@@ -156,10 +155,10 @@ describe('loading the wallets', () => {
     ${{ transferCode: -2 }}                       | ${4}         | ${[]}               | ${0}
     ${{ transferCode: -3 }}                       | ${3}         | ${[]}               | ${0}
     ${{ transferCode: 1, transferMsg: '维护中' }} | ${0}         | ${['维护中']}       | ${0}
-    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${[LOAD_FAILED]}    | ${1}
+    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${['获取钱包失败']}    | ${1}
+    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${['获取钱包失败']}    | ${1}
+    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${['获取钱包失败']}    | ${1}
+    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${['获取钱包失败']}    | ${1}
     ${{ cachedBalanceCode: 1 }}                   | ${1}         | ${['余额查询失败']} | ${0}
   `('the index or balances answering $state: state $accountState, toasts $toast', async (row) => {
     await mount(row.state);
@@ -228,17 +227,17 @@ describe('the in side', () => {
 describe('submitting', () => {
   it.each`
     flag   | out       | fields                         | twostepOn | error
-    ${'N'} | ${'main'} | ${{ pwd: '', amount: '' }}     | ${false}  | ${NEED_PWD}
-    ${'N'} | ${'main'} | ${{ pwd: '1', amount: '100' }} | ${true}   | ${NEED_CODE}
-    ${'Y'} | ${'main'} | ${{ amount: '' }}              | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '.' }}             | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '0' }}             | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '50000.01' }}      | ${false}  | ${ABOVE_MAX}
-    ${'Y'} | ${'main'} | ${{ amount: '0.99' }}          | ${false}  | ${BELOW_MIN}
+    ${'N'} | ${'main'} | ${{ pwd: '', amount: '' }}     | ${false}  | ${'请输入资金密码'}
+    ${'N'} | ${'main'} | ${{ pwd: '1', amount: '100' }} | ${true}   | ${'请输入谷歌验证码'}
+    ${'Y'} | ${'main'} | ${{ amount: '' }}              | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '.' }}             | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '0' }}             | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '50000.01' }}      | ${false}  | ${'转账金额须小于最大转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '0.99' }}          | ${false}  | ${'转账金额须大于最小转账金额'}
     ${'Y'} | ${'main'} | ${{ amount: '50000' }}         | ${false}  | ${''}
     ${'Y'} | ${'main'} | ${{ amount: '1' }}             | ${false}  | ${''}
-    ${'Y'} | ${'ag'}   | ${{ amount: '20000.01' }}      | ${false}  | ${ABOVE_MAX}
-    ${'Y'} | ${'ag'}   | ${{ amount: '9.99' }}          | ${false}  | ${BELOW_MIN}
+    ${'Y'} | ${'ag'}   | ${{ amount: '20000.01' }}      | ${false}  | ${'转账金额须小于最大转账金额'}
+    ${'Y'} | ${'ag'}   | ${{ amount: '9.99' }}          | ${false}  | ${'转账金额须大于最小转账金额'}
     ${'Y'} | ${'ag'}   | ${{ amount: '20000' }}         | ${false}  | ${''}
     ${'Y'} | ${'ag'}   | ${{ amount: '10' }}            | ${false}  | ${''}
   `('$out out with $fields (flag $flag, two-step $twostepOn): "$error"', async (row) => {

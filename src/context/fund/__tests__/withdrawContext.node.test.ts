@@ -4,7 +4,6 @@ import { setApiBaseURL } from '../../../api/apiClient';
 import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { FILE_PATH, WithdrawController } from '../withdrawController';
-import { NEED_AMOUNT, NEED_AMOUNT_OR_PICK, NEED_CODE, NEED_PWD, SHORT_BALANCE } from '../withdrawRules';
 import type { ChannelKey } from '../withdrawChannels';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
@@ -405,17 +404,17 @@ it("quotes a coin-payment platform with its wallet's protocol and its own channe
 describe('checks', () => {
   it.each`
     what                            | key        | set                                    | index                            | message
-    ${'short balance with deposit'} | ${'opjs'}  | ${{ amount: '95', pwd: '1' }}          | ${{ JsOnceWithdrawMin: 10 }}     | ${SHORT_BALANCE}
-    ${'same on "opjs2" passes'}     | ${'opjs2'} | ${{ amount: 100, pwd: '' }}            | ${{}}                            | ${NEED_PWD}
+    ${'short balance with deposit'} | ${'opjs'}  | ${{ amount: '95', pwd: '1' }}          | ${{ JsOnceWithdrawMin: 10 }}     | ${'馀额不足！'}
+    ${'same on "opjs2" passes'}     | ${'opjs2'} | ${{ amount: 100, pwd: '' }}            | ${{}}                            | ${'请输入资金密码'}
     ${'USDC above the quota'}       | ${'usdt'}  | ${{ amount: '600', channelType: '7' }} | ${{}}                            | ${'您的USDC可提余额不足，请使用其他提款渠道。'}
-    ${'quota off'}                  | ${'usdt'}  | ${{ amount: '600' }}                   | ${{ isViewUSDTWithdrawCash: 0 }} | ${NEED_PWD}
-    ${'empty amount'}               | ${'rmb'}   | ${{ amount: '' }}                      | ${{}}                            | ${NEED_AMOUNT}
-    ${'a lone point'}               | ${'rmb'}   | ${{ amount: '.' }}                     | ${{}}                            | ${NEED_AMOUNT}
-    ${'zero'}                       | ${'rmb'}   | ${{ amount: 0 }}                       | ${{}}                            | ${NEED_AMOUNT}
-    ${'"opjs2" empty'}              | ${'opjs2'} | ${{ amount: '' }}                      | ${{}}                            | ${NEED_AMOUNT_OR_PICK}
+    ${'quota off'}                  | ${'usdt'}  | ${{ amount: '600' }}                   | ${{ isViewUSDTWithdrawCash: 0 }} | ${'请输入资金密码'}
+    ${'empty amount'}               | ${'rmb'}   | ${{ amount: '' }}                      | ${{}}                            | ${'请输入提现金额'}
+    ${'a lone point'}               | ${'rmb'}   | ${{ amount: '.' }}                     | ${{}}                            | ${'请输入提现金额'}
+    ${'zero'}                       | ${'rmb'}   | ${{ amount: 0 }}                       | ${{}}                            | ${'请输入提现金额'}
+    ${'"opjs2" empty'}              | ${'opjs2'} | ${{ amount: '' }}                      | ${{}}                            | ${'请输入提现金额或选取提现面额'}
     ${'below the lower limit'}      | ${'rmb'}   | ${{ amount: '99.99' }}                 | ${{}}                            | ${'提现金额不能小于100'}
-    ${'password before code'}       | ${'rmb'}   | ${{ amount: '100' }}                   | ${{}}                            | ${NEED_PWD}
-    ${'code'}                       | ${'rmb'}   | ${{ amount: '100', pwd: '1' }}         | ${{}}                            | ${NEED_CODE}
+    ${'password before code'}       | ${'rmb'}   | ${{ amount: '100' }}                   | ${{}}                            | ${'请输入资金密码'}
+    ${'code'}                       | ${'rmb'}   | ${{ amount: '100', pwd: '1' }}         | ${{}}                            | ${'请输入谷歌验证码'}
   `('$what: $message', async ({ key, set, index, message }) => {
     twostep = true;
     balance = 100;
