@@ -155,10 +155,10 @@ describe('loading the wallets', () => {
     ${{ transferCode: -2 }}                       | ${4}         | ${[]}               | ${0}
     ${{ transferCode: -3 }}                       | ${3}         | ${[]}               | ${0}
     ${{ transferCode: 1, transferMsg: '维护中' }} | ${0}         | ${['维护中']}       | ${0}
-    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${['获取钱包失败']}    | ${1}
-    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${['获取钱包失败']}    | ${1}
-    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${['获取钱包失败']}    | ${1}
-    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${['获取钱包失败']}    | ${1}
+    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${['获取钱包失败']} | ${1}
+    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${['获取钱包失败']} | ${1}
+    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${['获取钱包失败']} | ${1}
+    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${['获取钱包失败']} | ${1}
     ${{ cachedBalanceCode: 1 }}                   | ${1}         | ${['余额查询失败']} | ${0}
   `('the index or balances answering $state: state $accountState, toasts $toast', async (row) => {
     await mount(row.state);
