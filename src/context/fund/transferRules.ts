@@ -14,6 +14,11 @@ export const NEED_AMOUNT = '请输入转账金额';
 export const ABOVE_MAX = '转账金额须小于最大转账金额';
 export const BELOW_MIN = '转账金额须大于最小转账金额';
 export const LOAD_FAILED = '获取钱包失败';
+export const TRANSFER_DONE = '转账成功';
+
+/** A wallet's balance as its card and picker row show it: "--" while no balance answer has named it. */
+export const walletCashText = (cash: NumberText | null | undefined): string =>
+  cash === undefined || cash === null || cash === '' ? '--' : `¥${cash}`;
 
 type NumberText = number | string;
 

@@ -14,6 +14,7 @@ import { MyInput, MyInputNum, MyInputPwd } from '../../components/MyInput';
 import { MyLabel } from '../../components/MyLabel';
 import { ThemeBtn } from '../../components/ThemeBtn';
 import { useTransferContext } from '../../context/fund/TransferContext';
+import { walletCashText as cashText } from '../../context/fund/transferRules';
 import { openTab } from '../../context/navigation';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
@@ -97,7 +98,7 @@ const TransferBody = observer(function TransferBody() {
                 <WalletBadge cbId={wallet.cbId} cbName={wallet.cbName} logos={walletLogos} />
                 <CardText>
                   <CardName numberOfLines={1}>{wallet.cbName}</CardName>
-                  <CardCash numberOfLines={1}>¥{wallet.cash ?? ''}</CardCash>
+                  <CardCash numberOfLines={1}>{cashText(wallet.cash)}</CardCash>
                 </CardText>
               </Card>
             );

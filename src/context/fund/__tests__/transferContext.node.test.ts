@@ -31,6 +31,7 @@ const P = {
 let sandbox: Sandbox;
 let controller: TransferController;
 let toasts: string[];
+let successes: string[];
 let reports: { filePath: string; apiPath: string; error: string }[];
 let goBacks: number;
 let twostep: boolean;
@@ -56,7 +57,7 @@ function gate() {
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);
   controller = new TransferController({
-    toast: { fail: (text) => toasts.push(text) },
+    toast: { success: (text) => successes.push(text), fail: (text) => toasts.push(text) },
     goBack: () => (goBacks += 1),
     report: (filePath, apiPath, error) => reports.push({ filePath, apiPath, error: String(error) }),
     twostep: () => twostep,
@@ -88,6 +89,7 @@ beforeEach(() => {
   sandbox.requests.length = 0;
   sandbox.session().loggedIn = true;
   toasts = [];
+  successes = [];
   reports = [];
   goBacks = 0;
   twostep = false;
@@ -95,7 +97,9 @@ beforeEach(() => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // a test's requests end within it: a balance reload after a transfer must not answer into the next test
+  if (controller) await settle(() => !controller.isLoading, 'the requests to end');
   controller?.stop();
   jest.restoreAllMocks();
 });
@@ -272,30 +276,42 @@ describe('submitting', () => {
     expect(controller.errorMessage).toBe('');
   });
 
-  it('sends one transfer for ten fast taps, empties the secrets after it and reloads nothing', async () => {
+  it('sends one transfer for ten fast taps, empties the secrets, says so and shows both new balances', async () => {
     await mount({ payPasswordFlag: 'N' });
     const hold = gate();
     sandbox.state.transferHold = hold.promise;
     fill({ pwd: '123456', amount: '100.5' });
-    const before = sandbox.requests.length;
     const taps = Array.from({ length: 10 }, () => controller.handleSubmit());
     await settle(() => sent(P.transfer).length > 0, 'the transfer to arrive');
     expect(controller.isLoading).toBe(true);
     hold.open();
     await Promise.all(taps);
+    await idle();
     expect(sent(P.transfer)).toHaveLength(1);
-    expect(sandbox.requests.length - before).toBe(1);
-    expect(controller.transferForm).toMatchObject({ pwd: '', amount: '', googleCode: '', turnOutCash: 1000 });
-    expect(controller.walletList.find((w) => w.cbId === 'ag_01')?.cash).toBe(0);
-    expect((sandbox.session().fund as { walletCash: Record<string, number> }).walletCash).toMatchObject({
-      kelvo_01: 899.5,
-      ag_01: 100.5,
-    });
-    expect([controller.isLoading, toasts]).toEqual([false, []]);
-
-    // a reload shows what the platform moved
-    await controller.getWalletList();
+    expect(successes).toEqual(['转账成功']);
+    // the two wallets it moved money between are asked again, nothing else is loaded again
+    expect(sent(P.balance).map((r) => r.query.cbId)).toEqual(['kelvo_01', 'ag_01']);
+    expect([sent(P.index).length, sent(P.cached).length]).toEqual([1, 1]);
+    expect(controller.transferForm).toMatchObject({ pwd: '', amount: '', googleCode: '', turnOutCash: 899.5 });
     expect(controller.walletList.slice(0, 2).map((w) => w.cash)).toEqual([899.5, 100.5]);
+    // a new balance keeps the in side the user had
+    expect(controller.transferForm).toMatchObject({ turnIn: 'ag_01', turnInCn: 'AG钱包' });
+    expect([controller.isLoading, toasts]).toEqual([false, []]);
+  });
+
+  it('after a transfer out of a provider wallet, its new balance is the transferable amount', async () => {
+    await mount({ transferCashMap: { thirdMinTransfer: 1 } });
+    fill({ amount: '100' });
+    await controller.handleSubmit();
+    await idle();
+    await chooseOut('ag_01', 'AG钱包');
+    expect(controller.transferForm.turnOutCash).toBe(100);
+    fill({ amount: '40' });
+    await controller.handleSubmit();
+    await idle();
+    expect(controller.transferForm.turnOutCash).toBe(60);
+    expect(controller.walletList.slice(0, 2).map((w) => w.cash)).toEqual([940, 60]);
+    expect(successes).toEqual(['转账成功', '转账成功']);
   });
 
   it('keeps the form on a refusal (toast) and on a failed request (crash report without the secrets)', async () => {
