@@ -98,6 +98,9 @@ const asBody = (value: unknown): Body =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const refusalText = (body: Body) => textOf(body?.message) || textOf(body?.msg);
+/** A failed request's own message, without any address it names. */
+const failureText = (error: unknown): string =>
+  (error instanceof Error ? error.message : textOf(error)).replace(/https?:\/\/\S*/gi, '').trim() || '请求失败';
 
 /** The state of the withdrawal page: readiness, channels, the one form, the quote, checks and submissions. */
 export class WithdrawController {
@@ -225,8 +228,9 @@ export class WithdrawController {
       let body: Body;
       try {
         body = asBody((await drawCashIndexAjax()).data);
-      } catch {
-        // the web client has shown its toast
+      } catch (error) {
+        // beside the web client's own toast, the failure itself
+        if (seq === this.loadSeq && this.active) this.deps.toast.fail(failureText(error));
         return;
       }
       if (seq !== this.loadSeq || !this.active) return;

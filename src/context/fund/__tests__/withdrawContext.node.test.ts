@@ -236,6 +236,20 @@ describe('loading the fund index', () => {
     expect([c.isHadBankCard, fails(), c.channelList, c.isLoading]).toEqual([readiness, toast, [], false]);
   });
 
+  it("a load that fails on the way adds a fail toast with the failure to the web client's, and keeps the state", async () => {
+    await mount();
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await c.getWithdrawConfig();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect(fails()).toHaveLength(1);
+    expect(fails()[0]).not.toBe('');
+    expect(fails()[0]).not.toMatch(/https?:/);
+    expect([c.isHadBankCard, c.channelList.length, c.isLoading]).toEqual([1, 6, false]);
+  });
+
   it('keeps the state of an earlier load when a later answer lacks a required key', async () => {
     await mount();
     sandbox.state.withdrawIndexDrop = 'sn';

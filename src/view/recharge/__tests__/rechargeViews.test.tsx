@@ -300,6 +300,17 @@ describe('the result views', () => {
     expect(history.methods.handleCopy).toHaveBeenCalledWith('2026-01-01 11:30 S1 官方代充 300 失败');
   });
 
+  it('an order without an amount or serial shows empty texts, never "undefined"', () => {
+    show(
+      <ImHistoryModal />,
+      valueOf({ isOpenImHistoryModal: true, channelItem: channelOf('IM_WAP'), imHistory: [{ status: 1 }] }),
+    );
+    const card = screen.getByTestId('imHistory.');
+    expect(within(card).getByText('金额')).toBeTruthy();
+    expect(within(card).getByText('待处理')).toBeTruthy();
+    expect(within(card).queryByText(/undefined/)).toBeNull();
+  });
+
   it('an empty history shows no card', () => {
     show(<ImHistoryModal />, valueOf({ isOpenImHistoryModal: true, imHistory: [] }));
     expect(screen.getByText('当前没有数据')).toBeTruthy();
