@@ -122,6 +122,8 @@ export class WithdrawController {
   phase: WithdrawPhase = 'idle';
 
   private confirmOrder = { spsn: '' };
+  /** A withdrawal has just gone through and the form is untouched since: the rest of a burst of taps is no submit. */
+  private justSent = false;
   private disposers: IReactionDisposer[] = [];
   private active = false;
   private loadSeq = 0;
@@ -132,12 +134,13 @@ export class WithdrawController {
   constructor(private readonly deps: WithdrawDeps) {
     makeAutoObservable<
       WithdrawController,
-      'confirmOrder' | 'disposers' | 'active' | 'loadSeq' | 'quoteSeq' | 'tabSeq' | 'deps'
+      'confirmOrder' | 'justSent' | 'disposers' | 'active' | 'loadSeq' | 'quoteSeq' | 'tabSeq' | 'deps'
     >(
       this,
       {
         channelTypeList: false,
         confirmOrder: false,
+        justSent: false,
         disposers: false,
         active: false,
         loadSeq: false,
@@ -213,6 +216,7 @@ export class WithdrawController {
   }
 
   atSetWithdrawForm<K extends keyof WithdrawForm>(field: K, value: WithdrawForm[K]): void {
+    this.justSent = false;
     this.withdrawForm = { ...this.withdrawForm, [field]: value };
   }
 
@@ -313,6 +317,7 @@ export class WithdrawController {
 
   /** Clears what one channel's form held and loads what the new channel needs. */
   handleActiveTabInit(): void {
+    this.justSent = false;
     this.errorMessage = '';
     this.withdrawForm = { ...this.withdrawForm, amount: '', googleCode: '', pwd: '', iframeUrl: '' };
     this.deps.setIframeUrlObj({ withdraw: '', deposit: '' });
@@ -392,6 +397,7 @@ export class WithdrawController {
 
   /** Takes a typed amount through the active channel's rule. */
   handleChangeAmount(text: string): void {
+    this.justSent = false;
     const channel = this.channel;
     if (!channel) return;
     if (channel.key === 'opjs2') {
@@ -446,7 +452,7 @@ export class WithdrawController {
 
   /** Checks the form and sends one withdrawal of the active channel. */
   async handleSubmit(): Promise<void> {
-    if (this.phase !== 'idle') return;
+    if (this.phase !== 'idle' || this.justSent) return;
     this.errorMessage = '';
     const channel = this.channel;
     if (!channel) return;
@@ -515,6 +521,8 @@ export class WithdrawController {
         this.deps.refreshBalance();
         runInAction(() => {
           this.withdrawForm = { ...this.withdrawForm, amount: '', googleCode: '', pwd: '' };
+          this.errorMessage = '';
+          this.justSent = true;
           if (fast) {
             this.openView = { ...this.openView, received: true, since: this.now() };
             this.confirmOrder = { spsn: textOf(answer?.spsn) };

@@ -544,6 +544,22 @@ describe('withdrawals', () => {
     expect([c.openView.received, c.confirmSerial]).toEqual([false, '']);
   });
 
+  it('a burst of taps that outlasts the answer leaves no error line beside the success', async () => {
+    await mount();
+    await choose('rmb');
+    c.handleChangeAmount('100');
+    fill({ pwd: '123456' });
+    await c.handleSubmit();
+    await idle();
+    for (let i = 0; i < 9; i++) await c.handleSubmit();
+    expect([fails(), toasts.map((t) => t.text), c.errorMessage]).toEqual([[], ['操作成功！'], '']);
+    expect(sent(P.withdraw)).toHaveLength(1);
+    // once the form is touched again, the checks speak again
+    c.handleChangeAmount('100');
+    await c.handleSubmit();
+    expect([c.errorMessage, sent(P.withdraw).length]).toEqual(['请输入资金密码', 1]);
+  });
+
   it('keeps the view and the serial when the confirmation is refused; sends nothing without a serial', async () => {
     await mount({ notifyRefuse: '订单状态已变更' });
     await c.handelConfirmReceived();
