@@ -1,7 +1,7 @@
 import { digestPassword } from '../../api/digest';
 import type { TransferIndex, WalletBalance } from '../../api/fundTypes';
 import type { TransferBody } from '../../api/payApi';
-import { readAmount, toAmount } from '../../utils/money';
+import { readAmount, readServerAmount } from '../../utils/money';
 import { NEED_CODE, NEED_PWD } from './fundShared';
 
 // The pure rules of a transfer: which wallets meet, which limits apply, and what the form must hold.
@@ -102,10 +102,11 @@ export function transferRefusal(
   const amount = readAmount(form.amount);
   if (!amount || !amount.gt(0)) return NEED_AMOUNT;
   const fromMain = form.turnOut === MAIN_WALLET;
-  const max = toAmount(fromMain ? limits.lotteryMaxTransfer : limits.thirdMaxTransfer);
-  const min = toAmount(fromMain ? limits.lotteryMinTransfer : limits.thirdMinTransfer);
-  if (amount.gt(max)) return ABOVE_MAX;
-  if (amount.lt(min)) return BELOW_MIN;
+  // a limit that is no number refuses with its own text: it must not pass as 0
+  const max = readServerAmount(fromMain ? limits.lotteryMaxTransfer : limits.thirdMaxTransfer);
+  const min = readServerAmount(fromMain ? limits.lotteryMinTransfer : limits.thirdMinTransfer);
+  if (!max || amount.gt(max)) return ABOVE_MAX;
+  if (!min || amount.lt(min)) return BELOW_MIN;
   return null;
 }
 

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { digestPassword } from '../../api/digest';
 import type { Onepay2Amount, Onepay2AmountRule } from '../../api/onepay2Api';
 import type { BankWithdrawBody, CoinWithdrawBody } from '../../api/payApi';
-import { readAmount, toAmount } from '../../utils/money';
+import { readAmount, readServerAmount, toAmount } from '../../utils/money';
 import { regFloat } from '../../utils/numberText';
 import { NEED_CODE, NEED_PWD } from './fundShared';
 import type { BankCardOption, WithdrawChannel, WalletOption } from './withdrawChannels';
@@ -88,11 +88,16 @@ export function genStep(rules: readonly Onepay2AmountRule[], withdrawMin: number
   return steps.filter((n) => !toAmount(n).lt(lower) && !toAmount(n).gt(upper));
 }
 
+// a pool amount that is no number lies within no limits: it is dropped, never taken for 0
 const within = (amount: unknown, min: number, max: number): boolean => {
-  const a = toAmount(typeof amount === 'number' ? amount : String(amount ?? ''));
-  return !a.lt(toAmount(min)) && !a.gt(toAmount(max));
+  const a = readServerAmount(amount);
+  return a !== null && !a.lt(toAmount(min)) && !a.gt(toAmount(max));
 };
-const sameAmount = (a: unknown, b: unknown) => toAmount(a as string).eq(toAmount(b as string));
+const sameAmount = (a: unknown, b: unknown) => {
+  const x = readServerAmount(a);
+  const y = readServerAmount(b);
+  return x !== null && y !== null && x.eq(y);
+};
 
 /** The two pools: available amounts within the limits without repeats, then fixed ones the first lacks. */
 export function amountPools(

@@ -16,6 +16,7 @@ import { openLink as systemOpenLink } from '../../components/hooks/useOpenLink';
 import Toast from '../../components/Toast';
 import { copyText } from '../../platform/clipboard';
 import { CommonStore } from '../../store/CommonStore';
+import { readServerAmount } from '../../utils/money';
 import { timeDay } from '../../utils/recordKit';
 import { sentryOutput } from '../../utils/sentry';
 import { httpsForm } from '../fund/fundShared';
@@ -40,6 +41,7 @@ import {
   takePayerCard,
   WECHAT_CODE,
   withBadges,
+  withinLimits,
 } from './rechargeRules';
 
 export const FILE_PATH = 'context/recharge/rechargeContext';
@@ -331,11 +333,12 @@ export class RechargeController {
       if (tap !== this.tapSeq) return;
       runInAction(() => {
         if (payApiSuccess.getOnepayFastcash(data)) {
-          const min = Number(channel.minRechargeAmount);
-          const max = Number(channel.maxRechargeAmount);
           const amounts = (data.amountList ?? [])
             .map((row) => row.amount)
-            .filter((amount) => Number(amount) >= min && Number(amount) <= max);
+            .filter((amount) => {
+              const read = readServerAmount(amount);
+              return read !== null && withinLimits(read, channel);
+            });
           this.channelItem = { ...this.channelItem, fastCash: amounts.join(',') };
         } else this.errorMessage = '暂无面额';
       });
@@ -431,7 +434,12 @@ export class RechargeController {
   async handleSubmit(channel: ChannelItem = this.channelItem) {
     if (this.ordering || this.successInfo) return;
     this.errorMessage = '';
-    const message = checkOrder(channel, { amount: this.amount, bankCardNo: this.bankCardNo, bankName: this.bankName });
+    const message = checkOrder(channel, {
+      amount: this.amount,
+      bankCardNo: this.bankCardNo,
+      bankName: this.bankName,
+      bankId: this.bankId,
+    });
     if (message) {
       this.errorMessage = message;
       return;

@@ -10,7 +10,7 @@ import { MyDrawer, MyInput, MyInputNum, MySelect, ThemeBtn } from '../../compone
 import { useOpenLink } from '../../components/hooks/useOpenLink';
 import { palette } from '../../components/theme';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
-import { feePercent, looselyIs } from '../../context/recharge/rechargeRules';
+import { feePercent, limitText, looselyIs } from '../../context/recharge/rechargeRules';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
 
@@ -204,8 +204,8 @@ export const RechargeModal = observer(function RechargeModal() {
         <View style={styles.tips} testID="rechargeModal.tips">
           <Text style={styles.tipsTitle}>*温馨提示</Text>
           <Text style={styles.tip}>
-            1. 单次充值金额最低<Text style={styles.red}>{String(channelItem.minRechargeAmount ?? '')}</Text>元，最高
-            <Text style={styles.red}>{String(channelItem.maxRechargeAmount ?? '')}</Text>元，
+            1. 单次充值金额最低<Text style={styles.red}>{limitText(channelItem.minRechargeAmount)}</Text>元，最高
+            <Text style={styles.red}>{limitText(channelItem.maxRechargeAmount)}</Text>元，
             {looselyIs(channelItem.costStatus, 0) ? (
               '免手续费'
             ) : (

@@ -3,6 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { FundOrder } from '../../../api/fundTypes';
+
 import { AccountContext, type AccountContextValue } from '../../../context/account/AccountContext';
 import { RechargeContext, type RechargeContextValue } from '../../../context/recharge/RechargeContext';
 import {
@@ -303,7 +305,12 @@ describe('the result views', () => {
   it('an order without an amount or serial shows empty texts, never "undefined"', () => {
     show(
       <ImHistoryModal />,
-      valueOf({ isOpenImHistoryModal: true, channelItem: channelOf('IM_WAP'), imHistory: [{ status: 1 }] }),
+      valueOf({
+        isOpenImHistoryModal: true,
+        channelItem: channelOf('IM_WAP'),
+        // the server may leave both out
+        imHistory: [{ status: 1 } as unknown as FundOrder],
+      }),
     );
     const card = screen.getByTestId('imHistory.');
     expect(within(card).getByText('金额')).toBeTruthy();
