@@ -2,8 +2,9 @@ import Provider from '@ant-design/react-native/lib/provider';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { FundOrder } from '../../../api/fundTypes';
+import type { BankCard, FundOrder } from '../../../api/fundTypes';
 
 import { AccountContext, type AccountContextValue } from '../../../context/account/AccountContext';
 import { RechargeContext, type RechargeContextValue } from '../../../context/recharge/RechargeContext';
@@ -146,6 +147,33 @@ describe('the order form by channel', () => {
     expect(screen.getByText(unit)).toBeTruthy();
     expect(screen.getByTestId('rechargeModal.amount').props.editable).toBe(!readOnly);
     expect(within(screen.getByTestId('rechargeModal.submit')).getByText('确认')).toBeTruthy();
+  });
+
+  it('lists the bound cards in the flow under the card field while it has focus; a row takes its card', () => {
+    const value = valueOf({
+      channelItem: channelOf('ONEPAY_JS_WAP', { isShowCardName: 'true' }),
+      bankCardList: [
+        { id: 12, bankCardNo: '6222****1234' },
+        { id: 13, bankCardNo: '6228****5678' },
+      ] as BankCard[],
+    });
+    show(<RechargeModal />, value);
+    const field = screen.getByTestId('rechargeModal.cardNo');
+    act(() => fireEvent(field, 'focus'));
+    const list = screen.getByTestId('rechargeModal.suggest');
+    // never laid over the blocks below: it takes its own room in the card block
+    expect(StyleSheet.flatten(list.props.style).position).not.toBe('absolute');
+    expect(within(list).getByText('6228****5678')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('rechargeModal.suggest.13'), 'pressIn'));
+    expect(value.methods.getBankCarNo).toHaveBeenCalledWith('6228****5678');
+    expect(has('rechargeModal.suggest')).toBe(false);
+
+    // leaving the field closes the list
+    act(() => fireEvent(field, 'focus'));
+    act(() => fireEvent(field, 'blur'));
+    expect(has('rechargeModal.suggest')).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(has('rechargeModal.suggest')).toBe(false);
   });
 
   it('selects the pill whose text equals the amount, and only as text', () => {
