@@ -70,7 +70,7 @@ export const RechargeModal = observer(function RechargeModal() {
                   setSuggest(true);
                 }}
                 onBlur={() => {
-                  // a row takes its card when pressed in, before the field has lost focus; the list goes after
+                  // the list outlives the focus a moment, so a press on a row that blurred the field still lands
                   clearTimeout(closing.current);
                   closing.current = setTimeout(() => setSuggest(false), SUGGEST_CLOSE_MS);
                 }}
@@ -101,8 +101,9 @@ export const RechargeModal = observer(function RechargeModal() {
                     testID={`rechargeModal.suggest.${card.id}`}
                     accessibilityRole="button"
                     style={styles.suggestRow}
-                    onPressIn={() => {
-                      clearTimeout(closing.current);
+                    // a press that took the focus off the field keeps the list until it has landed
+                    onPressIn={() => clearTimeout(closing.current)}
+                    onPress={() => {
                       methods.getBankCarNo(card.bankCardNo);
                       setSuggest(false);
                     }}

@@ -164,7 +164,11 @@ describe('the order form by channel', () => {
     // never laid over the blocks below: it takes its own room in the card block
     expect(StyleSheet.flatten(list.props.style).position).not.toBe('absolute');
     expect(within(list).getByText('6228****5678')).toBeTruthy();
+    // the press blurs the field first; the list waits for it
+    act(() => fireEvent(field, 'blur'));
     act(() => fireEvent(screen.getByTestId('rechargeModal.suggest.13'), 'pressIn'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => fireEvent.press(screen.getByTestId('rechargeModal.suggest.13')));
     expect(value.methods.getBankCarNo).toHaveBeenCalledWith('6228****5678');
     expect(has('rechargeModal.suggest')).toBe(false);
 
