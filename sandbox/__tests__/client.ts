@@ -41,4 +41,3 @@ export function client(base: string) {
     });
   return { jar, send };
 }
-

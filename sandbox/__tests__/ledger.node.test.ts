@@ -23,7 +23,10 @@ type Client = ReturnType<typeof client>;
 
 // a still lottery clock: the issue on sale does not roll over while a test runs
 const NOW = Math.floor(Date.now() / 1_800_000) * 1_800_000 + 1000;
-const day = (back = 0) => stamp(new Date(Date.now() - back * 86400000)).slice(0, 10).replace(/-/g, '/');
+const day = (back = 0) =>
+  stamp(new Date(Date.now() - back * 86400000))
+    .slice(0, 10)
+    .replace(/-/g, '/');
 
 let sandbox: Sandbox;
 beforeEach(async () => {

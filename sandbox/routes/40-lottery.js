@@ -33,9 +33,13 @@ const DAY = 86400;
 const LOTTERIES = {
   cqssc: { family: 'ssc', duration: 60, digits: 4 },
   txffc: { family: 'ssc', duration: 60, digits: 4 },
+  hn1fc: { family: 'ssc', duration: 60, digits: 4 },
+  hn5fc: { family: 'ssc', duration: 300, digits: 3 },
+  jndssm: { family: 'ssc', duration: 30, digits: 4 },
   gd11y: { family: '11x5', duration: 120, digits: 3 },
   bjpk10: { family: 'pk10', duration: 300, digits: 3 },
   xyft: { family: 'pk10', duration: 75, digits: 4 },
+  nxyft: { family: 'pk10', duration: 75, digits: 4 },
   hbk3: { family: 'k3', duration: 90, digits: 3 },
   '3dfc': { family: '3d', duration: DAY, digits: 3 },
 };
@@ -365,9 +369,13 @@ const whenIn = (answer) => (record, ctx) => (loggedIn(record, ctx) ? answer(reco
 const LOTTERY_NAMES = {
   cqssc: '重庆时时彩',
   txffc: '腾讯分分彩',
+  hn1fc: '河内1分彩',
+  hn5fc: '河内5分彩',
+  jndssm: '加拿大30秒',
   gd11y: '广东11选5',
   bjpk10: '北京PK10',
-  xyft: '幸运飞艇',
+  xyft: '皇家幸运飞艇',
+  nxyft: '幸运飞艇',
   hbk3: '湖北快3',
   '3dfc': '福彩3D',
 };
@@ -653,6 +661,7 @@ module.exports = [
 ];
 
 module.exports.LOTTERIES = LOTTERIES;
+module.exports.LOTTERY_NAMES = LOTTERY_NAMES;
 module.exports.currentIssue = currentIssue;
 module.exports.oddsTable = oddsTable;
 module.exports.methodTabs = methodTabs;

@@ -8,12 +8,12 @@
 //   betsListDelayMs     hold every list answer this long
 const { ordersOf, timeText, userOf } = require('../ledger');
 const { loggedIn } = require('./10-core');
-const { LOTTERIES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
 
-const NAMES = { CQSSC: '重庆时时彩', BJPK10: '北京PK10', GD11Y: '广东11选5' };
+const NAMES = Object.fromEntries(Object.entries(LOTTERY_NAMES).map(([code, name]) => [code.toUpperCase(), name]));
 const STATES = { 0: '未开奖', 1: '未中奖', 2: '已派奖', 3: '等待派奖', 4: '个人撤单', 5: '系统撤单' };
 const PK10_DRAW = '03,07,01,10,02,05,04,09,08,06';
 /** The seeded chase plan; its order is the third of the list. */
