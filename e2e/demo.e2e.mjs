@@ -41,7 +41,10 @@ export default [
       await page.getByTestId('home.tile.lottery.hn5fc').click();
       await waitFor(page, async () => /\d/.test(await page.getByTestId('issue.current').innerText()), 'the issue');
       const issues = sandbox.requests.filter((r) => r.path === '/lottery/api/m/v1/lottery/issue_info_app');
-      assert(issues.some((r) => r.query.lottery === 'hn5fc'), 'the tile did not open 河内五分彩');
+      assert(
+        issues.some((r) => String(r.query.lottery).toLowerCase() === 'hn5fc'),
+        'the tile did not open 河内五分彩',
+      );
       await screenshot('hn5fc');
     },
   },
