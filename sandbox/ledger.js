@@ -82,7 +82,19 @@ function fundOf(record, ctx) {
   if (!ledger.fund) ledger.fund = freshFund(ctx, ledger.user);
   owned.add(ledger.fund);
   session.fund = ledger.fund;
+  settle(record, ctx, ledger);
   return ledger.fund;
+}
+
+/** Draws the user's orders whose issues are over (./settle.js) before their money or orders are read. */
+function settle(record, ctx, ledger) {
+  if (ledger.settling || !ledger.orders || !ledger.fund) return;
+  ledger.settling = true;
+  try {
+    require('./settle').settleOrders(record, ctx);
+  } finally {
+    ledger.settling = false;
+  }
 }
 
 /** The user's lottery orders, as the lottery routes save them. */
@@ -94,6 +106,7 @@ function ordersOf(record, ctx) {
   if (!ledger.orders) ledger.orders = [];
   owned.add(ledger.orders);
   session.lotteryOrders = ledger.orders;
+  settle(record, ctx, ledger);
   return ledger.orders;
 }
 

@@ -125,6 +125,68 @@ describe('one ledger per user', () => {
     expect(await balance(c)).toBe(994);
   });
 
+  it('an issue once over draws the bet: the win is paid, shown in the history, the changes and the profit', async () => {
+    const c = await loggedIn();
+    const { issue } = (await json(c, 'GET', '/lottery/api/m/v1/lottery/issue_info_app?lottery=cqssc')).result;
+    // every digit of the first position: one of the ten bets wins whatever is drawn
+    const item = { method: 'dwd_dwd_dwd', code: '0,1,2,3,4,5,6,7,8,9||||', nums: '10', amount: '20', piece: '1' };
+    const order = JSON.stringify([{ ...item, price: '2', odds: '18.2', point: '0' }]);
+    const fields = { lottery: 'CQSSC', issue, order, betType: '2', sourceType: '4' };
+    expect(
+      await json(c, 'POST', '/lottery/api/u/v1/lottery/add_order', new URLSearchParams(fields).toString()),
+    ).toEqual({
+      code: 1,
+      msg: '投注成功',
+    });
+    const history = async () =>
+      (await json(c, 'GET', '/lottery/api/u/v1/lottery/history_orders?currPage=1&pageSize=1')).result.his_orders[0];
+    expect(await history()).toMatchObject({ issue, state: '未开奖', awardMoney: 0 });
+    expect(await balance(c)).toBe(980);
+
+    sandbox.state.lotteryNow = NOW + 60_000;
+    expect(await history()).toMatchObject({ issue, state: '已派奖', awardMoney: 18.2 });
+    expect(await balance(c)).toBe(998.2);
+    expect((await changes(c))[0]).toMatchObject({ changeTypeString: '中奖', optType: 1, amount: 18.2, point: 998.2 });
+    expect((await profit(c)).find((r) => r.gameType === '彩票')).toMatchObject({
+      betAmount: '20',
+      profitAndLoss: '-1.8',
+    });
+    const [drawn] = (await json(c, 'GET', '/lottery/api/anon/v1/lottery/simpleLast?lottery=cqssc&size=1')).result.issue;
+    const detail = await json(
+      c,
+      'GET',
+      `/lottery/api/u/v1/lottery/recent_detail?orderId=${(await changes(c))[0]!.spsn}`,
+    );
+    expect([drawn.issueNo, detail.result.lotteryNumber]).toEqual([issue, drawn.code]);
+  });
+
+  it('a chase that stops on a win gives back the money of the issues left', async () => {
+    const c = await loggedIn();
+    const { issue } = (await json(c, 'GET', '/lottery/api/m/v1/lottery/issue_info_app?lottery=cqssc')).result;
+    const next = `${issue.slice(0, -4)}${String(Number(issue.slice(-4)) + 1).padStart(4, '0')}`;
+    const item = { method: 'dwd_dwd_dwd', code: '0,1,2,3,4,5,6,7,8,9||||', nums: '10', amount: '20', piece: '1' };
+    const fields = {
+      lottery: 'CQSSC',
+      issue,
+      order: JSON.stringify([{ ...item, price: '2', odds: '18.2', point: '0' }]),
+      betType: '2',
+      sourceType: '4',
+      istrace: 'true',
+      trace: JSON.stringify({ counts: { [issue]: 1, [next]: 2 }, totalMoney: 60, winStop: true }),
+    };
+    expect(
+      (await json(c, 'POST', '/lottery/api/u/v1/lottery/add_order', new URLSearchParams(fields).toString())).code,
+    ).toBe(1);
+    expect(await balance(c)).toBe(940);
+    sandbox.state.lotteryNow = NOW + 60_000;
+    // won 18.2 on the first issue; the second issue's 40 comes back
+    expect(await balance(c)).toBe(998.2);
+    expect((await changes(c)).slice(0, 2).map((r) => [r.changeTypeString, r.amount])).toEqual([
+      ['撤单返款', 40],
+      ['中奖', 18.2],
+    ]);
+  });
+
   it('a deposit, a transfer and a withdrawal appear in the trade records and the account changes', async () => {
     const c = await loggedIn();
     const xhr = { 'x-requested-with': 'XMLHttpRequest' };

@@ -435,6 +435,8 @@ function addOrder(record, ctx) {
   if (!stake) return answer({ code: 0, msg: '注单格式错误' });
   if (cashOf(record, ctx).lt(stake)) return answer({ code: 0, msg: '余额不足' });
   saved.accepted = true;
+  // placed here: drawn by the sandbox once its issue is over
+  saved.placed = true;
   saved.traceId = form.istrace === 'true' ? nextTraceId++ : undefined;
   saved.orderIds = items.map(() => `LO${nextOrderId++}`);
   const name = LOTTERY_NAMES[String(form.lottery).toLowerCase()] || form.lottery;
