@@ -259,6 +259,8 @@ export default [
       await page.getByTestId('forget.capchaCode').fill('8371');
       await screenshot('step1');
       await page.getByTestId('forget.submit').click();
+      await page.getByTestId('forget.way.security').waitFor({ timeout: 10000 });
+      await screenshot('ways');
       // the row's name, well left of its arrow, opens the way
       await page.getByTestId('forget.way.security').getByText('密保找回').click();
       await page.getByTestId('forget.answer').fill('北京天安门');
