@@ -357,6 +357,8 @@ export default [
   },
   {
     name: 'profit statistics: today, then seven days, the totals and the cards left in',
+    // the sandbox's fixed report, whose figures the road reads
+    state: { profitFixture: true },
     session: { loggedIn: true },
     run: async (t) => {
       const { page, sandbox, screenshot, errors } = t;

@@ -290,7 +290,7 @@ export function buildApiParams(o: OrderInputs): RechargeOrderParams {
     bankId: o.bankId,
     payRealUserName: o.bankName,
     payRealBankCardNumber: o.bankCardNo,
-    sig: encodeURIComponent(String(o.sig)),
+    sig: o.sig ? encodeURIComponent(o.sig) : '',
     uin: o.userId ?? '',
   };
   if (isKind('fingerprintCodes', code)) {
