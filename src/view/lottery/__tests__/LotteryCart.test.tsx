@@ -133,6 +133,21 @@ describe('the chase page', () => {
     expect(screen.getByText('期号：20270101-0100  模式：2元')).toBeTruthy();
   });
 
+  it('keeps an emptied or pointed row box as typed, its row ticked, and refuses the chase left so', async () => {
+    openChase(10);
+    setPage(page.controller, { countdownFlag: true });
+    const box = () => screen.getByTestId('trace.row.1.piece');
+    fireEvent.changeText(box(), '');
+    expect([box().props.value, page.controller.traceList[1]!.checked]).toEqual(['', true]);
+    fireEvent.changeText(box(), '.');
+    expect([box().props.value, screen.getByTestId('trace.total').props.children]).toEqual(['.', '共追5,共8元']);
+    fireEvent.press(screen.getByTestId('trace.submit'));
+    await act(() => page.controller.handleConfirmBetting('4', page.controller.betConfirm.tempList));
+    expect(page.toasts).toEqual(['倍数须为1至99999的整数']);
+    fireEvent.changeText(box(), '4');
+    expect([box().props.value, screen.getByTestId('trace.total').props.children]).toEqual(['4', '共追5,共16元']);
+  });
+
   it('goes back to the cart and starts again on the first preset', () => {
     openChase(10);
     fireEvent.press(screen.getByText('同倍追号'));
