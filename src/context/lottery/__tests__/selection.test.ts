@@ -68,6 +68,10 @@ describe('typed codes rewritten after the pause', () => {
     ['ssc', 'qsm_zx_ds', '456 123', '123; 456; '],
     ['ssc', 'qsm_zx_ds', '45', ''],
     ['11x5', 'em_em_zxds', '0304 0102', '0102; 0304; '],
+    ['11x5', 'em_em_zxds', '01,02', '0102; '],
+    ['11x5', 'em_em_zxds', '01 02', '0102; '],
+    ['11x5', 'em_em_zxds', '01,02,03,04', '0102; 0304; '],
+    ['11x5', 'em_em_zxds', '0102,0203', '0102; 0203; '],
   ])('%s %s: "%s" becomes "%s"', (family, code, text, rewritten) => {
     const plate = item(family, code).plate;
     expect(rewriteTypedCodes(text, family, plate?.type === 'input' ? plate : undefined)).toBe(rewritten);
