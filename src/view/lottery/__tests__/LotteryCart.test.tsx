@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TraceListItem } from '../../../context/lottery/types';
+import { p2d } from '../../../utils/p2d';
 import { LotteryCart } from '../LotteryCart';
 import { makePage, mountPage, order, setPage } from './pageHarness';
 
@@ -146,6 +147,12 @@ describe('the chase page', () => {
     expect(page.toasts).toEqual(['倍数须为1至99999的整数']);
     fireEvent.changeText(box(), '4');
     expect([box().props.value, screen.getByTestId('trace.total').props.children]).toEqual(['4', '共追5,共16元']);
+  });
+
+  it('draws "立即追号" with square corners and "生成追号计划" rounded', () => {
+    openChase(1);
+    expect(screen.getByTestId('trace.submit')).toHaveStyle({ borderRadius: 0 });
+    expect(screen.getByTestId('trace.gen')).toHaveStyle({ borderRadius: p2d(46) });
   });
 
   it('goes back to the cart and starts again on the first preset', () => {

@@ -169,7 +169,8 @@ describe('the K3 dice plates', () => {
     ['bth3_lh3_tx', 4, 220],
   ])('lets the one button of %s grow with its %p groups of dice, at least %p high', (playWay, groups, least) => {
     open('hbk3', playWay);
-    const value = page.controller.plateItem.plate?.num as string[];
+    const plate = page.controller.plateItem.plate;
+    const value = (plate?.type === 'click' ? plate.num : []) as string[];
     const button = screen.getByTestId(`k3.0.${value[0]}`);
     const style = StyleSheet.flatten(button.props.style);
     expect([style.height, style.minHeight, style.width]).toEqual([undefined, p2d(least), p2d(580)]);
