@@ -1,14 +1,16 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { LotteryOrderDetail, LotteryTraceDetail, LotteryTraceIssue } from '../../../../api/lotteryApi';
+import { readTypedPiece } from '../../../../context/lottery/money';
 import type { BetOrder } from '../../../../context/lottery/types';
 import { BetConfirmModal } from '../BetConfirmModal';
 import { BetRecordDetail } from '../BetRecordDetail';
 import { arrColors, getBonusInfo, placeColor } from '../betViewRules';
 import { CardList } from '../CardList';
 import { GameDetail } from '../GameDetail';
+import { NumCount } from '../NumCount';
 import { TraceDetail } from '../TraceDetail';
 
 jest.mock('expo-haptics', () => ({
@@ -406,5 +408,42 @@ describe('CardList', () => {
     const state = screen.queryByTestId('cardList.0.state');
     if (key === 'lottery' && (item as Record<string, unknown>).state === '已派奖')
       expect(state).toHaveStyle({ color: '#ff4c31' });
+  });
+});
+
+describe('the bet-again multiple box', () => {
+  function Editor({ read }: { read: (piece: number, text: string) => number }) {
+    const [piece, setPiece] = useState(3);
+    return (
+      <NumCount
+        testID="again"
+        value={piece}
+        handleChangeNum={(event) => {
+          const target = event.currentTarget;
+          if (target.name === 'txt') setPiece((p) => read(p, target.value));
+          else setPiece((p) => (target.name === 'add' ? p + 1 : p - 1));
+        }}
+      />
+    );
+  }
+  const box = () => screen.getByTestId('again.txt');
+
+  it('shows an emptied box and a text that is no number as typed, never "NaN", under the one multiple rule', () => {
+    show(<Editor read={(_p, text) => readTypedPiece(text)} />);
+    const shown = ['', '.', '1.2.3', '5'].map((text) => {
+      fireEvent.changeText(box(), text);
+      return box().props.value;
+    });
+    expect(shown).toEqual(['', '.', '1.2.3', '5']);
+    fireEvent.changeText(box(), '');
+    fireEvent.press(screen.getByTestId('again.add'));
+    // an owner whose button leaves no number still gets no "NaN" on screen
+    expect(box().props.value).toBe('');
+  });
+
+  it('shows the multiple its owner kept when the owner refuses the text', () => {
+    show(<Editor read={(p) => p} />);
+    fireEvent.changeText(box(), '');
+    expect(box().props.value).toBe('3');
   });
 });
