@@ -18,6 +18,8 @@ import type { PromptOptions } from '../../components/PromptModal';
 import { getGamelist } from '../../utils/recordKit';
 import type { LotteryListGroup } from '../lottery/defaultLotteryList';
 import type { BetOrder } from '../lottery/types';
+import { BAD_PIECE } from '../lottery/judgement';
+import { isWholePiece } from '../lottery/money';
 import { againBody, betOrderOf, type NumCountEvent, totalMoneyOf, withPieceEvent, withPrice } from './betAgain';
 import {
   type DateRange,
@@ -579,6 +581,10 @@ export class GameController {
     const detail = this.recordDetail;
     const order = this.tempList[0];
     if (this.actionPhase !== 'idle' || !detail || !order) return;
+    if (!isWholePiece(order.piece)) {
+      this.deps.toast.info(BAD_PIECE);
+      return;
+    }
     this.actionPhase = 'ordering';
     this.betAgainModalShowed = false;
     this.recordDetail = null;

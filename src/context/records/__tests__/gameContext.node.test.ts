@@ -384,6 +384,21 @@ describe('bet again on the wire', () => {
     expect(game.recordDetail).toBeNull();
   });
 
+  it.each([[''], ['.'], ['1.5'], ['0']])(
+    'a multiple typed as %j counts no money and is refused when placed, sending nothing',
+    async (typed) => {
+      await openFirst();
+      game.handleSubmitBetting();
+      game.handleBetConfirmPiece({ currentTarget: { name: 'txt', value: typed } });
+      expect(game.betConfirmTotalMoney).toBe(0);
+      await game.onOrderhandle();
+      expect(sent(ADD)).toHaveLength(0);
+      expect(toasts).toEqual(['倍数须为1至99999的整数']);
+      game.handleBetConfirmPiece({ type: 'click', currentTarget: { name: 'add' } });
+      expect(game.betConfirmTotalMoney).toBe(4);
+    },
+  );
+
   it('4001 asks to recharge and opens the deposit page only on "立即充值"', async () => {
     await openFirst();
     sandbox.state.orderRefusal = { code: 4001, msg: '余额不足' };
@@ -470,12 +485,13 @@ describe('bet again on the wire', () => {
   it.each([
     [{ type: 'click', currentTarget: { name: 'add' } }, 99999, 99999],
     [{ type: 'click', currentTarget: { name: 'del' } }, 1, 1],
-    [{ currentTarget: { name: 'txt', value: '123456' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '0' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '1.5' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '.' } }, 5, 5],
+    [{ currentTarget: { name: 'txt', value: '123456' } }, 5, 99999],
+    [{ currentTarget: { name: 'txt', value: '' } }, 5, Number.NaN],
+    [{ currentTarget: { name: 'txt', value: '0' } }, 5, 0],
+    [{ currentTarget: { name: 'txt', value: '1.5' } }, 5, 1.5],
+    [{ currentTarget: { name: 'txt', value: '.' } }, 5, Number.NaN],
     [{ currentTarget: { name: 'txt', value: '12' } }, 5, 12],
+    [{ type: 'click', currentTarget: { name: 'add' } }, Number.NaN, 2],
   ])('the multiple editor %j at %d gives %d', async (event, from, to) => {
     game = new GameController(deps);
     game.tempList = [
@@ -490,6 +506,8 @@ describe('bet again on the wire', () => {
     ];
     game.handleBetConfirmPiece(event);
     expect(game.tempList[0]!.piece).toBe(to);
-    expect(game.betConfirmTotalMoney).toBe(Number((0.02 * to * 3).toFixed(4)));
+    // only a whole multiple reaches an amount
+    const whole = Number.isInteger(to) && to >= 1;
+    expect(game.betConfirmTotalMoney).toBe(whole ? Number((0.02 * to * 3).toFixed(4)) : 0);
   });
 });
