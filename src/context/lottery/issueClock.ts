@@ -27,7 +27,7 @@ export interface IssueClockDeps {
 
 /** The issue on sale and the clock to its close: asked at the opening, at every close and after every miss. */
 export class IssueClock {
-  issueInfo: Partial<LotteryIssue> = {};
+  private info: Partial<LotteryIssue> = {};
   countdownFlag = false;
   /** When the issue on sale closes, on the device's clock: its `second` counted from the answer's arrival. */
   issueClosesAt: number | null = null;
@@ -42,7 +42,7 @@ export class IssueClock {
     private readonly requests: PageRequests,
     private readonly deps: IssueClockDeps,
   ) {
-    makeAutoObservable<IssueClock, 'requests' | 'deps' | 'retryTimer' | 'ticket' | 'misses'>(
+    makeAutoObservable<IssueClock, 'requests' | 'deps' | 'retryTimer' | 'ticket' | 'misses' | 'info'>(
       this,
       {
         requests: false,
@@ -50,20 +50,25 @@ export class IssueClock {
         retryTimer: false,
         ticket: false,
         misses: false,
-        issueInfo: observableRef,
+        info: observableRef,
       },
       { autoBind: true },
     );
   }
 
-  get saleStatus(): string {
-    return saleStatusOf(this.issueInfo);
+  /** The issue on sale, as its answer gave it. */
+  get issueInfo(): Partial<LotteryIssue> {
+    return this.info;
+  }
+  /** Every issue taken stamps its close on the device's clock at the moment it comes. */
+  set issueInfo(next: Partial<LotteryIssue>) {
+    this.info = next;
+    const second = Number(next.second);
+    this.issueClosesAt = second > 0 ? this.deps.now() + second * 1000 : null;
   }
 
-  /** Whole seconds left before the close at `now`; 0 once it has passed or while no issue counts down. */
-  secondsLeft(now: number = this.deps.now()): number {
-    if (!this.countdownFlag || this.issueClosesAt === null) return 0;
-    return Math.max(0, Math.floor((this.issueClosesAt - now) / 1000));
+  get saleStatus(): string {
+    return saleStatusOf(this.issueInfo);
   }
 
   async handleFetchIssueInfo(): Promise<void> {
@@ -82,12 +87,9 @@ export class IssueClock {
       this.scheduleRetry();
       return;
     }
-    const arrived = this.deps.now();
     runInAction(() => {
       this.answered = true;
       this.issueInfo = result;
-      const second = Number(result.second);
-      this.issueClosesAt = second > 0 ? arrived + second * 1000 : null;
       // an issue at its close has nothing to count down: ask again shortly instead of sticking on it
       this.countdownFlag = result.second !== 0;
     });
