@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { getIssueInfoApi, lotteryApiPaths, lotteryApiSuccess, type LotteryIssue } from '../../api/lotteryApi';
-import { msgOf, type PageRequests, resultOf } from './pageRequests';
+import { isRefusal, msgOf, type PageRequests, resultOf } from './pageRequests';
 import { saleStatusOf } from './derived';
 
 /** A failed or closing issue answer is asked again after this pause, doubled on each further miss. */
@@ -82,7 +82,8 @@ export class IssueClock {
       if (body !== undefined) {
         this.deps.log('获取奖期 api 错误');
         // a lottery that never gave an issue may not be run at all: the page decides
-        if (!this.answered && !this.deps.refused(msgOf(body))) return;
+        const refused = isRefusal(body, lotteryApiSuccess.getIssueInfoApi);
+        if (refused && !this.answered && !this.deps.refused(msgOf(body))) return;
       }
       this.scheduleRetry();
       return;

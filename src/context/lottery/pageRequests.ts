@@ -6,6 +6,9 @@ export const FILE_PATH = 'context/lottery/lotteryContext';
 export const bodyOf = (response: { data?: unknown }) => response.data;
 export const msgOf = (body: unknown) =>
   body !== null && typeof body === 'object' ? String((body as { msg?: unknown }).msg ?? '') : '';
+/** An answer of the server itself that says no; a bare code (such as the not-logged-in -1) is none. */
+export const isRefusal = (body: unknown, success: (body: never) => boolean): boolean =>
+  body !== null && typeof body === 'object' && !success(body as never);
 export const resultOf = <T>(body: unknown): T | undefined =>
   body !== null && typeof body === 'object' ? ((body as { result?: unknown }).result as T) : undefined;
 

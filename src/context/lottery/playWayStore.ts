@@ -26,7 +26,7 @@ import { returnPointListOf, staticReturnPointListOf } from './bonusOptions';
 import { flagListOf, openCodeOf, prevIssueOf } from './derived';
 import { k3BallTemplateOf } from './k3Template';
 import { choosePlayWay, readLastNav, splitPlayWays, withSections } from './lastNav';
-import { msgOf, type PageRequests, resultOf } from './pageRequests';
+import { isRefusal, msgOf, type PageRequests, resultOf } from './pageRequests';
 
 const FLAG_OPTIONS = Object.freeze([
   { value: 0, label: '遗漏' },
@@ -172,13 +172,10 @@ export class PlayWayStore {
   async handleFetchMethod(choose: (playWay: string) => void): Promise<void> {
     this.showMore = false;
     const body = await this.requests.request(lotteryApiPaths.method, () => getMethodApi(this.lotteryAlias));
-    if (body === undefined) {
-      this.deps.outcome('failed', '');
-      return;
-    }
-    if (!lotteryApiSuccess.getMethodApi(body)) {
-      this.deps.log('获取彩种玩法 api 错误');
-      this.deps.outcome('refused', msgOf(body));
+    if (body === undefined || !lotteryApiSuccess.getMethodApi(body)) {
+      if (body !== undefined) this.deps.log('获取彩种玩法 api 错误');
+      const refused = isRefusal(body, lotteryApiSuccess.getMethodApi);
+      this.deps.outcome(refused ? 'refused' : 'failed', refused ? msgOf(body) : '');
       return;
     }
     this.deps.outcome('answered', '');

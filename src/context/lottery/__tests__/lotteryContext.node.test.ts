@@ -285,6 +285,16 @@ describe('a lottery the server does not run', () => {
     expect(toasts.map((t) => t.text)).toEqual([text]);
   });
 
+  it('stays on a lottery whose play ways need a login, logged out', async () => {
+    sandbox.session().loggedIn = false;
+    const leave = jest.fn();
+    controller = new LotteryController('cqssc', { ...deps, leave });
+    controller.start();
+    await until(() => controller.countdownFlag && sent('/lottery/v2/api/u/lottery/method_classify').length > 0, 'issue');
+    await until(() => !controller.loading, 'the answers');
+    expect([leave.mock.calls.length, toasts.length]).toEqual([0, 0]);
+  });
+
   it('asks again for a refused issue of a lottery whose play ways came', async () => {
     sandbox.state.issueQueue = [{ code: 0, msg: '系统繁忙' }];
     const leave = jest.fn();
