@@ -290,7 +290,10 @@ describe('a lottery the server does not run', () => {
     const leave = jest.fn();
     controller = new LotteryController('cqssc', { ...deps, leave });
     controller.start();
-    await until(() => controller.countdownFlag && sent('/lottery/v2/api/u/lottery/method_classify').length > 0, 'issue');
+    await until(
+      () => controller.countdownFlag && sent('/lottery/v2/api/u/lottery/method_classify').length > 0,
+      'issue',
+    );
     await until(() => !controller.loading, 'the answers');
     expect([leave.mock.calls.length, toasts.length]).toEqual([0, 0]);
   });
