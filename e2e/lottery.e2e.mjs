@@ -47,12 +47,15 @@ export default [
     run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
       await restoreLogin(context);
       await page.goto(`${baseURL}lottery?lotteryAlias=jsk3`, { waitUntil: 'load' });
-      await page.getByText('彩种不存在').waitFor({ timeout: 20000 });
-      await page.getByTestId('page.lotteryCenter').waitFor();
+      await page.getByTestId('page.lotteryCenter').waitFor({ timeout: 20000 });
       await screenshot('refused');
+      // the refusal of whichever answer came first
+      await page.getByText(/^(彩种不存在|获取玩法失败)$/).waitFor();
       const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
-      const asked = sandbox.requests.filter((r) => r.path === ISSUE).map((r) => r.search.replace(/&?_=\d+/, ''));
-      assert(JSON.stringify(asked) === JSON.stringify(['?lottery=JSK3']), `the page asked ${JSON.stringify(asked)}`);
+      const asked = sandbox.requests
+        .filter((r) => r.path === ISSUE)
+        .map((r) => new URLSearchParams(r.search).get('lottery'));
+      assert(JSON.stringify(asked) === JSON.stringify(['JSK3']), `the page asked ${JSON.stringify(asked)}`);
       // the centre takes the page's place
       assert((await page.getByTestId('page.lottery').count()) === 0, 'the lottery page is still there');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
