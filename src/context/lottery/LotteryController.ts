@@ -223,6 +223,7 @@ export class LotteryController {
     });
     this.run = 'unknown';
     this.refusal = null;
+    this.clock.restart();
     if (!this.page.lotteryAlias) return;
     void this.clock.handleFetchIssueInfo();
     void this.page.handleFetchOdds();

@@ -124,6 +124,13 @@ export class IssueClock {
     void this.handleFetchIssueInfo();
   }
 
+  /** A new opening: no answer has come for it yet. */
+  restart(): void {
+    this.stop();
+    this.answered = false;
+    this.misses = 0;
+  }
+
   stop(): void {
     this.clearRetry();
     this.ticket += 1;
