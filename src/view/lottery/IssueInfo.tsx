@@ -31,13 +31,14 @@ const CountDown = observer(function CountDown() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const step = () => {
       timer = null;
-      const left = closesAt - Date.now();
+      const now = Date.now();
+      const left = closesAt - now;
       if (left <= 0) {
         setShown(0);
         methods.handleCountdownUpdate();
         return;
       }
-      setShown(secondsLeft(closesAt, Date.now()));
+      setShown(secondsLeft(closesAt, now));
       // the next tick falls where the shown second changes
       timer = setTimeout(step, left % COUNTDOWN_TICK_MS || COUNTDOWN_TICK_MS);
     };
