@@ -354,14 +354,16 @@ export default [
       await openLottery(page, baseURL, 'cqssc');
       const first = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
       await page.getByTestId('issue.countdown').getByText('00:00:03').waitFor();
+      const counting = Date.now();
       await screenshot('counting');
-      await page.getByTestId('issue.countdown').getByText('00:00:00').waitFor();
       await page.getByText(`第${first}期已结束，请留意奖期变化`).waitFor({ timeout: 5000 });
+      // the issue ends at its close, three seconds after 00:00:03 came up, not a tick or two later
+      const endedAfter = Date.now() - counting;
+      assert(endedAfter < 3700, `the issue ended ${endedAfter} ms after 00:00:03 was shown`);
       const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
       await waitFor(page, () => sandbox.requests.filter((r) => r.path === ISSUE).length === 2, 'the next issue');
       await waitFor(
         page,
-        // the bar shows 00:00:00 until the first tick of the new count
         async () => {
           const shown = await page.getByTestId('issue.countdown').innerText();
           return /^00:0[01]:\d\d$/.test(shown) && shown !== '00:00:00';
