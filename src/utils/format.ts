@@ -20,3 +20,6 @@ export const pointList: PointOption[] = Array.from({ length: 45 }, (_, i) => {
   const value = i / 10;
   return { label: `${value}%`, value };
 });
+
+/** A server field as shown text: an absent field is empty, never "undefined" or "null". */
+export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -2,6 +2,7 @@ import type { Rule } from '@ant-design/react-native/lib/form';
 
 import type { AccountUserInfoRecord } from '../../api/types';
 import { userAccountRegx } from '../../store/userTables';
+import { shownText } from '../../utils/format';
 
 /** The account record of the account screens, built whole from the user-centre answer at every load. */
 export interface AccountUserInfo {
@@ -76,8 +77,6 @@ export const initGoogleAuthStep = (isSetMoneyPwd: boolean): GoogleAuthStep => ({
   secret: '',
 });
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Two of the stored question ids, drawn anew each time in random order; all of them when fewer. */
 export function randomSecurityQuestion(ids: unknown, random: () => number = Math.random): string[] {
   if (typeof ids !== 'string' || ids === '') return [];
@@ -94,20 +93,20 @@ export function toAccountUserInfo(
   random?: () => number,
 ): AccountUserInfo {
   const user = result.userInfo;
-  const securityEmail = text(user.securityEmail);
+  const securityEmail = shownText(user.securityEmail);
   return {
-    sn: text(result.sn),
-    userName: text(user.cn),
-    nickName: text(user.nikeName),
-    lastLoginTime: text(user.lastLoginTimeStr),
-    registerTime: text(user.createTime),
+    sn: shownText(result.sn),
+    userName: shownText(user.cn),
+    nickName: shownText(user.nikeName),
+    lastLoginTime: shownText(user.lastLoginTimeStr),
+    registerTime: shownText(user.createTime),
     twostep: Boolean(user.twostep),
     twostepAgentTransfer: Boolean(user.twostepAgentTransfer),
     twostepBindAddress: Boolean(user.twostepBindAddress),
     twostepLogin: Boolean(user.twostepLogin),
     twostepThirdTransfer: Boolean(user.twostepThirdTransfer),
     twostepWithdraw: Boolean(user.twostepWithdraw),
-    isSetMoneyPwd: text(user.payPwd) !== '',
+    isSetMoneyPwd: shownText(user.payPwd) !== '',
     securityQuestion: randomSecurityQuestion(user.securityQuestion, random),
     securityEmail,
     bindEmail: securityEmail !== '',

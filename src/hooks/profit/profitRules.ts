@@ -1,5 +1,6 @@
 import type { ProfitReportRow } from '../../api/recordTypes';
 import { timeDay } from '../../utils/recordKit';
+import { shownText } from '../../utils/format';
 
 // The date ranges of the profit tabs, the reading of the report and the icon of each game type.
 
@@ -33,8 +34,6 @@ export interface ProfitReading {
   profitAndLoss: string;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Without two game types, the last row as the totals, and without the last "PT老虎机" row. */
 export function readReport(result: unknown): ProfitReading {
   const rows = (Array.isArray(result) ? (result as ProfitReportRow[]) : []).filter(
@@ -43,7 +42,7 @@ export function readReport(result: unknown): ProfitReading {
   const totals = rows.pop();
   const pt = rows.map((row) => row.gameType).lastIndexOf(PT);
   if (pt >= 0) rows.splice(pt, 1);
-  return { tableData: rows, betAmount: text(totals?.betAmount), profitAndLoss: text(totals?.profitAndLoss) };
+  return { tableData: rows, betAmount: shownText(totals?.betAmount), profitAndLoss: shownText(totals?.profitAndLoss) };
 }
 
 export type ProfitIconName =

@@ -18,6 +18,7 @@ import { CommonStore } from '../../store/CommonStore';
 import { questions, validatePasswordSecurity } from '../../store/userTables';
 import { sentryOutput } from '../../utils/sentry';
 import { useCapchaImg } from './useCapchaImg';
+import { shownText } from '../../utils/format';
 
 const FILE_PATH = 'hooks/user/useForget';
 export const REQUEST_FAILED = '请求出错，请重试';
@@ -113,8 +114,6 @@ export const questionLabel = (id: string): string => questions[Number(id) - 1]?.
 
 export const showsNextButton = (step: ForgetStep) => step === 1 || step === 2.1 || step === 2.2 || step === 3;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The password recovery: account check with captcha, a way, the proof, the new password. */
@@ -201,7 +200,7 @@ export function useForget() {
         setStep(2);
       } else {
         createImageSrc();
-        setErrorMessage(text(data?.msg) || 'error');
+        setErrorMessage(shownText(data?.msg) || 'error');
       }
     });
   };
@@ -216,7 +215,7 @@ export function useForget() {
         answer: f.answer,
       });
       if (baseApiSuccess.postResetPasswrodQuestionApi(data)) setStep(3);
-      else setErrorMessage(text(data?.msg));
+      else setErrorMessage(shownText(data?.msg));
     });
   };
 
@@ -246,7 +245,7 @@ export function useForget() {
           confirm_password: digestPassword(f.confirmPwd),
         });
         if (baseApiSuccess.postResetPasswordBySecurityApi(data)) setStep(4);
-        else Toast.info(text(data?.msg));
+        else Toast.info(shownText(data?.msg));
       });
     } else if (selectedWay === 2.2) {
       await request(baseApiPaths.resetPassword, async () => {
@@ -258,7 +257,7 @@ export function useForget() {
           password2: digestPassword(f.confirmPwd),
         });
         if (baseApiSuccess.postResetPasswordByEmailApi(data)) setStep(4);
-        else Toast.info(text(data?.msg));
+        else Toast.info(shownText(data?.msg));
       });
     }
   };
@@ -296,7 +295,7 @@ export function useForget() {
           startCountdown();
           Toast.info('验证码已发到您的邮箱，请前去查看');
         } else {
-          Toast.info(text(data?.msg));
+          Toast.info(shownText(data?.msg));
         }
       });
     } finally {

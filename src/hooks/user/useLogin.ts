@@ -20,6 +20,7 @@ import { storage } from '../../store/storage';
 import { LINES_KEY } from '../../utils/apiHost';
 import { sentryOutput } from '../../utils/sentry';
 import { useGetUserInfo } from './useGetUserInfo';
+import { shownText } from '../../utils/format';
 
 const FILE_PATH = 'hooks/user/userLogin';
 const LOGIN_PATH = '/sso/login';
@@ -88,16 +89,14 @@ export type LoginOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'accepted' };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** Reads a login answer; the maintenance notice wins over every code. Throws on a body that is no record. */
 export function readLoginAnswer(body: unknown): LoginOutcome {
   if (!body || typeof body !== 'object') throw new Error('login answer is not a record');
   const answer = body as LoginAnswer;
-  const msg = text(answer.msg);
+  const msg = shownText(answer.msg);
   if (answer.server === 'maintenance') {
-    const tip = text(answer.tipinfo);
-    return { kind: 'maintenance', message: tip || `系统维护中，预计${text(answer.time)}结束！` };
+    const tip = shownText(answer.tipinfo);
+    return { kind: 'maintenance', message: tip || `系统维护中，预计${shownText(answer.time)}结束！` };
   }
   if (isLoosely(answer.code, 41)) return { kind: 'googleAuth', message: msg };
   if (isLoosely(answer.code, 47)) return { kind: 'verifyQuestion', questionId: msg };
@@ -132,7 +131,7 @@ export async function getValidLines(): Promise<void> {
       const lines = Array.isArray(data.result) ? data.result : [];
       await storage.setItem(LINES_KEY, lines.join(' '));
     } else {
-      Toast.fail(text(data?.msg));
+      Toast.fail(shownText(data?.msg));
     }
   } catch (error) {
     // a transport failure has shown the web client's toast already
@@ -315,14 +314,14 @@ export function useLogin() {
         answer: [...QuestionStore.answer],
       });
       if (baseApiSuccess.getSetUserSecurityQuestionsApi(data)) {
-        Toast.info(text(data.message));
+        Toast.info(shownText(data.message));
         if (resetTimer.current) clearTimeout(resetTimer.current);
         resetTimer.current = setTimeout(() => {
           resetTimer.current = null;
           QuestionStore.setInit();
         }, QUESTIONS_SET_RESET_MS);
       } else {
-        QuestionStore.setMsg(text(data?.message));
+        QuestionStore.setMsg(shownText(data?.message));
       }
     } catch (error) {
       sentryOutput(FILE_PATH, SET_QUESTIONS_PATH, error);

@@ -12,8 +12,7 @@ import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { p2d } from '../../utils/p2d';
 import { SuccessPicture } from './pictures';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { shownText } from '../../utils/format';
 
 /** The small copy button of the result views. */
 export function CopyBtn({ msg = '' }: { msg?: string | number }) {
@@ -25,7 +24,7 @@ export function CopyBtn({ msg = '' }: { msg?: string | number }) {
       width={100}
       height={50}
       fontSize={24}
-      onPress={() => void methods.handleCopy(text(msg))}
+      onPress={() => void methods.handleCopy(shownText(msg))}
     />
   );
 }
@@ -36,7 +35,7 @@ function Row({ label, value, copy, testID }: { label: string; value: ReactNode; 
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueBox}>
         {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-        {copy !== undefined ? <CopyBtn msg={text(copy)} /> : null}
+        {copy !== undefined ? <CopyBtn msg={shownText(copy)} /> : null}
       </View>
     </View>
   );
@@ -70,15 +69,15 @@ export const CryptoSuccessModal = observer(function CryptoSuccessModal() {
   const { state, methods } = useRechargeContext();
   const info = state.successInfo;
   const channel = info?.channelItem ?? {};
-  const amount = text(info?.apiParams?.amount);
-  const address = text(info?.coinAdress);
+  const amount = shownText(info?.apiParams?.amount);
+  const address = shownText(info?.coinAdress);
   const yuan = yuanAmount(amount, channel.usdt3RdRate);
   return (
     <View testID="result.crypto">
       <Head title="充值申请已提交，请于30分钟内完成支付" />
-      <Row label="充值方式:" value={text(channel.name)} />
+      <Row label="充值方式:" value={shownText(channel.name)} />
       <Row label="充值金额:" value={`${amount}${methods.getConiUnit(channel)}`} copy={amount} />
-      <Row label="汇率:" value={text(channel.usdt3RdRate)} />
+      <Row label="汇率:" value={shownText(channel.usdt3RdRate)} />
       <Row label="人民币金额:" value={yuan ? `${yuan}元` : ''} testID="result.yuan" />
       <Row
         label="收款钱包地址:"
@@ -115,8 +114,8 @@ export const NormalSuccessModal = observer(function NormalSuccessModal() {
   return (
     <View testID="result.normal">
       <Head title="存款申请已提交，请于30分钟内完成支付！" />
-      <Row label="充值方式:" value={text(info?.channelItem?.name)} />
-      <Row label="充值金额:" value={`${text(info?.apiParams?.amount)}元`} />
+      <Row label="充值方式:" value={shownText(info?.channelItem?.name)} />
+      <Row label="充值金额:" value={`${shownText(info?.apiParams?.amount)}元`} />
       <View style={styles.buttons}>
         <ThemeBtn
           testID="result.continue"
@@ -141,34 +140,44 @@ export const SeriouslySuccessModal = observer(function SeriouslySuccessModal() {
   const { state, methods } = useRechargeContext();
   const info = state.successInfo;
   const channel = info?.channelItem ?? {};
-  const amount = text(info?.apiParams?.amount);
+  const amount = shownText(info?.apiParams?.amount);
   const bank = info?.remitBankInfo;
   const rows = remitRows(channel);
   return (
     <View testID="result.seriously">
       <Head title="充值申请已提交，请严格按照以下收款账号及信息在15分钟内完成付款！" />
-      <Row label="充值方式:" value={text(channel.name)} />
+      <Row label="充值方式:" value={shownText(channel.name)} />
       <Row label="充值金额:" value={`${amount}元`} copy={amount} />
       {bank ? (
         <>
-          <Row label="收款银行:" value={text(bank.bankName)} copy={text(bank.bankName)} testID="result.bankName" />
+          <Row
+            label="收款银行:"
+            value={shownText(bank.bankName)}
+            copy={shownText(bank.bankName)}
+            testID="result.bankName"
+          />
           {rows.branch && !state.isShowEbank ? (
             <Row
               label="支行名称:"
-              value={text(bank.bankForkName)}
-              copy={text(bank.bankForkName)}
+              value={shownText(bank.bankForkName)}
+              copy={shownText(bank.bankForkName)}
               testID="result.branch"
             />
           ) : null}
-          <Row label="收款账号:" value={text(bank.bnakNo)} copy={text(bank.bnakNo)} testID="result.account" />
-          <Row label="收款人:" value={text(bank.sn)} copy={text(bank.sn)} testID="result.holder" />
+          <Row label="收款账号:" value={shownText(bank.bnakNo)} copy={shownText(bank.bnakNo)} testID="result.account" />
+          <Row label="收款人:" value={shownText(bank.sn)} copy={shownText(bank.sn)} testID="result.holder" />
           {rows.deadline ? (
             <Row label="缴款期限:" value={payDeadline(bank.applydate)} testID="result.deadline" />
           ) : null}
         </>
       ) : null}
       {rows.remark ? (
-        <Row label="付款备注:" value={text(info?.recodeInfo)} copy={text(info?.recodeInfo)} testID="result.remark" />
+        <Row
+          label="付款备注:"
+          value={shownText(info?.recodeInfo)}
+          copy={shownText(info?.recodeInfo)}
+          testID="result.remark"
+        />
       ) : null}
       <View style={styles.tips}>
         <Text style={styles.tipsTitle}>温馨提示：</Text>
@@ -182,9 +191,9 @@ export const SeriouslySuccessModal = observer(function SeriouslySuccessModal() {
           <Text
             style={[styles.tip, styles.link]}
             testID="result.cardHelp"
-            onPress={() => methods.openLink({ url: text(channel.cardHelpUrl) })}
+            onPress={() => methods.openLink({ url: shownText(channel.cardHelpUrl) })}
           >
-            {text(channel.cardHelpDetail)}
+            {shownText(channel.cardHelpDetail)}
           </Text>
         ) : null}
       </View>

@@ -8,6 +8,7 @@ import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
 import { ballGradient, drawNumbers, isPk10, placeColor, playWayNameOf, recordTimeText } from './betViewRules';
 import { ActionBar, Badge, DetailBody, DetailRow, LongValueText, ValueText } from './detailParts';
+import { shownText } from '../../../utils/format';
 
 export interface BetRecordDetailProps {
   betRecordDetail: LotteryOrderDetail | null;
@@ -15,8 +16,6 @@ export interface BetRecordDetailProps {
   cancelOrder: (orderId: LotteryOrderDetail['orderId'], issue: string) => void;
   viewTraceDetail: () => void;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Draw({ lottery, lotteryNumber }: { lottery: unknown; lotteryNumber: unknown }) {
   const numbers = drawNumbers(lotteryNumber);
@@ -80,34 +79,34 @@ export function BetRecordDetail({
       <ScrollView contentContainerStyle={{ paddingBottom: p2d(140) }}>
         <Head>
           {trace ? <Badge txt="追号" testID="betRecordDetail.traceBadge" /> : null}
-          <HeadText>{`${text(d.lotteryName)} 第${text(d.issue)}期`}</HeadText>
+          <HeadText>{`${shownText(d.lotteryName)} 第${shownText(d.issue)}期`}</HeadText>
         </Head>
         <Draw lottery={d.lottery} lotteryNumber={d.lotteryNumber} />
         <DetailBody>
           <DetailRow label="投注用户">
-            <ValueText>{text(d.username)}</ValueText>
+            <ValueText>{shownText(d.username)}</ValueText>
           </DetailRow>
           <DetailRow label="投注时间">
             <ValueText testID="betRecordDetail.time">{recordTimeText(d.orderTime)}</ValueText>
           </DetailRow>
           <DetailRow label="注单编号">
-            <ValueText>{text(d.orderId)}</ValueText>
+            <ValueText>{shownText(d.orderId)}</ValueText>
             {single ? <Badge txt="单挑" testID="betRecordDetail.single" /> : null}
           </DetailRow>
           <DetailRow label="玩法">
             <ValueText testID="betRecordDetail.playWay">{playWayNameOf(d)}</ValueText>
           </DetailRow>
           <DetailRow label="投注号码" testID="betRecordDetail.codeRow">
-            <LongValueText testID="betRecordDetail.code">{text(d.code)}</LongValueText>
+            <LongValueText testID="betRecordDetail.code">{shownText(d.code)}</LongValueText>
           </DetailRow>
           <DetailRow label="奖金模式">
-            <ValueText>{text(d.odds)}</ValueText>
+            <ValueText>{shownText(d.odds)}</ValueText>
           </DetailRow>
           <DetailRow label="投注金额">
-            <ValueText>{text(d.amount)}</ValueText>
+            <ValueText>{shownText(d.amount)}</ValueText>
           </DetailRow>
           <DetailRow label="中奖金额">
-            <ValueText>{text(d.awardMoney)}</ValueText>
+            <ValueText>{shownText(d.awardMoney)}</ValueText>
           </DetailRow>
         </DetailBody>
       </ScrollView>

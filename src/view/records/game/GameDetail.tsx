@@ -3,13 +3,12 @@ import { ScrollView } from 'react-native';
 import type { ThirdGameOrder } from '../../../api/recordTypes';
 import { gameTypeText, recordTimeText } from './betViewRules';
 import { DetailBody, DetailRow, ValueText } from './detailParts';
+import { shownText } from '../../../utils/format';
 
 export interface GameDetailProps {
   gameData: ThirdGameOrder | null | undefined;
   platformKey: string;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One provider game order. */
 export function GameDetail({ gameData, platformKey }: GameDetailProps) {
@@ -21,24 +20,24 @@ export function GameDetail({ gameData, platformKey }: GameDetailProps) {
           <ValueText>{recordTimeText(row.betTime)}</ValueText>
         </DetailRow>
         <DetailRow label="注单编号">
-          <ValueText>{text(row.transactionNo)}</ValueText>
+          <ValueText>{shownText(row.transactionNo)}</ValueText>
         </DetailRow>
         <DetailRow label="游戏类型">
           <ValueText>{gameTypeText(row, platformKey)}</ValueText>
         </DetailRow>
         <DetailRow label="投注金额">
-          <ValueText>{text(row.betAmount)}</ValueText>
+          <ValueText>{shownText(row.betAmount)}</ValueText>
         </DetailRow>
         <DetailRow label="有效投注">
-          <ValueText>{text(row.validBetAmount)}</ValueText>
+          <ValueText>{shownText(row.validBetAmount)}</ValueText>
         </DetailRow>
         {platformKey === 'xin' ? null : (
           <DetailRow label="派奖金额">
-            <ValueText>{text(row.winAmount)}</ValueText>
+            <ValueText>{shownText(row.winAmount)}</ValueText>
           </DetailRow>
         )}
         <DetailRow label="中奖金额">
-          <ValueText>{text(row.profitAndLoss)}</ValueText>
+          <ValueText>{shownText(row.profitAndLoss)}</ValueText>
         </DetailRow>
       </DetailBody>
     </ScrollView>

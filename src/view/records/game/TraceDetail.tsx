@@ -20,6 +20,7 @@ import {
   unitNameOf,
 } from './betViewRules';
 import { ActionBar, Badge, CardLine, cardFrame, CardSub, DetailBody, DetailRow, ValueText } from './detailParts';
+import { shownText } from '../../../utils/format';
 
 export interface TraceDetailProps {
   traceDetail: LotteryTraceDetail | null;
@@ -38,8 +39,6 @@ const TABS = [
   { key: '1', title: '追号奖期' },
 ];
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function Plan({ detail }: { detail: LotteryTraceDetail }) {
   const single = detail.singleStatus !== undefined && detail.singleStatus !== null && Number(detail.singleStatus) !== 0;
   return (
@@ -49,26 +48,26 @@ function Plan({ detail }: { detail: LotteryTraceDetail }) {
           <ValueText>{recordTimeText(detail.createTime)}</ValueText>
         </DetailRow>
         <DetailRow label="注单编号">
-          <ValueText>{text(detail.orderId)}</ValueText>
+          <ValueText>{shownText(detail.orderId)}</ValueText>
           {single ? <Badge txt="单挑" testID="traceDetail.single" /> : null}
         </DetailRow>
         <DetailRow label="追号玩法">
-          <ValueText>{`${lotteryNameOf(detail.lottery)}-${text(detail.methodName)}`}</ValueText>
+          <ValueText>{`${lotteryNameOf(detail.lottery)}-${shownText(detail.methodName)}`}</ValueText>
         </DetailRow>
         <DetailRow label="注数/模式">
-          <ValueText>{`${text(detail.num)}/${unitNameOf(detail.perAmount)}`}</ValueText>
+          <ValueText>{`${shownText(detail.num)}/${unitNameOf(detail.perAmount)}`}</ValueText>
         </DetailRow>
         <DetailRow label="奖金模式">
-          <ValueText>{text(detail.odds)}</ValueText>
+          <ValueText>{shownText(detail.odds)}</ValueText>
         </DetailRow>
         <DetailRow label="方案总额">
-          <ValueText>{`${text(detail.totalMoney)}元`}</ValueText>
+          <ValueText>{`${shownText(detail.totalMoney)}元`}</ValueText>
         </DetailRow>
         <DetailRow label="已投金额">
-          <ValueText>{`${text(detail.finishMoney)}元`}</ValueText>
+          <ValueText>{`${shownText(detail.finishMoney)}元`}</ValueText>
         </DetailRow>
         <DetailRow label="追号期数">
-          <ValueText>{`已追${text(detail.finishCount)}期/共${text(detail.issueCount)}期`}</ValueText>
+          <ValueText>{`已追${shownText(detail.finishCount)}期/共${shownText(detail.issueCount)}期`}</ValueText>
         </DetailRow>
         <DetailRow label="中奖即停">
           <ValueText>{detail.winStop !== undefined && Number(detail.winStop) !== 0 ? '是' : '否'}</ValueText>
@@ -93,8 +92,8 @@ function IssueCard({
     <Card testID={`traceDetail.issue.${index}`}>
       <View style={{ flex: 1 }}>
         <CardLine>
-          <MyLabel txt={text(item.issue)} size="min" />
-          <Money>{`${text(item.money)}元`}</Money>
+          <MyLabel txt={shownText(item.issue)} size="min" />
+          <Money>{`${shownText(item.money)}元`}</Money>
         </CardLine>
         <CardLine style={{ marginTop: p2d(25) }}>
           <CardSub>{`状态：${issueStateText(item.status)}`}</CardSub>
@@ -139,7 +138,7 @@ function Issues({
         data={issues as LotteryTraceIssue[]}
         renderItem={renderItem}
         extraData={checkList}
-        keyExtractor={(item, index) => `${text(item.issue)}-${index}`}
+        keyExtractor={(item, index) => `${shownText(item.issue)}-${index}`}
         style={{ flex: 1, marginBottom: p2d(108) }}
         contentContainerStyle={{ paddingBottom: p2d(20) }}
       />

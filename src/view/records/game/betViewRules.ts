@@ -1,6 +1,7 @@
 import { getOrderPlayWayName, lotteryNameMap, lotteryTypeMap } from '../../../lotteryRules';
 import { capitalizeNum } from '../../../utils/recordKit';
 import { toAmount } from '../../../utils/money';
+import { shownText } from '../../../utils/format';
 
 // What the bet-record views and cards show, worked out apart from their drawing.
 
@@ -138,17 +139,15 @@ export interface GameRowFields {
   seriesValue?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The "游戏类型" of a provider order by its platform. */
 export function gameTypeText(row: GameRowFields, platformKey: string): string {
   if (platformKey === 'panda') {
     const series = Number(row.seriesType);
-    const tail = series === 1 ? text(row.matchName) : series > 1 ? text(row.seriesValue) : '';
-    return `${text(row.sportName)} ${tail}`;
+    const tail = series === 1 ? shownText(row.matchName) : series > 1 ? shownText(row.seriesValue) : '';
+    return `${shownText(row.sportName)} ${tail}`;
   }
-  if (platformKey === 'cmd' || platformKey === 'db' || platformKey === 'fb') return text(row.sportName);
-  return text(row.gameType);
+  if (platformKey === 'cmd' || platformKey === 'db' || platformKey === 'fb') return shownText(row.sportName);
+  return shownText(row.gameType);
 }
 
 export interface CardForm {
@@ -167,29 +166,29 @@ export function cardForm(item: Record<string, unknown>, platformKey: string): Ca
   if (platformKey === 'lottery') {
     const won = item.state === '已派奖';
     return {
-      label: `${text(item.lotteryName)} ${text(item.issue)}`,
+      label: `${shownText(item.lotteryName)} ${shownText(item.issue)}`,
       amount: capitalizeNum(item.amount as number | string | undefined),
-      time: text(item.orderTime),
-      state: won ? `+${text(item.awardMoney)}` : text(item.state),
+      time: shownText(item.orderTime),
+      state: won ? `+${shownText(item.awardMoney)}` : shownText(item.state),
       won,
       detailArg: item.orderItemId,
     };
   }
   if (platformKey === 'trace') {
     return {
-      label: `${text(item.lotteryName)} [${text(item.finishCount)}/${text(item.issueCount)}期]`,
+      label: `${shownText(item.lotteryName)} [${shownText(item.finishCount)}/${shownText(item.issueCount)}期]`,
       amount: capitalizeNum(item.totalMoney as number | string | undefined),
-      time: text(item.createTime),
-      state: text(item.status),
+      time: shownText(item.createTime),
+      state: shownText(item.status),
       detailArg: item.traceId,
     };
   }
   const sport = platformKey === 'db' || platformKey === 'cmd' || platformKey === 'fb';
   return {
-    label: text(sport ? item.sportName : item.gameType),
+    label: shownText(sport ? item.sportName : item.gameType),
     amount: capitalizeNum(item.betAmount as number | string | undefined),
-    time: text(item.betTime),
-    state: platformKey === 'xin' ? undefined : `派奖 ${text(item.winAmount)}`,
+    time: shownText(item.betTime),
+    state: platformKey === 'xin' ? undefined : `派奖 ${shownText(item.winAmount)}`,
     detailArg: item,
   };
 }
