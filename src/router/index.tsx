@@ -7,13 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { palette } from '../components/theme';
-import ChangePwdModal from '../components/ChangePwdModal';
 import { CommonStore } from '../store/CommonStore';
 import { TAB_ROUTER } from './paths';
+import { page } from './page';
 import { clearToastsOnRouteChange } from './routeToasts';
 import { devRoutes, linkingScreens, stackRoutes } from './routes';
 
@@ -29,6 +30,15 @@ const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { initialRouteName: TAB_ROUTER, screens: linkingScreens(routes) },
 };
+
+const LazyChangePwdModal = page('ChangePwdModal', null);
+
+/** The change-password drawer comes with the other pages: it loads the first time it is asked for, then stays. */
+const ChangePwdDrawer = observer(function ChangePwdDrawer() {
+  const asked = useRef(false);
+  if (CommonStore.changePassword.isOpen) asked.current = true;
+  return asked.current ? <LazyChangePwdModal /> : null;
+});
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.pageBg } };
 
@@ -71,7 +81,7 @@ export function Router() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
-        <ChangePwdModal />
+        <ChangePwdDrawer />
       </NavigationContainer>
     </View>
   );

@@ -4,10 +4,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PromotionsProvider } from '../../context/home/PromotionsContext';
 import { Home } from '../../view/home/Home';
 import { My } from '../../view/home/My';
-import { Promotions } from '../../view/home/Promotions';
+import { page } from '../page';
 import { ROUTERPATH, SERVICE_TAB } from '../paths';
 import { Navigator } from './Navigator';
 
@@ -39,14 +38,7 @@ function whileChosen(Page: ComponentType) {
 const HomeTab = whileChosen(Home);
 const MyTab = whileChosen(My);
 
-/** Promotions keeps its own provider, and with it its list, while other tabs are chosen. */
-export function PromotionsLayout() {
-  return (
-    <PromotionsProvider>
-      <Promotions />
-    </PromotionsProvider>
-  );
-}
+const PromotionsTab = page('PromotionsLayout');
 
 /** Never opened by the bar, which only announces the feature. */
 export function HotGames() {
@@ -70,7 +62,7 @@ export function TabRouter() {
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       <Tab.Screen name={ROUTERPATH.HOME} component={HomeTab} options={{ title: '首页' }} />
-      <Tab.Screen name={ROUTERPATH.PROMOTIONS} component={PromotionsLayout} options={{ title: '优惠活动' }} />
+      <Tab.Screen name={ROUTERPATH.PROMOTIONS} component={PromotionsTab} options={{ title: '优惠活动' }} />
       <Tab.Screen name={ROUTERPATH.HOTGAMES} component={HotGames} options={{ title: '热门赛事' }} />
       <Tab.Screen name={SERVICE_TAB} component={BlankScreen} options={{ title: '客服' }} />
       <Tab.Screen name={ROUTERPATH.MY} component={MyTab} options={{ title: '我的' }} />
