@@ -22,3 +22,4 @@ export { MsgCenter } from '../../view/msgCenter/MsgCenter';
 export { Charge } from '../../view/records/Charge';
 export { Profit } from '../../view/records/Profit';
 export { RebateLoss } from '../../view/teamCenter/RebateLoss';
+export { default as socketClient } from 'socket.io-client';
