@@ -148,7 +148,8 @@ export function reportBundle(distDir = path.join(root, 'dist')) {
     }
     const packages = (sources) => {
       const byPackage = new Map();
-      for (const [file, bytes] of sources) byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
+      for (const [file, bytes] of sources)
+        byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
       return byPackage;
     };
     const byPackage = packages(bySource);
