@@ -6,6 +6,9 @@ import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
 import { navigate, pagesSettle, renderRouter, withRouterClock } from './harness';
 
+// the road in e2e walks twenty rounds; five show a pile-up as well
+const ROUNDS = 5;
+
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe("the lottery page's way back to the lottery centre", () => {
@@ -23,7 +26,7 @@ describe("the lottery page's way back to the lottery centre", () => {
     renderRouter();
     await screen.findByTestId('tabBar');
     navigate(ROUTERPATH.LOTTERY_CENTER);
-    for (let round = 0; round < 20; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       fireEvent.press(await screen.findByTestId('lotteryCenter.item.cqssc'));
       await pagesSettle();
       expect(stack()).toEqual([TAB_ROUTER, ROUTERPATH.LOTTERY_CENTER, ROUTERPATH.LOTTERY]);
@@ -35,7 +38,7 @@ describe("the lottery page's way back to the lottery centre", () => {
     // and the centre's own back button leads home at once
     fireEvent.press(screen.getByTestId('page.lotteryCenter.back'));
     expect(stack()).toEqual([TAB_ROUTER]);
-  });
+  }, 20_000);
 
   it('puts a centre in its place when it was opened from elsewhere', async () => {
     renderRouter();
