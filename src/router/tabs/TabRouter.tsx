@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationState, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,13 +23,19 @@ function whileChosen(Page: ComponentType) {
     const navigation = useNavigation();
     const { key } = useRoute();
     const [chosen, setChosen] = useState(() => isChosen(navigation.getState(), key));
+    // A page that the app starts on over the tabs (an address of the login page) leaves the tab undrawn until
+    // the tabs first show: it is neither seen nor needed for that first paint. Focused means chosen with the tab
+    // page on top; once shown, the tab stays drawn under the pages opened over it.
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
     // The navigator's state event, not a selector of its store: a tab chosen together with closing the page
     // over the tabs (the landing after a login) reaches the store's listeners before the store holds it.
     useEffect(
       () => navigation.addListener('state', (e) => setChosen(isChosen(e.data.state as NavigationState, key))),
       [navigation, key],
     );
-    return chosen ? <Page /> : null;
+    return chosen && shown ? <Page /> : null;
   }
   ChosenOnly.displayName = `WhileChosen(${Page.displayName ?? Page.name})`;
   return ChosenOnly;
