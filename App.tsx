@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { kitTheme } from './src/components/theme';
 import Toast from './src/components/Toast';
 import { GlobalContextProvider } from './src/context/GlobalContextProvider';
+import { configureConnectivity } from './src/platform/connectivity';
 import { withUpdateClient } from './src/platform/updateClient';
 import Router from './src/router';
 import './src/store/CommonStore';
@@ -33,6 +34,7 @@ if (typeof navigator !== 'undefined') {
 }
 LogBox.ignoreLogs(['Setting a timer']);
 Toast.config({ duration: 2, mask: false });
+configureConnectivity();
 initCrashReporter();
 
 let hostSelectionStarted = false;

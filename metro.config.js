@@ -3,7 +3,8 @@
 // - the crash reporter's session replay, feedback widget and its integrations for AI clients, MCP servers and
 //   Supabase, none of which the app configures, by a stand-in;
 // - the whole crash reporter by a stand-in that does nothing, in builds without a report address (the same
-//   setting that app.config.ts hands the app), where reporting is off.
+//   setting that app.config.ts hands the app), where reporting is off;
+// - with KESTREL_BARE_APP=1, the app itself by the bare app that its first paint is measured against.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,12 +24,15 @@ const coreLeftOut =
 
 const crashReporterSdk = path.join(__dirname, 'src/utils/crashReporterSdk.ts');
 const reportingOn = Boolean(process.env.KESTREL_SENTRY_DSN);
+const bareApp = process.env.KESTREL_BARE_APP === '1';
+const entry = path.join(__dirname, 'index.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   let own = Object.prototype.hasOwnProperty.call(replaced, moduleName) ? replaced[moduleName] : undefined;
   if (!own && coreLeftOut.test(moduleName) && coreIndex.test(context.originModulePath)) {
     own = 'src/utils/crashReporterLeftOut.ts';
   }
+  if (!own && bareApp && moduleName === './App' && context.originModulePath === entry) own = 'scripts/bareApp/App.tsx';
   if (own) return { type: 'sourceFile', filePath: path.join(__dirname, own) };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (!reportingOn && resolved.type === 'sourceFile' && resolved.filePath === crashReporterSdk) {

@@ -31,10 +31,17 @@ async function open(page, context, baseURL, sandbox) {
   await page.getByTestId('page.game').waitFor({ timeout: 20000 });
   await page.getByTestId('cardList.0').waitFor({ timeout: 10000 });
   await page.getByTestId('game.loading').waitFor({ state: 'detached' });
-  // the server's lottery list names the lotteries anew once it comes, and the list loads again: the first load
-  // goes under the built-in names, the second under the server's
+  // the server's lottery list names the lotteries anew once it comes, and the list loads again under it; the
+  // page loads after the start, so the list may be in before its first load
   await waitFor(page, () => sent(sandbox, LOTTERY_LIST).length > 0, 'the lottery list');
-  await waitFor(page, () => sent(sandbox, HISTORY).length >= 2, 'the list under the lottery list');
+  await waitFor(
+    page,
+    () =>
+      sandbox.requests
+        .slice(sandbox.requests.findIndex((r) => r.path === LOTTERY_LIST))
+        .some((r) => r.path === HISTORY),
+    'the list under the lottery list',
+  );
   await page.getByTestId('game.loading').waitFor({ state: 'detached' });
 }
 

@@ -41,7 +41,7 @@ export function assert(condition, message) {
 }
 
 /** Listens on `port` of 127.0.0.1 to hold it; resolves to the holding server, or undefined when it is taken. */
-const hold = (port) =>
+const holdPort = (port) =>
   new Promise((resolve, reject) => {
     const server = net.createServer();
     server.once('error', (e) => (e.code === 'EADDRINUSE' ? resolve(undefined) : reject(e)));
@@ -59,8 +59,10 @@ const claimOf = (port) => (port + 1000 <= 65535 ? port + 1000 : port - 1000);
  * The sandbox port of a run: the given port, or the first free one from E2E_FIRST_PORT on (never the demo's). The
  * port itself is held until `release()`, for the sandbox to take it; the run's claim on it lasts until `end()` or
  * the run's exit, so that a run started beside it takes another. A given port in use is an error.
+ *
+ * `hold` takes a port (a listening server, or undefined when the port is taken); tests hand in their own.
  */
-export async function reservePort(given, first = E2E_FIRST_PORT, tries = 20) {
+export async function reservePort(given, first = E2E_FIRST_PORT, tries = 20, hold = holdPort) {
   const wanted = given ? [Number(given)] : Array.from({ length: tries }, (_, i) => first + i);
   for (const port of wanted) {
     const claim = await hold(claimOf(port));

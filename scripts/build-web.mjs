@@ -30,4 +30,5 @@ export function bundleBytes(dir = outDir) {
   return total;
 }
 
-(await import('./bundleReport.mjs')).reportBundle(outDir);
+// the first-paint script builds twice and needs no report
+if (!process.env.BUILD_WEB_NO_REPORT) (await import('./bundleReport.mjs')).reportBundle(outDir);

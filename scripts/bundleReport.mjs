@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const SHOWN = 15;
+const SHOWN = Number(process.env.BUNDLE_REPORT_ROWS) || 15;
 const { buildCacheDir } = createRequire(import.meta.url)('./buildCache.js');
 
 function filesEndingIn(dir, ending) {
@@ -90,20 +90,33 @@ function table(title, sizes) {
   for (const [name, bytes] of rows) console.log(`  ${kib(bytes).padStart(11)}  ${name}`);
 }
 
+/** The scripts that the page's index.html names: what loads at start; the others load when first asked for. */
+function startScripts(distDir) {
+  const page = fs.existsSync(path.join(distDir, 'index.html'))
+    ? fs.readFileSync(path.join(distDir, 'index.html'), 'utf8')
+    : '';
+  return (file) => page.includes(path.basename(file));
+}
+
+export const START_BUNDLE_LIMIT_KIB = 1500;
+
 export function reportBundle(distDir = path.join(root, 'dist')) {
   const scripts = filesEndingIn(distDir, '.js');
   const contents = scripts.map((file) => fs.readFileSync(file));
   const total = contents.reduce((sum, buffer) => sum + buffer.length, 0);
   const gzip = contents.reduce((sum, buffer) => sum + zlib.gzipSync(buffer).length, 0);
   console.log(`web bundle: ${kib(total)} of JavaScript (${kib(gzip)} gzip) in ${scripts.length} file(s)`);
-  // The page loads the scripts that index.html names at start; the others when the app first asks for them.
-  const page = fs.existsSync(path.join(distDir, 'index.html'))
-    ? fs.readFileSync(path.join(distDir, 'index.html'), 'utf8')
-    : '';
+  const atStart = startScripts(distDir);
+  let startBytes = 0;
   scripts.forEach((file, index) => {
-    const when = page.includes(path.basename(file)) ? 'at start' : 'on demand';
+    const when = atStart(file) ? 'at start' : 'on demand';
+    if (atStart(file)) startBytes += contents[index].length;
     console.log(`  ${kib(contents[index].length).padStart(11)}  ${path.relative(distDir, file)} (${when})`);
   });
+  const within = startBytes <= START_BUNDLE_LIMIT_KIB * 1024;
+  console.log(
+    `start bundle: ${kib(startBytes)} loaded at start (goal: at most ${START_BUNDLE_LIMIT_KIB} KiB: ${within ? 'met' : 'MISSED'})`,
+  );
 
   const mapped = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-'));
   try {
@@ -124,15 +137,28 @@ export function reportBundle(distDir = path.join(root, 'dist')) {
       return;
     }
     const bySource = new Map();
+    const startBySource = new Map();
+    const mappedAtStart = startScripts(mapped);
     for (const file of filesEndingIn(mapped, '.js.map')) {
       const map = JSON.parse(fs.readFileSync(file, 'utf8'));
-      const generated = fs.readFileSync(file.slice(0, -'.map'.length), 'utf8');
+      const script = file.slice(0, -'.map'.length);
+      const generated = fs.readFileSync(script, 'utf8');
       bytesBySource(generated, map, bySource);
+      if (mappedAtStart(script)) bytesBySource(generated, map, startBySource);
     }
-    const byPackage = new Map();
-    for (const [file, bytes] of bySource) byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
+    const packages = (sources) => {
+      const byPackage = new Map();
+      for (const [file, bytes] of sources)
+        byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
+      return byPackage;
+    };
+    const byPackage = packages(bySource);
     table(`largest packages (of ${byPackage.size}):`, byPackage);
     table(`largest modules (of ${bySource.size}):`, bySource);
+    // what the start bundle carries: a page that slipped into it shows here
+    const startPackages = packages(startBySource);
+    table(`largest packages at start (of ${startPackages.size}):`, startPackages);
+    table(`largest modules at start (of ${startBySource.size}):`, startBySource);
   } finally {
     fs.rmSync(mapped, { recursive: true, force: true });
   }

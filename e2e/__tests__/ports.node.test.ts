@@ -40,54 +40,64 @@ describe('ports of the demo, the sandbox and the e2e run', () => {
     expect(stdout).not.toContain('Exported');
   });
 
+  // The choice of ports runs on ports of its own making: which ports of the machine are free is not the test's.
+  const fakePorts = `
+    import { reservePort } from './e2e/harness.mjs';
+    const held = new Set();
+    const hold = async (port) => {
+      if (held.has(port)) return undefined;
+      held.add(port);
+      return { close: (done) => (held.delete(port), done()) };
+    };
+    const reserve = (given, first) => reservePort(given, first, 20, hold);
+    const FIRST = 20000;
+  `;
+
   it('an e2e run without a port takes the next free one from its own first port, claimed until the run ends', async () => {
-    const script = `
-      import net from 'node:net';
-      import { reservePort } from './e2e/harness.mjs';
-      const one = await reservePort(undefined, ${port});
-      const two = await reservePort(undefined, ${port});
+    const script = `${fakePorts}
+      const other = await hold(FIRST); // another program's
+      const one = await reserve(undefined, FIRST);
+      const two = await reserve(undefined, FIRST);
       console.log(JSON.stringify([one.port, two.port]));
       // the port is free for the run's sandbox, and between two of its sandboxes no other run takes it
       await one.release();
-      const sandbox = net.createServer();
-      await new Promise((resolve) => sandbox.listen(one.port, '127.0.0.1', resolve));
+      const sandbox = await hold(one.port);
       await new Promise((resolve) => sandbox.close(resolve));
-      const beside = await reservePort(undefined, ${port} + 1);
+      const beside = await reserve(undefined, FIRST + 1);
       console.log(JSON.stringify([beside.port]));
       await beside.release();
       await beside.end();
       await one.end();
       await two.release();
       await two.end();
-      const again = await reservePort(undefined, ${port} + 1);
+      const again = await reserve(undefined, FIRST + 1);
       console.log(JSON.stringify([again.port]));
       await again.release();
       await again.end();
+      await new Promise((resolve) => other.close(resolve));
     `;
     const { code, stdout, stderr } = await outcome(['--input-type=module', '-e', script]);
     expect(stderr).toBe('');
     expect(code).toBe(0);
+    const FIRST = 20000;
     expect(
       stdout
         .trim()
         .split('\n')
         .map((l) => JSON.parse(l)),
-    ).toEqual([[port + 1, port + 2], [port + 3], [port + 1]]);
+    ).toEqual([[FIRST + 1, FIRST + 2], [FIRST + 3], [FIRST + 1]]);
   });
 
   it('a given port that another run claims is in use', async () => {
-    const script = `
-      import { reservePort } from './e2e/harness.mjs';
-      const one = await reservePort(undefined, ${port} + 1);
+    const script = `${fakePorts}
+      const one = await reserve(undefined, FIRST);
       await one.release();
-      const two = await reservePort(String(one.port)).catch((e) => e.message);
+      const two = await reserve(String(one.port)).catch((e) => e.message);
       console.log(JSON.stringify(two));
       await one.end();
     `;
     const { code, stdout } = await outcome(['--input-type=module', '-e', script]);
     expect(code).toBe(0);
-    expect(JSON.parse(stdout)).toBe(
-      `port ${port + 1} is in use: stop what listens there or choose another SANDBOX_PORT`,
-    );
+    expect(JSON.parse(stdout)).toBe('port 20000 is in use: stop what listens there or choose another SANDBOX_PORT');
   });
 });

@@ -1,39 +1,51 @@
 import Portal from '@ant-design/react-native/lib/portal';
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { PromptModal, type PromptOptions } from '../components/PromptModal';
-import type { TeamCenterPathItem } from '../router/paths';
+import { PromptModal } from '../components/PromptModal';
 import type { ChatSocketRef } from './chatSocket';
-import type { LotteryListGroup } from './lottery/defaultLotteryList';
+import { contextValue, type ContextValueOf, type MemberLists } from './controllerContext';
 import { GlobalController, type GlobalControllerOptions } from './mainLoop';
-import type { TeamList, TeamObj } from './teamCenterMenu';
 
-export interface GlobalContextValue {
+/** The members the screens read, named once. */
+const globalMembers = {
+  state: ['globalLoading', 'lotteryList', 'teameList', 'teamObj', 'teamPathList', 'chatEnable', 'unreadMsg'],
+  memo: ['showTeamCenter'],
+  methods: [
+    'handleFetchPlayerBalance',
+    'getTeamCenterConfigByPath',
+    'setTeam',
+    'getTeamCenter',
+    'setChatEnable',
+    'setUnreadMsg',
+    'chatSocketEventOnGlobal',
+    'handleAddPortalModal',
+  ],
+} as const satisfies MemberLists<GlobalController>;
+
+/** The global members, and beside them the reference cell of the chat socket, which the chat screens read. */
+export type GlobalContextValue = ContextValueOf<GlobalController, typeof globalMembers> & {
   ref: { chatSocket: ChatSocketRef };
-  state: {
-    globalLoading: boolean;
-    lotteryList: readonly LotteryListGroup[];
-    teameList: TeamList;
-    teamObj: TeamObj;
-    teamPathList: TeamCenterPathItem[];
-    chatEnable: boolean;
-    unreadMsg: number[];
-  };
-  memo: { showTeamCenter: boolean };
-  methods: {
-    handleFetchPlayerBalance: () => Promise<void>;
-    getTeamCenterConfigByPath: (path: string) => TeamCenterPathItem | undefined;
-    setTeam: (route: string, firstTime: unknown) => void;
-    getTeamCenter: () => Promise<void>;
-    setChatEnable: (flag: boolean) => void;
-    setUnreadMsg: (list: readonly unknown[]) => void;
-    chatSocketEventOnGlobal: () => void;
-    handleAddPortalModal: (options: PromptOptions) => void;
-  };
-}
+};
 
 export const GlobalContext = createContext<GlobalContextValue | null>(null);
+GlobalContext.displayName = 'GlobalContext';
+
+/** The context value of a controller as it stands now; read inside an observer so every member is watched. */
+export const globalContextValue = (controller: GlobalController): GlobalContextValue => ({
+  ref: controller.ref,
+  ...contextValue(controller, globalMembers),
+});
+
+const GlobalValue = observer(function GlobalValue({
+  controller,
+  children,
+}: {
+  controller: GlobalController;
+  children?: ReactNode;
+}) {
+  return <GlobalContext.Provider value={globalContextValue(controller)}>{children}</GlobalContext.Provider>;
+});
 
 /** The global context's value; only screens inside `GlobalContextProvider` may ask for it. */
 export function useGlobalContext(): GlobalContextValue {
@@ -71,47 +83,23 @@ export interface GlobalContextProviderProps extends GlobalControllerOptions {
 }
 
 /** The outermost provider: runs the main loop and draws the prompt dialogs above every screen. */
-export const GlobalContextProvider = observer(function GlobalContextProvider({
-  children,
-  socketOptions,
-}: GlobalContextProviderProps) {
+export function GlobalContextProvider({ children, socketOptions }: GlobalContextProviderProps) {
   const [controller] = useState(() => new GlobalController({ socketOptions }));
   useEffect(() => {
     controller.start();
     return () => controller.stop();
   }, [controller]);
 
-  const { globalLoading, lotteryList, teameList, teamObj, teamPathList, chatEnable, unreadMsg, showTeamCenter } =
-    controller;
-  const value = useMemo<GlobalContextValue>(
-    () => ({
-      ref: controller.ref,
-      state: { globalLoading, lotteryList, teameList, teamObj, teamPathList, chatEnable, unreadMsg },
-      memo: { showTeamCenter },
-      methods: {
-        handleFetchPlayerBalance: controller.handleFetchPlayerBalance,
-        getTeamCenterConfigByPath: controller.getTeamCenterConfigByPath,
-        setTeam: controller.setTeam,
-        getTeamCenter: controller.getTeamCenter,
-        setChatEnable: controller.setChatEnable,
-        setUnreadMsg: controller.setUnreadMsg,
-        chatSocketEventOnGlobal: controller.chatSocketEventOnGlobal,
-        handleAddPortalModal: controller.handleAddPortalModal,
-      },
-    }),
-    [controller, globalLoading, lotteryList, teameList, teamObj, teamPathList, chatEnable, unreadMsg, showTeamCenter],
-  );
-
   // The portal host sits here, so the dialogs drawn after the screens lie above them; the kit's
   // configuration provider inside finds this host and uses it rather than adding its own.
   return (
-    <GlobalContext.Provider value={value}>
+    <GlobalValue controller={controller}>
       <Portal.Host>
         {children}
         <ObservedPromptList controller={controller} />
       </Portal.Host>
-    </GlobalContext.Provider>
+    </GlobalValue>
   );
-});
+}
 
 export default GlobalContextProvider;

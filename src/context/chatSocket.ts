@@ -1,4 +1,4 @@
-import io from 'socket.io-client';
+import { loadSocketClient, socketClientAtStart } from './socketClient';
 
 export const CHAT_NAMESPACE = '/chat';
 export const CHAT_PATH = '/onlineio';
@@ -26,8 +26,16 @@ export interface ChatSocketSetup {
   options?: ChatSocketOptions;
 }
 
+type Connect = SocketIOClientStatic;
+let connect: Connect | undefined = socketClientAtStart;
+
+// Counts the drops of each cell: a socket whose client was still loading when its cell was dropped stays unopened.
+const drops = new WeakMap<ChatSocketRef, number>();
+const dropsOf = (ref: ChatSocketRef) => drops.get(ref) ?? 0;
+
 /** Disconnects and forgets the held socket, if any. */
 export function chatSocketDestory(ref: ChatSocketRef): void {
+  drops.set(ref, dropsOf(ref) + 1);
   const socket = ref.current;
   if (!socket) return;
   ref.current = null;
@@ -35,11 +43,29 @@ export function chatSocketDestory(ref: ChatSocketRef): void {
   console.log('chatSocketInstance destory');
 }
 
-/** Opens the chat socket into `ref`; once the client has given up, it is dropped and opened anew. */
-export function chatSocketInit(setup: ChatSocketSetup): ChatSocket {
-  const { ref, host, userName, options } = setup;
+/**
+ * Opens the chat socket into `ref` (once the socket client has loaded, the first time); once the client has given
+ * up, it is dropped and opened anew.
+ */
+export function chatSocketInit(setup: ChatSocketSetup): void {
   // one socket at a time: a socket still held would keep its connection and handlers
-  chatSocketDestory(ref);
+  chatSocketDestory(setup.ref);
+  if (connect) {
+    open(setup, connect);
+    return;
+  }
+  const wanted = dropsOf(setup.ref);
+  loadSocketClient().then(
+    (loaded) => {
+      connect = loaded;
+      if (dropsOf(setup.ref) === wanted) open(setup, loaded);
+    },
+    (e: unknown) => console.log('chatSocketInit', String(e)),
+  );
+}
+
+function open(setup: ChatSocketSetup, io: Connect): void {
+  const { ref, host, userName, options } = setup;
   const socket = io(`${host}${CHAT_NAMESPACE}`, {
     ...options,
     path: CHAT_PATH,
@@ -57,7 +83,6 @@ export function chatSocketInit(setup: ChatSocketSetup): ChatSocket {
   };
   socket.on('connect_failed', reopen);
   socket.on('reconnect_failed', reopen);
-  return socket;
 }
 
 interface MessageLike {

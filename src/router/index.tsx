@@ -7,13 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { palette } from '../components/theme';
-import ChangePwdModal from '../components/ChangePwdModal';
 import { CommonStore } from '../store/CommonStore';
 import { TAB_ROUTER } from './paths';
+import { page } from './page';
 import { privatePathFromState, privateStateFromPath } from './privateParams';
 import { clearToastsOnRouteChange } from './routeToasts';
 import { devRoutes, linkingScreens, stackRoutes } from './routes';
@@ -32,6 +33,15 @@ const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: privatePathFromState,
   getStateFromPath: privateStateFromPath,
 };
+
+const LazyChangePwdModal = page('ChangePwdModal', null);
+
+/** The change-password drawer comes with the other pages: it loads the first time it is asked for, then stays. */
+const ChangePwdDrawer = observer(function ChangePwdDrawer() {
+  const asked = useRef(false);
+  if (CommonStore.changePassword.isOpen) asked.current = true;
+  return asked.current ? <LazyChangePwdModal /> : null;
+});
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.pageBg } };
 
@@ -74,7 +84,7 @@ export function Router() {
             <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
-        <ChangePwdModal />
+        <ChangePwdDrawer />
       </NavigationContainer>
     </View>
   );

@@ -3,44 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { isDev } from '../utils/env';
-import { WalletRouter } from '../view/account/WalletRouter';
-import AppInfo from '../view/appInfo';
-import KitGallery from '../view/dev/KitGallery';
-import Forget from '../view/forget';
-import { PromoWebview } from '../view/home/PromoWebview';
-import { ThreePartyGame } from '../view/home/ThreePartyGame';
 import Login from '../view/login';
-import { LotteryCenter } from '../view/lottery/LotteryCenter';
-import { LotterySalary } from '../view/lotteryContracts/LotterySalary';
-import { MsgCenter } from '../view/msgCenter/MsgCenter';
-import { Charge } from '../view/records/Charge';
-import { Profit } from '../view/records/Profit';
-import { RebateLoss } from '../view/teamCenter/RebateLoss';
+import { page } from './page';
+import type { RoutePageProps } from './pageProps';
 import { ROUTERPATH, TAB_ROUTER, userCenterDetail } from './paths';
 import { TabRouter } from './tabs/TabRouter';
-import {
-  AccountNamePage,
-  type RoutePageProps,
-  AccountPage,
-  BettingHistoryPage,
-  BonusLossPage,
-  DayykPage,
-  GameBonusPage,
-  GameReturnPage,
-  InvestBusinessPage,
-  LotteryBonusPage,
-  LotteryLayout,
-  LowerLevelPage,
-  MyDeedLayout,
-  OpenAccountPage,
-  RechargePage,
-  TeamBettingPage,
-  TeamGrowPage,
-  TeamykPage,
-  TradePage,
-  TrasnferPage,
-  WithdrawLayout,
-} from './wrappers';
+
+export type { RoutePageProps } from './pageProps';
 
 export interface StackRoute {
   name: string;
@@ -48,46 +17,73 @@ export interface StackRoute {
   component: (props: RoutePageProps & { navigation: NativeStackNavigationProp<ParamListBase> }) => ReactNode;
 }
 
-/** The pages of the stack, in registration order; the stack starts on the tab page, not on the first. */
+/**
+ * The pages of the stack, in registration order; the stack starts on the tab page, not on the first. The tabs and
+ * the login come with the start bundle; every other page loads when it first opens.
+ */
 export const stackRoutes: readonly StackRoute[] = [
-  { name: ROUTERPATH.APPINFO, component: AppInfo },
+  { name: ROUTERPATH.APPINFO, component: page('AppInfo') },
   { name: TAB_ROUTER, component: TabRouter },
   { name: ROUTERPATH.LOGIN, component: Login },
-  { name: ROUTERPATH.FORGET, component: Forget },
-  { name: ROUTERPATH.PROMODETAIL, component: PromoWebview },
-  { name: ROUTERPATH.LOTTERY_CENTER, component: LotteryCenter },
-  { name: ROUTERPATH.LOTTERY, component: LotteryLayout },
-  { name: ROUTERPATH.UC_DEPOSIT, component: RechargePage },
-  { name: ROUTERPATH.UC_WITHDRAW, component: WithdrawLayout },
-  { name: ROUTERPATH.UC_TRANSFER, component: TrasnferPage },
-  { name: ROUTERPATH.UC_PROFIT, component: Profit },
-  { name: ROUTERPATH.UC_GAME, component: BettingHistoryPage },
-  { name: ROUTERPATH.UC_TRADE, component: TradePage },
-  { name: ROUTERPATH.UC_CHARGE, component: Charge },
-  { name: ROUTERPATH.UC_ACCOUNT, component: AccountPage },
-  { name: ROUTERPATH.UC_ACCOUNT_NAME, component: AccountNamePage },
-  { name: ROUTERPATH.UC_WALLET, component: WalletRouter },
-  { name: ROUTERPATH.MSGCENTER, component: MsgCenter },
-  { name: ROUTERPATH.TC_LOTTERY_SALARY, component: LotterySalary },
-  { name: ROUTERPATH.TC_LOTTERY_SALARY_MY, component: MyDeedLayout },
-  { name: ROUTERPATH.TC_LOTTERY_DAILY_BONUS, component: BonusLossPage },
-  { name: ROUTERPATH.TC_DAYYK, component: DayykPage },
-  { name: ROUTERPATH.TC_GAME_BONUS, component: GameBonusPage },
-  { name: ROUTERPATH.TC_GAME_RETURN, component: GameReturnPage },
-  { name: ROUTERPATH.TC_INVEST_BUSINESS, component: InvestBusinessPage },
-  { name: ROUTERPATH.TC_LOTTERY_BONUS, component: LotteryBonusPage },
-  { name: ROUTERPATH.TC_BETTING, component: TeamBettingPage },
-  { name: ROUTERPATH.TC_GROW, component: TeamGrowPage },
-  { name: ROUTERPATH.TC_OPEN, component: OpenAccountPage },
-  { name: ROUTERPATH.TC_TEAMYK, component: TeamykPage },
-  { name: ROUTERPATH.TC_LOTTERY_REBATE, component: RebateLoss },
-  { name: ROUTERPATH.TC_LOWER, component: LowerLevelPage },
-  { name: ROUTERPATH.TC_Three_GAME, component: ThreePartyGame },
+  { name: ROUTERPATH.FORGET, component: page('Forget') },
+  { name: ROUTERPATH.PROMODETAIL, component: page('PromoWebview') },
+  {
+    name: ROUTERPATH.LOTTERY_CENTER,
+    component: page('LotteryCenter'),
+  },
+  { name: ROUTERPATH.LOTTERY, component: page('LotteryLayout') },
+  { name: ROUTERPATH.UC_DEPOSIT, component: page('RechargePage') },
+  { name: ROUTERPATH.UC_WITHDRAW, component: page('WithdrawLayout') },
+  { name: ROUTERPATH.UC_TRANSFER, component: page('TrasnferPage') },
+  { name: ROUTERPATH.UC_PROFIT, component: page('Profit') },
+  { name: ROUTERPATH.UC_GAME, component: page('BettingHistoryPage') },
+  { name: ROUTERPATH.UC_TRADE, component: page('TradePage') },
+  { name: ROUTERPATH.UC_CHARGE, component: page('Charge') },
+  { name: ROUTERPATH.UC_ACCOUNT, component: page('AccountPage') },
+  { name: ROUTERPATH.UC_ACCOUNT_NAME, component: page('AccountNamePage') },
+  { name: ROUTERPATH.UC_WALLET, component: page('WalletRouter') },
+  { name: ROUTERPATH.MSGCENTER, component: page('MsgCenter') },
+  {
+    name: ROUTERPATH.TC_LOTTERY_SALARY,
+    component: page('LotterySalary'),
+  },
+  {
+    name: ROUTERPATH.TC_LOTTERY_SALARY_MY,
+    component: page('MyDeedLayout'),
+  },
+  {
+    name: ROUTERPATH.TC_LOTTERY_DAILY_BONUS,
+    component: page('BonusLossPage'),
+  },
+  { name: ROUTERPATH.TC_DAYYK, component: page('DayykPage') },
+  { name: ROUTERPATH.TC_GAME_BONUS, component: page('GameBonusPage') },
+  { name: ROUTERPATH.TC_GAME_RETURN, component: page('GameReturnPage') },
+  {
+    name: ROUTERPATH.TC_INVEST_BUSINESS,
+    component: page('InvestBusinessPage'),
+  },
+  {
+    name: ROUTERPATH.TC_LOTTERY_BONUS,
+    component: page('LotteryBonusPage'),
+  },
+  { name: ROUTERPATH.TC_BETTING, component: page('TeamBettingPage') },
+  { name: ROUTERPATH.TC_GROW, component: page('TeamGrowPage') },
+  { name: ROUTERPATH.TC_OPEN, component: page('OpenAccountPage') },
+  { name: ROUTERPATH.TC_TEAMYK, component: page('TeamykPage') },
+  {
+    name: ROUTERPATH.TC_LOTTERY_REBATE,
+    component: page('RebateLoss'),
+  },
+  { name: ROUTERPATH.TC_LOWER, component: page('LowerLevelPage') },
+  {
+    name: ROUTERPATH.TC_Three_GAME,
+    component: page('ThreePartyGame'),
+  },
 ];
 
 /** The kit gallery of debug builds, at /kitGallery on the web. */
 export const KIT_GALLERY = 'kitGallery';
-export const devRoutes: readonly StackRoute[] = isDev ? [{ name: KIT_GALLERY, component: KitGallery }] : [];
+export const devRoutes: readonly StackRoute[] = isDev ? [{ name: KIT_GALLERY, component: page('KitGallery') }] : [];
 
 /** Web addresses follow the route names; the tab page sits at the root. */
 export function linkingScreens(routes: readonly StackRoute[]) {

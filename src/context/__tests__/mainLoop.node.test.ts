@@ -35,6 +35,7 @@ const agent = new Agent({ rejectUnauthorized: false });
 
 let sandbox: Sandbox;
 let sent: string[];
+let answered: string[];
 let controller: GlobalController;
 const navigation = { navigate: jest.fn() };
 
@@ -47,8 +48,25 @@ const waitFor = async (check: () => boolean, what: string, ms = 4000) => {
     await new Promise((r) => setTimeout(r, 10));
   }
 };
-/** Long enough for a request handed to the client to reach it. */
-const settle = () => new Promise((r) => setTimeout(r, 50));
+let markers = 0;
+/**
+ * Every request the app handed to the client before this call is in `sent` once a request handed over now is:
+ * the client passes its requests through the recorder in the order it was handed them. So "nothing was sent"
+ * holds without waiting for any length of time.
+ */
+async function handedSoFar() {
+  markers += 1;
+  const marker = `/__marker/${markers}`;
+  const answered = apiClient.get(marker).catch(() => undefined);
+  await waitFor(() => sent.includes(marker), 'the marker request');
+  await answered;
+}
+/** Waits until `count` answers to `path` have been handled by the app (the recorder sees them just before it). */
+async function answersHandled(path: string, count: number) {
+  await waitFor(() => answered.filter((p) => p === path).length >= count, `${count} answers to ${path}`);
+  // the app's own handling follows the recorder within the same turn
+  await new Promise((r) => setImmediate(r));
+}
 const chatSockets = () => [...sandbox.io.of('/chat').sockets.values()];
 const pathOf = (url = '') => url.replace(/^\/+/, '').replace(/^/, '/').split('?')[0]!;
 const sentOf = (path: string) => sent.filter((p) => p === path).length;
@@ -77,11 +95,22 @@ beforeAll(async () => {
     sent.push(pathOf(config.url));
     return config;
   });
+  apiClient.interceptors.response.use(
+    (response) => {
+      answered.push(pathOf(response.config.url));
+      return response;
+    },
+    (error: { config?: { url?: string } }) => {
+      answered.push(pathOf(error.config?.url));
+      return Promise.reject(error);
+    },
+  );
 });
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sent = [];
+  answered = [];
   navigation.navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -201,17 +230,16 @@ describe('login-state poll', () => {
   it('checks every 20,000 ms, the first time 20,000 ms after the start', async () => {
     await running();
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS - 1);
-    await settle();
+    await handedSoFar();
     expect(sentOf(STATE_PATH)).toBe(0);
     jest.advanceTimersByTime(1);
     await waitFor(() => sentOf(STATE_PATH) === 1, 'the first check');
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS - 1);
-    await settle();
+    await handedSoFar();
     expect(sentOf(STATE_PATH)).toBe(1);
     jest.advanceTimersByTime(1);
     await waitFor(() => sentOf(STATE_PATH) === 2, 'the second check');
-    await waitFor(() => sandbox.requests.filter((r) => r.path === STATE_PATH).length >= 2, 'the answers');
-    await settle();
+    await answersHandled(STATE_PATH, 2);
     expect(CommonStore.logined).toBe(true);
     expect(Toast.info).not.toHaveBeenCalled();
   });
@@ -236,7 +264,7 @@ describe('login-state poll', () => {
     expect(await storage.getItem('loginMsg')).toBeNull();
 
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS * 3);
-    await settle();
+    await handedSoFar();
     expect(sentOf(STATE_PATH)).toBe(1);
     expect(controller.running).toBe(false);
   });
@@ -253,7 +281,7 @@ describe('logout', () => {
     await waitFor(() => chatSockets().length === 0, 'the server to see the socket close');
     await waitFor(() => sentOf('/sso/logout') === 1 && sandbox.session().loggedIn === false, 'the server logout');
     jest.advanceTimersByTime(LOGIN_STATE_INTERVAL_MS);
-    await settle();
+    await handedSoFar();
     expect(sentOf(STATE_PATH)).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import type { Rule } from '@ant-design/react-native/lib/form';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { digestPassword } from '../../api';
+import { digestPassword } from '../../api/digest';
 import { accountApiSuccess, postUpdatePasswordApi } from '../../api/accountApi';
 import { type ChangePasswordBody, baseApiSuccess, postChangePasswordApi, postGetPwdTokenApi } from '../../api/baseApi';
 import { useMyForm } from '../../components/MyForm';

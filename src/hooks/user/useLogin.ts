@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { digestPassword, type LoginAnswer } from '../../api';
+import { digestPassword } from '../../api/digest';
+import type { LoginAnswer } from '../../api/types';
 import {
   baseApiSuccess,
   getSetUserSecurityQuestionsApi,

@@ -60,7 +60,8 @@ import { TeamGrow } from '../../view/teamCenter/TeamGrow';
 import { Teamyk } from '../../view/teamCenter/Teamyk';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { HotGames, PromotionsLayout } from '../tabs/TabRouter';
+import { PromotionsLayout } from '../pages/promotions';
+import { HotGames } from '../tabs/TabRouter';
 import { focusedRoute, navigate, pagesSettle, renderRouter, withRouterClock } from './harness';
 
 type Component = ComponentType<any>;

@@ -1,13 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationState, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationState, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PromotionsProvider } from '../../context/home/PromotionsContext';
 import { Home } from '../../view/home/Home';
 import { My } from '../../view/home/My';
-import { Promotions } from '../../view/home/Promotions';
+import { page } from '../page';
 import { ROUTERPATH, SERVICE_TAB } from '../paths';
 import { Navigator } from './Navigator';
 
@@ -24,13 +23,19 @@ function whileChosen(Page: ComponentType) {
     const navigation = useNavigation();
     const { key } = useRoute();
     const [chosen, setChosen] = useState(() => isChosen(navigation.getState(), key));
+    // A page that the app starts on over the tabs (an address of the login page) leaves the tab undrawn until
+    // the tabs first show: it is neither seen nor needed for that first paint. Focused means chosen with the tab
+    // page on top; once shown, the tab stays drawn under the pages opened over it.
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
     // The navigator's state event, not a selector of its store: a tab chosen together with closing the page
     // over the tabs (the landing after a login) reaches the store's listeners before the store holds it.
     useEffect(
       () => navigation.addListener('state', (e) => setChosen(isChosen(e.data.state as NavigationState, key))),
       [navigation, key],
     );
-    return chosen ? <Page /> : null;
+    return chosen && shown ? <Page /> : null;
   }
   ChosenOnly.displayName = `WhileChosen(${Page.displayName ?? Page.name})`;
   return ChosenOnly;
@@ -39,14 +44,7 @@ function whileChosen(Page: ComponentType) {
 const HomeTab = whileChosen(Home);
 const MyTab = whileChosen(My);
 
-/** Promotions keeps its own provider, and with it its list, while other tabs are chosen. */
-export function PromotionsLayout() {
-  return (
-    <PromotionsProvider>
-      <Promotions />
-    </PromotionsProvider>
-  );
-}
+const PromotionsTab = page('PromotionsLayout');
 
 /** Never opened by the bar, which only announces the feature. */
 export function HotGames() {
@@ -70,7 +68,7 @@ export function TabRouter() {
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       <Tab.Screen name={ROUTERPATH.HOME} component={HomeTab} options={{ title: '首页' }} />
-      <Tab.Screen name={ROUTERPATH.PROMOTIONS} component={PromotionsLayout} options={{ title: '优惠活动' }} />
+      <Tab.Screen name={ROUTERPATH.PROMOTIONS} component={PromotionsTab} options={{ title: '优惠活动' }} />
       <Tab.Screen name={ROUTERPATH.HOTGAMES} component={HotGames} options={{ title: '热门赛事' }} />
       <Tab.Screen name={SERVICE_TAB} component={BlankScreen} options={{ title: '客服' }} />
       <Tab.Screen name={ROUTERPATH.MY} component={MyTab} options={{ title: '我的' }} />

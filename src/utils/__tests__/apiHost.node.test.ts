@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { apiClient } from '../../api/apiClient';
 import Toast from '../../components/Toast';
@@ -13,12 +13,22 @@ interface TestServer {
   close: () => Promise<void>;
 }
 
-/** A host that answers its probe with `status` after `delayMs`, or never when delayMs is null. */
-async function host(delayMs: number | null, status = 200): Promise<TestServer & { answeredAt: () => number }> {
+/**
+ * A host that answers its probe with `status` after `delayMs`, or never when delayMs is null; `dropped` counts the
+ * probes the client closed before an answer.
+ */
+async function host(
+  delayMs: number | null,
+  status = 200,
+): Promise<TestServer & { answeredAt: () => number; dropped: () => number }> {
   let answeredAt = 0;
+  let dropped = 0;
   const server: TestServer = await startTestServer(
-    (_req: unknown, res: ServerResponse) =>
+    (req: IncomingMessage, res: ServerResponse) =>
       new Promise<void>((resolve) => {
+        res.on('close', () => {
+          if (!res.writableEnded) dropped += 1;
+        });
         if (delayMs === null) return; // hold the connection open
         setTimeout(() => {
           answeredAt = Date.now();
@@ -28,7 +38,7 @@ async function host(delayMs: number | null, status = 200): Promise<TestServer & 
         }, delayMs);
       }),
   );
-  return { ...server, answeredAt: () => answeredAt };
+  return { ...server, answeredAt: () => answeredAt, dropped: () => dropped };
 }
 
 const servers: TestServer[] = [];
@@ -94,15 +104,13 @@ describe('startSpeedTest against real hosts', () => {
   it('shows the no-lines toast exactly once, after the probe time limit, when every host times out', async () => {
     const a = await make(null);
     const b = await make(null);
-    let toastAt = 0;
-    failToast.mockImplementation(() => ((toastAt = Date.now()), 0));
-    const started = Date.now();
     startSpeedTest([a.url, b.url, 'https://127.0.0.1:1'], { timeoutMs: 300 });
     await until(() => failToast.mock.calls.length > 0, 'the no-lines toast');
     expect(failToast.mock.calls).toEqual([[NO_VALID_LINES]]);
-    // the held hosts failed by the limit, not by a refusal
-    expect(toastAt - started).toBeGreaterThanOrEqual(290);
+    // the held hosts failed by the limit, not by a refusal: each got its probe, and the client gave up waiting
+    await until(() => a.dropped() === 1 && b.dropped() === 1, 'the client to drop the held probes');
     expect(a.requests).toHaveLength(1);
+    expect(b.requests).toHaveLength(1);
     expect(CommonStore.apiHost).toBe('');
   });
 

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { MyDrawer, MyInput, MyLabel, MySelect, type SelectOption, ThemeBtn } from '../../components';
+import { MyDrawer } from '../../components/MyDrawer';
+import { MyInput } from '../../components/MyInput';
+import { MyLabel } from '../../components/MyLabel';
+import { MySelect, type SelectOption } from '../../components/MySelect';
+import { ThemeBtn } from '../../components/ThemeBtn';
 import { palette } from '../../components/theme';
 import Toast from '../../components/Toast';
 import { QuestionStore, VERIFY_TYPE } from '../../store/QuestionStore';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeBtn } from '../../components';
+import { ThemeBtn } from '../../components/ThemeBtn';
 import { TermsBtnRow, TermsLead, TermsNumber, TermsParagraph, TermsRow, TermsSheet, TermsTitle } from './styles';
 import { termsText } from './terms';
 

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loading, MyInput, ThemeBtn } from '../../components';
+import { Loading } from '../../components/Loading';
+import { MyInput } from '../../components/MyInput';
+import { ThemeBtn } from '../../components/ThemeBtn';
 import { TAB_ROUTER } from '../../context/navigation';
 import { useLogin } from '../../hooks/user/useLogin';
 import { ROUTERPATH } from '../../router/paths';

@@ -9,6 +9,7 @@ import { MyTabs } from '../../components/MyTabs';
 import { PageContainer } from '../../components/PageContainer';
 import { useLotteryLive } from '../../context/lottery/LotteryContext';
 import { navigateTo } from '../../context/navigation';
+import { backToLotteryCenter, type StackHandle } from '../../router/lotteryBack';
 import { ROUTERPATH } from '../../router/paths';
 import { p2d } from '../../utils/p2d';
 import { BetControl } from './BetControl';
@@ -87,7 +88,7 @@ export function Lottery() {
         staticContainer
         title={<Title open={playWayEnable} onPress={() => setPlayWayEnable((open) => !open)} />}
         textBack="彩票大厅"
-        onBack={() => (navigation as unknown as { replace: (name: string) => void }).replace(ROUTERPATH.LOTTERY_CENTER)}
+        onBack={() => backToLotteryCenter(navigation as unknown as StackHandle)}
         rightIcons={rightIcons}
       >
         <View style={styles.fill}>
