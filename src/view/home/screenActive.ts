@@ -1,11 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-interface FocusHandle {
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 
 const awake = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
 
@@ -14,19 +10,8 @@ const awake = (state: AppStateStatus) => state !== 'background' && state !== 'in
  * foreground. Outside a navigator it counts as focused.
  */
 export function useScreenActive(): boolean {
-  const navigation = useContext(NavigationContext) as FocusHandle | undefined;
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  const focused = useScreenFocus();
   const [appAwake, setAppAwake] = useState(() => awake(AppState.currentState));
-
-  useEffect(() => {
-    if (!navigation?.addListener) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => setAppAwake(awake(state)));

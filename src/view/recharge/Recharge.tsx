@@ -24,7 +24,7 @@ import { ImHistoryModal } from './ImHistoryModal';
 import { ArrowDown, ChannelLogo, CheckCorner, DepositIcon, PopOutIcon, QuestionIcon, TipIcon } from './pictures';
 import { RechargeModal } from './RechargeModal';
 import { SuccessModal } from './SuccessModal';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 
 const COLLAPSED = 10;
 
