@@ -209,6 +209,13 @@ export default [
       await settled(page, 'nickName');
       await screenshot('nickname-refused');
       assert(sentTo(sandbox, '/kelvo/userInfo/updateNickName').length === 0, 'a refused nickname was sent');
+      // blanks alone are no nickname
+      await fill(page, 'nickName.nickName', '   ');
+      await page.getByTestId('nickName.save').click();
+      await page.getByText('支持中英文、数字、字符，不超过 15 个字符', { exact: true }).waitFor();
+      await settled(page, 'nickName');
+      await screenshot('nickname-blanks');
+      assert(sentTo(sandbox, '/kelvo/userInfo/updateNickName').length === 0, 'a nickname of blanks was sent');
       await fill(page, 'nickName.nickName', '新昵称');
       await page.getByTestId('nickName.save').click();
       await toast(page, '修改成功');

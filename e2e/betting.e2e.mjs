@@ -1,4 +1,9 @@
+import { createRequire } from 'node:module';
+
 import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { LOTTERIES, currentIssue } = require('../sandbox/routes/40-lottery.js');
 
 // The betting history against the sandbox's seeded records: filters, paging, cancel, bet again, stopping chase
 // issues and a provider platform, each ending on what the sandbox received.
@@ -175,7 +180,7 @@ export default [
         JSON.stringify(Object.keys(form)) ===
           JSON.stringify(['_', 'lottery', 'issue', 'order', 'betType', 'sourceType']) &&
           form.lottery === 'CQSSC' &&
-          /^\d{8}-\d{4}$/.test(form.issue) &&
+          form.issue === currentIssue(LOTTERIES.cqssc, sandbox.state.lotteryNow).issue &&
           form.order ===
             '[{"method":"wx_zx_fs","code":"1|2|3|4|5","nums":"1","amount":0.6,"piece":3,"price":0.2,"odds":"182000","point":"0"}]' &&
           form.betType === '3' &&
@@ -192,6 +197,52 @@ export default [
       await page.getByText('余额不足，是否充值', { exact: true }).waitFor();
       await page.getByText('立即充值', { exact: true }).click();
       await page.getByTestId('page.recharge').waitFor({ timeout: 10000 });
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the detail shows its time in one form and its play way by code; bet again in an issue given as a number',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await open(page, context, baseURL, sandbox);
+      // the first order as the lottery page saves one: its time as an ISO text, no play-way name, a long code
+      const saved = [...sandbox.sessions.values()]
+        .flatMap((s) => s.lotteryOrders || [])
+        .find((o) => o.orderIds.includes('HO10001'));
+      const { orderTime: _time, methodName: _name, playWayName: _way, ...rest } = saved.extra[0];
+      const code = Array.from({ length: 60 }, (_, i) => i % 10).join('|');
+      saved.extra = [{ ...rest, code }];
+      const issue = 2027001042;
+      sandbox.state.issueQueue = [{ result: { issue } }, { result: { issue } }];
+
+      await openOrder(page, 0);
+      const time = await page.getByTestId('betRecordDetail.time').innerText();
+      const wall = await page.evaluate((ms) => {
+        const d = new Date(ms);
+        const p = (n) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+      }, saved.at);
+      assert(time === wall, `the time shows as ${time}, not ${wall}`);
+      const way = await page.getByTestId('betRecordDetail.playWay').innerText();
+      assert(way === '五星直选复式', `the play way shows as "${way}"`);
+      const row = await page.getByTestId('betRecordDetail.codeRow').boundingBox();
+      const cell = await page.getByTestId('betRecordDetail.code').boundingBox();
+      assert(
+        cell.x >= row.x && cell.x + cell.width <= row.x + row.width + 0.5 && cell.height > 40,
+        `the code runs out of its row: ${JSON.stringify({ row, cell })}`,
+      );
+      await screenshot('order-detail-forms');
+
+      await waitFor(page, () => sent(sandbox, ISSUE).length === 1, 'the issue');
+      await page.getByTestId('betRecordDetail.again').click();
+      await page.getByText('再次投注确认', { exact: true }).waitFor();
+      await settled(page, page.getByTestId('game.betAgain'), 'the bet-again dialog');
+      await page.getByTestId('game.betAgain.ok').click();
+      await waitFor(page, () => sent(sandbox, ADD).length === 1, 'the order');
+      const form = sent(sandbox, ADD)[0].form;
+      assert(form.issue === String(issue) && form.lottery === 'CQSSC', `order sent ${JSON.stringify(form)}`);
+      // the sandbox sells only its own issue form, so it refuses this one, and the refusal shows
+      await page.getByText(`第${issue}期已截止投注`, { exact: true }).waitFor();
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

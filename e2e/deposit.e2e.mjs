@@ -274,6 +274,51 @@ export default [
     },
   },
   {
+    name: 'a bound payer card is picked from a list that covers no label and closes on blur, and its order goes',
+    state: ready,
+    run: async (t) => {
+      const { page, sandbox, screenshot, errors } = t;
+      await openDeposit(t);
+      await tapTile(page, 'ONEPAY_JS_WAP');
+      await slidIn(page, 'rechargeModal');
+      const field = page.getByTestId('rechargeModal.cardNo');
+      await field.click();
+      const list = page.getByTestId('rechargeModal.suggest');
+      await list.waitFor();
+      // the list pushes the amount block down instead of lying over its label
+      const listBox = await list.boundingBox();
+      const labelBox = await page.getByTestId('rechargeModal').getByText('充值金额', { exact: true }).boundingBox();
+      assert(
+        listBox.y + listBox.height <= labelBox.y,
+        `the list ends at ${listBox.y + listBox.height}, the label at ${labelBox.y}`,
+      );
+      await screenshot('card-list');
+      // leaving the field closes it
+      await page.getByTestId('rechargeModal').getByText('充值金额', { exact: true }).click();
+      await list.waitFor({ state: 'detached' });
+
+      await field.click();
+      await page.getByTestId('rechargeModal.suggest.12').click();
+      await list.waitFor({ state: 'detached' });
+      assert((await field.inputValue()) === '6222****1234', `the field holds ${await field.inputValue()}`);
+      await page.getByTestId('rechargeModal.pill.200').click();
+      await page.getByTestId('rechargeModal.submit').click();
+      await shown(page, 'result.seriously').waitFor({ timeout: 10000 });
+      assert((await page.getByTestId('rechargeModal.error').count()) === 0, 'the form shows an error');
+      const [order] = orders(sandbox);
+      const query = new URLSearchParams(order.search);
+      assert(
+        query.get('bankId') === '12' && query.get('payRealBankCardNumber') === '6222****1234',
+        `the order carried ${order.search}`,
+      );
+      assert(
+        query.get('amount') === '200' && query.get('payRealUserName') === '张三丰',
+        `the order carried ${order.search}`,
+      );
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
     name: 'a WeChat channel without a collection code asks to bind one and opens no drawer',
     state: ready,
     run: async (t) => {

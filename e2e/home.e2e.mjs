@@ -26,6 +26,11 @@ export default [
       await waitFor(page, () => requestsTo(sandbox, '/kelvo/pay/getThirdGameSwitch').length > 0, 'provider switch');
       await page.getByTestId('home.tile.sports.panda').waitFor();
       await settled(page, page.getByTestId('home.tiles'), 'the tiles of the switch');
+      // a tile is 186 high with 30 below it: 216 of the 750-wide design from one tile to the next
+      const first = await page.getByTestId('home.tile.sports.panda').boundingBox();
+      const second = await page.getByTestId('home.tile.sports.kgame').boundingBox();
+      const apart = ((second.y - first.y) * 750) / page.viewportSize().width;
+      assert(Math.abs(apart - 216) < 1, `the tiles stand ${apart} apart`);
       await screenshot('home-logged-out');
       assert(requestsTo(sandbox, '/kelvo/adminCommon/getAdminNotice.do').length === 0, 'notices asked logged out');
 
@@ -71,8 +76,24 @@ export default [
       const title = page.getByTestId('page.threePartyGame.titleBar').getByText('AG真人', { exact: true });
       assert(await title.isVisible(), 'the game page has not its title');
       await screenshot('game-page');
+      // the launch address (the provider's session) is in neither the address bar nor the history
+      const [launch] = requestsTo(sandbox, '/kelvo/ag/getAGUrl');
+      assert(launch, 'no AG launch');
+      const inBrowser = () =>
+        page.evaluate(() => `${window.location.href} ${JSON.stringify(window.history.state)} ${document.title}`);
+      const whileOpen = await inBrowser();
+      assert(new URL(page.url()).pathname === '/threePartyGame', `game page address ${page.url()}`);
+      assert(!/sandbox|game%3F|code=AG|url=/.test(whileOpen), `the game address leaks: ${whileOpen}`);
       await page.getByTestId('page.threePartyGame.back').click();
       await page.getByTestId('page.home').waitFor();
+      // the browser's forward step finds no address to open the game with again
+      await page.goForward();
+      await page.getByText('游戏地址无效', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('page.home').waitFor();
+      assert(!/sandbox|url=/.test(await inBrowser()), 'the game address leaks after the game');
+      assert((await page.locator('[data-testid="threePartyGame.web.frame"]').count()) === 0, 'a frame stays');
+      const refused = page.getByText('游戏地址无效', { exact: true });
+      await waitFor(page, async () => (await refused.count()) === 0, 'the refusal toast to go');
 
       // a lottery from the lottery category
       await page.getByTestId('home.category.lottery').click();
@@ -92,6 +113,27 @@ export default [
       const [detail] = requestsTo(sandbox, '/promoDetail/register');
       assert(detail.query.id === '101', `detail id ${detail.query.id}`);
       assert(detail.query.SIG === session.sig, 'the detail page lacks the signature of this login');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'A game link typed into the address bar opens no frame under the app’s title bar',
+    session: { loggedIn: true },
+    state: { thirdGameSwitch: SWITCH },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await restoreLogin(context);
+      // any https page would do; the sandbox's own game page answers for it here
+      const phishing = `${sandbox.url}/sandbox/game?code=PHISH`;
+      const link = `threePartyGame?url=${encodeURIComponent(phishing)}&name=${encodeURIComponent('客服')}`;
+      await page.goto(`${baseURL}${link}`, { waitUntil: 'load' });
+      await page.getByText('游戏地址无效', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByTestId('page.home').waitFor({ timeout: 10000 });
+      assert((await page.locator('iframe').count()) === 0, 'the link opened a frame');
+      assert((await page.getByTestId('page.threePartyGame').count()) === 0, 'the game page stays open');
+      assert(!sandbox.requests.some((r) => r.query?.code === 'PHISH'), 'the linked page was loaded');
+      await page.getByTestId('home.tile.sports.panda').waitFor();
+      await settled(page, page.getByTestId('home.tiles'), 'the tiles');
+      await screenshot('game-link-refused');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

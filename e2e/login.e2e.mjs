@@ -1,7 +1,9 @@
 import crypto from 'node:crypto';
+import { createRequire } from 'node:module';
 
-import { assert, contextOptions, waitFor } from './harness.mjs';
+import { assert, contextOptions, goInApp, logInOnScreen, slidIn, waitFor } from './harness.mjs';
 
+const { channelsFor } = createRequire(import.meta.url)('../sandbox/routes/80-deposit.js');
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const PASSWORD = 'abc123';
 // the web build's stand-in for the protected credential store
@@ -182,6 +184,55 @@ export default [
     },
   },
   {
+    name: 'a refused security answer asks the question again, and the next login carries the new answer only',
+    run: async ({ page, baseURL, sandbox, screenshot }) => {
+      await openLogin(page, baseURL);
+      await fillLogin(page, 'kestrel03');
+      await page.getByTestId('login.submit').click();
+      await page.getByText('您初中的校名', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('securityQuestion.answer.0').fill('上海外滩');
+      await page.getByTestId('securityQuestion.ok').click();
+      await page.getByTestId('securityQuestion.msg').getByText('密保答案错误').waitFor({ timeout: 10000 });
+      assert((await page.getByTestId('securityQuestion.answer.0').inputValue()) === '', 'the refused answer stayed');
+      await screenshot('asked-again');
+      await page.getByTestId('securityQuestion.answer.0').fill('北京天安门');
+      await page.getByTestId('securityQuestion.ok').click();
+      await expectLoggedIn(page);
+      const sent = logins(sandbox).map((r) => r.form.answer);
+      assert(sent.join() === ',上海外滩,北京天安门', `the logins carried ${JSON.stringify(sent)}`);
+    },
+  },
+  {
+    name: 'after a reload a deposit order still carries the login signature',
+    // with questions and a money password set, the deposit page asks for neither
+    state: {
+      accountSeed: {
+        kestrel01: {
+          questions: [
+            [1, 'abcd'],
+            [2, 'efgh'],
+          ],
+          payPassword: 'pay123',
+        },
+      },
+    },
+    run: async ({ page, baseURL, sandbox, session }) => {
+      sandbox.state.channels = channelsFor(new URL(baseURL).host);
+      await logInOnScreen(page, baseURL);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tabBar').waitFor({ timeout: 20000 });
+      await goInApp(page, '/recharge');
+      await page.getByTestId('recharge.tile.WAP001').click();
+      await slidIn(page, 'rechargeModal');
+      await page.getByTestId('rechargeModal.amount').fill('100');
+      await page.getByTestId('rechargeModal.submit').click();
+      const order = () => sandbox.requests.find((r) => r.path === '/kelvo/pay/app/recharge');
+      await waitFor(page, () => Boolean(order()), 'the browser order');
+      assert(!order().search.includes('null'), `the order carries "null": ${order().search}`);
+      assert(order().query.sig === session.sig, 'the order lost the signature');
+    },
+  },
+  {
     name: 'a wrong password shows the server text and stays on the login screen',
     run: async ({ page, baseURL, session }) => {
       await openLogin(page, baseURL);
@@ -208,7 +259,10 @@ export default [
       await page.getByTestId('forget.capchaCode').fill('8371');
       await screenshot('step1');
       await page.getByTestId('forget.submit').click();
-      await page.getByTestId('forget.way.security.go').click();
+      await page.getByTestId('forget.way.security').waitFor({ timeout: 10000 });
+      await screenshot('ways');
+      // the row's name, well left of its arrow, opens the way
+      await page.getByTestId('forget.way.security').getByText('密保找回').click();
       await page.getByTestId('forget.answer').fill('北京天安门');
       await page.getByTestId('forget.submit').click();
       await page.getByTestId('forget.password').fill('newPass9');

@@ -41,4 +41,24 @@ export default [
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
+  {
+    name: 'a lottery the server does not run says so and goes back to the lottery centre',
+    session: { loggedIn: true },
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await restoreLogin(context);
+      await page.goto(`${baseURL}lottery?lotteryAlias=jsk3`, { waitUntil: 'load' });
+      await page.getByTestId('page.lotteryCenter').waitFor({ timeout: 20000 });
+      await screenshot('refused');
+      // the refusal of whichever answer came first
+      await page.getByText(/^(彩种不存在|获取玩法失败)$/).waitFor();
+      const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
+      const asked = sandbox.requests
+        .filter((r) => r.path === ISSUE)
+        .map((r) => new URLSearchParams(r.search).get('lottery'));
+      assert(JSON.stringify(asked) === JSON.stringify(['JSK3']), `the page asked ${JSON.stringify(asked)}`);
+      // the centre takes the page's place
+      assert((await page.getByTestId('page.lottery').count()) === 0, 'the lottery page is still there');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
 ];

@@ -354,14 +354,16 @@ export default [
       await openLottery(page, baseURL, 'cqssc');
       const first = (await page.getByTestId('issue.current').innerText()).replace(/[第期]/g, '');
       await page.getByTestId('issue.countdown').getByText('00:00:03').waitFor();
+      const counting = Date.now();
       await screenshot('counting');
-      await page.getByTestId('issue.countdown').getByText('00:00:00').waitFor();
       await page.getByText(`第${first}期已结束，请留意奖期变化`).waitFor({ timeout: 5000 });
+      // the issue ends at its close, three seconds after 00:00:03 came up, not a tick or two later
+      const endedAfter = Date.now() - counting;
+      assert(endedAfter < 3700, `the issue ended ${endedAfter} ms after 00:00:03 was shown`);
       const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
       await waitFor(page, () => sandbox.requests.filter((r) => r.path === ISSUE).length === 2, 'the next issue');
       await waitFor(
         page,
-        // the bar shows 00:00:00 until the first tick of the new count
         async () => {
           const shown = await page.getByTestId('issue.countdown').innerText();
           return /^00:0[01]:\d\d$/.test(shown) && shown !== '00:00:00';
@@ -475,6 +477,164 @@ export default [
           sandbox.requests.some((r) => r.path === ISSUE && new URLSearchParams(r.search).get('lottery') === 'CQSSC'),
         'the issue of the lottery opened',
       );
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the multiple box can be emptied and shows a point as typed, both refused, then a typed multiple is placed',
+    session: { loggedIn: true },
+    state: stillLotteryClock(),
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context, { cqssc: '定位胆@dwd_dwd_dwd' });
+      await openLottery(page, baseURL, 'cqssc');
+      await page.getByTestId('lottery.title').getByText('定位胆').waitFor();
+      await tap(page, 'plate.num.0.3');
+      const box = page.getByTestId('numCount.input');
+      await box.fill('');
+      await page.getByTestId('betControl.amount').getByText('0', { exact: true }).waitFor();
+      assert((await box.inputValue()) === '', `an emptied box shows "${await box.inputValue()}"`);
+      await tap(page, 'betControl.bet');
+      await page.getByText('倍数须为1至99999的整数').first().waitFor();
+      await box.fill('1.2.3');
+      assert((await box.inputValue()) === '1.2.3', `a typed 1.2.3 shows "${await box.inputValue()}"`);
+      await screenshot('pointed');
+      await box.fill('');
+      await box.pressSequentially('5');
+      await page.getByTestId('betControl.amount').getByText('10', { exact: true }).waitFor();
+      assert((await box.inputValue()) === '5', `emptied and then 5 shows "${await box.inputValue()}"`);
+      assert(orderBodies(sandbox).length === 0, 'an order went out while the box held no multiple');
+      await tap(page, 'betControl.bet');
+      const single = page.getByText('您的注单是单挑', { exact: false });
+      await Promise.race([single.waitFor(), page.getByText('提交订单成功！').waitFor()]);
+      if (await single.isVisible()) await tap(page, 'prompt.ok');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const [item] = JSON.parse(new URLSearchParams(withoutStamp(bodies[0])).get('order'));
+      assert(item.piece === '5' && item.amount === '10' && item.code === '3||||', `sent ${JSON.stringify(item)}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'two-digit numbers typed apart on an 11x5 single-entry play way count and go out as codes',
+    session: { loggedIn: true },
+    state: stillLotteryClock(),
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context, { gd11y: '二码@em_em_zxds' });
+      await openLottery(page, baseURL, 'gd11y');
+      await page.getByTestId('lottery.title').getByText('前二直选单式').waitFor();
+      const box = page.getByTestId('plate.input');
+      await box.fill('01,02 03 04');
+      await page.getByTestId('betControl.count').getByText('2', { exact: true }).waitFor();
+      await waitFor(page, async () => (await box.inputValue()) === '0102; 0304; ', 'the rewrite of the typed codes');
+      await page.getByTestId('betControl.count').getByText('2', { exact: true }).waitFor();
+      await screenshot('joined');
+      await tap(page, 'betControl.bet');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const [item] = JSON.parse(new URLSearchParams(withoutStamp(bodies[0])).get('order'));
+      assert(
+        item.method === 'em_em_zxds' && item.code === '01,02|03,04' && item.nums === '2' && item.amount === '4',
+        `sent ${JSON.stringify(item)}`,
+      );
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the K3 半顺通选 button holds all twelve triples, and same-number draws head their column 形态',
+    session: { loggedIn: true },
+    state: stillLotteryClock(),
+    run: async ({ page, context, baseURL, screenshot, errors }) => {
+      await login(context, { hbk3: '三不同号@bth3_bs_tx' });
+      await openLottery(page, baseURL, 'hbk3');
+      await page.getByTestId('lottery.title').getByText('半顺通选').waitFor();
+      const button = page.locator('[data-testid^="k3.0.124|125"]');
+      await settled(page, button, 'the dice button');
+      const clipped = await button.evaluate((el) => el.scrollHeight - el.clientHeight);
+      assert(clipped <= 1, `the button clips ${clipped} px of its dice`);
+      await button.scrollIntoViewIfNeeded();
+      await screenshot('banshun');
+      await page.getByText('开奖', { exact: true }).click();
+      await page.getByTestId('trend.row.0').waitFor();
+      const head = await page.getByTestId('trend.head').innerText();
+      assert(head.includes('形态') && !head.includes('和值'), `the draws are headed ${head}`);
+      await screenshot('banshun-draws');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'an emptied chase row keeps its tick and refuses the chase; "立即追号" has square corners',
+    session: { loggedIn: true },
+    state: stillLotteryClock(),
+    run: async ({ page, context, baseURL, sandbox, screenshot, errors }) => {
+      await login(context, { cqssc: '定位胆@dwd_dwd_dwd' });
+      await openLottery(page, baseURL, 'cqssc');
+      await page.getByTestId('lottery.title').getByText('定位胆').waitFor();
+      await tap(page, 'plate.num.0.3');
+      await tap(page, 'betControl.add');
+      await page.getByTestId('betControl.cartCount').getByText('1').waitFor();
+      await tap(page, 'betControl.cart');
+      await tap(page, 'cart.trace');
+      await page.getByTestId('page.trace').waitFor();
+      await page.getByText('同倍追号', { exact: true }).click();
+      await tap(page, 'trace.gen');
+      await page.getByText('共追5,共10元').waitFor();
+      const radius = await page.getByTestId('trace.submit').evaluate((el) => getComputedStyle(el).borderRadius);
+      assert(radius === '0px', `"立即追号" is rounded by ${radius}`);
+      const row = page.getByTestId('trace.row.1.piece');
+      await row.fill('');
+      await page.getByText('共追5,共8元').waitFor();
+      assert((await row.inputValue()) === '', `an emptied row shows "${await row.inputValue()}"`);
+      await screenshot('emptied-row');
+      await tap(page, 'trace.submit');
+      await tap(page, 'betConfirm.ok');
+      await page.getByText('倍数须为1至99999的整数').first().waitFor();
+      assert(orderBodies(sandbox).length === 0, 'a chase went out with a row without a multiple');
+      await tap(page, 'betConfirm.cancel');
+      await page.getByTestId('betConfirm').waitFor({ state: 'detached' });
+      await row.pressSequentially('3');
+      await page.getByText('共追5,共14元').waitFor();
+      await tap(page, 'trace.submit');
+      await tap(page, 'betConfirm.ok');
+      await page.getByText('提交订单成功！').waitFor({ timeout: 10000 });
+      const bodies = orderBodies(sandbox);
+      assert(bodies.length === 1, `${bodies.length} orders sent`);
+      const trace = JSON.parse(new URLSearchParams(withoutStamp(bodies[0])).get('trace'));
+      assert(
+        JSON.stringify(Object.values(trace.counts)) === '[1,3,1,1,1]' && trace.totalMoney === 14,
+        `chased ${JSON.stringify(trace)}`,
+      );
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'logged out, the lottery centre shows the 37 built-in tiles, each group in its order, all but two with a logo',
+    run: async ({ page, baseURL, screenshot, errors }) => {
+      await page.goto(`${baseURL}lotteryCenter`, { waitUntil: 'load' });
+      await page.getByTestId('page.lotteryCenter').waitFor({ timeout: 20000 });
+      const groups = [
+        'hn1fc hn5fc cqssc cqffc cq5fc xjssc qiqffc dctxssm txffc tx5fc tx1fc qqssm jndssm txffc 360ffc 3605fc btc1fc zfb1fc zfb5fc hashffc hash5fc',
+        'gd11y sd11y jx11y tg11y sh11y ah11y tg5f11y',
+        'nxyft dvpk10 bjpk10 xyft ynpk10ff ynpk105f',
+        'hbk3',
+        '3dfc tcp3',
+      ];
+      for (const [i, codes] of groups.entries()) {
+        const shown = await page
+          .getByTestId(`lotteryCenter.group.${i}`)
+          .locator('[data-testid^="lotteryCenter.item."]')
+          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').replace('lotteryCenter.item.', '')));
+        assert(shown.join(' ') === codes, `group ${i} shows ${shown.join(' ')}`);
+      }
+      const bare = await page
+        .locator('[data-testid^="lotteryCenter.icon."]')
+        .evaluateAll((nodes) =>
+          nodes.filter((n) => !n.querySelector('svg')).map((n) => n.getAttribute('data-testid').slice(19)),
+        );
+      assert(bare.join(' ') === 'qiqffc sh11y', `tiles without a logo: ${bare.join(' ')}`);
+      await page.getByTestId('page.lotteryCenter').getByText('多彩腾讯分分彩').scrollIntoViewIfNeeded();
+      await screenshot('built-in-37');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

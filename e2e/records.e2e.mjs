@@ -196,6 +196,44 @@ export default [
     },
   },
   {
+    name: 'trade records: a refused page is asked again, and each page shows once',
+    state: { fundOrders: tradeOrders() },
+    session: { loggedIn: true },
+    run: async (t) => {
+      const { page, sandbox, screenshot, errors } = t;
+      await openRoute(t, 'trade', 'page.trade');
+      await settled(page, page.getByTestId('trade.row.0'), 'the first page');
+      sandbox.state.fundLists = { recharge: { refuse: '查询失败' } };
+      const list = page.getByTestId('trade.list');
+      await waitFor(
+        page,
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 4000);
+          return sent(sandbox, DEPOSITS).length === 2;
+        },
+        'page 2 asked',
+      );
+      await page.getByTestId('trade.loading').waitFor({ state: 'detached' });
+      // the refused page leaves the first one in place, with no end line
+      await page.getByTestId('trade.row.19').waitFor();
+      assert((await page.getByTestId('trade.row.20').count()) === 0, 'rows of a refused page');
+      assert((await page.getByText('当前没有数据', { exact: true }).count()) === 0, 'the list was emptied');
+      assert((await page.getByText('没有更多了', { exact: true }).count()) === 0, 'an end line after a refusal');
+      await screenshot('trade-refused-page');
+
+      delete sandbox.state.fundLists;
+      // away from the end and back: the list asks again
+      await scrollToTop(page, 'trade.list');
+      await scrollToEnd(page, 'trade.list');
+      const pages = sent(sandbox, DEPOSITS).map((r) => r.query.page);
+      assert(JSON.stringify(pages) === '["1","2","2","3"]', `pages ${pages}`);
+      await page.getByTestId('trade.row.44').waitFor();
+      assert((await page.getByTestId('trade.row.45').count()) === 0, 'more than 45 rows');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
     name: 'trade records: a tab chosen during a slow load shows its own orders; a receipt confirmed once',
     state: { fundOrders: tradeOrders(), fundLists: { recharge: { delayMs: 2500 } }, notifyDelayMs: 1500 },
     session: { loggedIn: true },
@@ -319,6 +357,8 @@ export default [
   },
   {
     name: 'profit statistics: today, then seven days, the totals and the cards left in',
+    // the sandbox's fixed report, whose figures the road reads
+    state: { profitFixture: true },
     session: { loggedIn: true },
     run: async (t) => {
       const { page, sandbox, screenshot, errors } = t;

@@ -64,8 +64,20 @@ export default [
       );
       assert((await page.getByTestId('transfer.pwd').inputValue()) === '', 'the fund password stayed');
       assert(session.fund.walletCash.kelvo_01 === 900 && session.fund.walletCash.ag_01 === 100, 'balances kept');
-      // no optimistic change and no reload: the cards show what they showed
-      assert((await textOf(page, 'transfer.card.ag_01')).includes('¥0'), 'the AG card changed');
+      // the success is told, and the two wallets show what the platform now holds
+      await page.getByText('转账成功').waitFor();
+      await waitFor(
+        page,
+        async () => (await textOf(page, 'transfer.card.ag_01')).includes('¥100'),
+        'the AG card to show its new balance',
+      );
+      assert(
+        (await textOf(page, 'transfer.card.kelvo_01')).includes('¥900'),
+        await textOf(page, 'transfer.card.kelvo_01'),
+      );
+      assert((await textOf(page, 'transfer.cash')) === '可转金额：900', await textOf(page, 'transfer.cash'));
+      const asked = sentTo(sandbox, P.balance).map((r) => r.query.cbId);
+      assert(asked.includes('kelvo_01') && asked.includes('ag_01'), `balances asked for ${asked.join(', ')}`);
       assert(sentTo(sandbox, P.index).length === 1, 'the wallets were loaded again');
       await screenshot('sent');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);

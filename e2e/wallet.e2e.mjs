@@ -232,6 +232,14 @@ export default [
       const sideways = await page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollLeft !== 0));
       assert(!sideways, 'a box of the page was scrolled sideways');
       await screenshot('usdt-form');
+      // an address that is not of the TRC20 form is refused under its field and not sent
+      await page.getByTestId('setUsdt.address').fill('abc');
+      await page.getByTestId('setUsdt.submit').click();
+      await page.getByText('TRC20地址格式不正确，应为T开头的34位地址', { exact: true }).waitFor();
+      await settled(page, page.getByTestId('setUsdt.submit'), 'the button to fade back');
+      await screenshot('usdt-refused');
+      assert(!sandbox.requests.some((r) => r.path === '/kelvo/userInfo/bindAddress'), 'a malformed address was sent');
+      await page.getByTestId('setUsdt.address').fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
       await page.getByTestId('setUsdt.submit').click();
       await page.getByText('数字钱包绑定成功', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', { exact: true }).waitFor();

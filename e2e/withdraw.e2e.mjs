@@ -148,6 +148,30 @@ export default [
     },
   },
   {
+    name: 'a burst of taps that outlasts a quick answer leaves no error line beside "操作成功！"',
+    session: { loggedIn: true },
+    run: async (t) => {
+      const { page, sandbox, screenshot, errors } = t;
+      await openWithdraw(t);
+      await tab(page, '银行卡提现').click();
+      await page.getByTestId('withdraw.form.rmb').waitFor();
+      await fill(page, 'withdraw.amount', '100');
+      await fill(page, 'withdraw.pwd', '123456');
+      const box = await page.getByTestId('withdraw.submit').boundingBox();
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        // the answer comes at once, so most taps land on the emptied form
+        if (i === 0) await waitFor(page, async () => sentTo(sandbox, P.withdraw).length === 1, 'the withdrawal');
+      }
+      await page.getByText('操作成功！').waitFor();
+      assert(sentTo(sandbox, P.withdraw).length === 1, `${sentTo(sandbox, P.withdraw).length} withdrawals sent`);
+      assert((await page.getByTestId('withdraw.error').count()) === 0, 'an error line shows beside the success');
+      await settled(page, page.getByText('操作成功！'), 'the toast to fade in');
+      await screenshot('rmb-sent');
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
     name: 'withdraws USDC to the first wallet with a live quote, after the quota refuses too much',
     session: { loggedIn: true },
     run: async (t) => {

@@ -139,24 +139,73 @@ function tradeOrders(now = Date.now()) {
   return { recharge, withdraw, transfer };
 }
 
-/** Account changes of every wallet: main wallet 25 today (two pages), 5 yesterday, 5 three days back. */
+/**
+ * The opening account changes of every wallet: main wallet 25 today (two pages), 5 yesterday, 5 three days back;
+ * AG wallet 5 today. Income rows add (optType 1), expense rows take away (optType 2); the ledger writes the
+ * balance after each (`point`). A row that counts in the profit report names its game type (`game`).
+ */
 function accountChanges(now = Date.now()) {
   const rows = [];
   const main = [
-    { changeType: 4, changeTypeString: '中奖', note: 'CMD体育 单号88', changeDetailType: 38, optType: 1, amount: 88 },
-    { changeType: 4, changeTypeString: '中奖', note: 'panda体育派彩', changeDetailType: 2, optType: 1, amount: 66 },
-    { changeType: 18, changeTypeString: '投注', note: 'FB体育投注', changeDetailType: 1, optType: 2, amount: 30 },
-    { changeType: 1, changeTypeString: '充值', optType: 1, amount: 500 },
-    { changeType: 19, changeTypeString: '撤销中奖', note: '电竞', changeDetailType: 2, optType: 2, amount: 12 },
-    { changeType: 4, changeTypeString: '中奖', note: '人工调整', changeDetailType: 15, optType: 2, amount: 15 },
+    {
+      changeType: 4,
+      changeTypeString: '中奖',
+      note: 'CMD体育 单号88',
+      changeDetailType: 38,
+      optType: 1,
+      amount: 88,
+      game: 'CMD体育',
+    },
+    {
+      changeType: 4,
+      changeTypeString: '中奖',
+      note: 'panda体育派彩',
+      changeDetailType: 2,
+      optType: 1,
+      amount: 66,
+      game: 'PANDA体育',
+    },
+    {
+      changeType: 18,
+      changeTypeString: '投注',
+      note: 'FB体育投注',
+      changeDetailType: 1,
+      optType: 2,
+      amount: 30,
+      game: 'FB体育',
+    },
+    { changeType: 6, changeTypeString: '会员活动', note: '新人礼金', optType: 1, amount: 500 },
+    {
+      changeType: 19,
+      changeTypeString: '撤销中奖',
+      note: '电竞',
+      changeDetailType: 2,
+      optType: 2,
+      amount: 12,
+      game: '电竞',
+    },
+    {
+      changeType: 13,
+      changeTypeString: '平台理赔',
+      note: '人工调整',
+      changeDetailType: 15,
+      optType: 1,
+      amount: 15,
+    },
   ];
-  const filler = (i) => ({
-    changeType: i % 2 ? 18 : 5,
-    changeTypeString: i % 2 ? '投注' : '返点',
-    note: `第${i}笔`,
-    optType: i % 2 ? 2 : 1,
-    amount: 10 + i,
-  });
+  // provider bets and the platform's activity money: neither needs a lottery order of its own
+  const filler = (i) =>
+    i % 2
+      ? {
+          changeType: 18,
+          changeTypeString: '投注',
+          note: `FB体育投注 第${i}笔`,
+          changeDetailType: 1,
+          optType: 2,
+          amount: 10 + i,
+          game: 'FB体育',
+        }
+      : { changeType: 6, changeTypeString: '会员活动', note: `签到礼金 第${i}笔`, optType: 1, amount: 10 + i };
   for (let i = 0; i < 35; i++) {
     const base = i < main.length ? main[i] : filler(i);
     const daysBack = i < 25 ? 0 : i < 30 ? 1 : 3;
@@ -164,36 +213,42 @@ function accountChanges(now = Date.now()) {
       bagType: 'cb_01',
       spsn: `ZB${pad(daysBack)}${pad(i)}`,
       splitSpsn: i % 5 === 0 ? `ZBM${pad(i)}` : '',
-      point: 1000 + i,
       createTime: stamp(dayAt(now, daysBack, i * 3)),
       ...base,
     });
   }
-  for (let i = 0; i < 5; i++) {
+  // newest first; from the oldest they leave the AG wallet empty again
+  const ag = [-12, -10, 22, -20, 20];
+  ag.forEach((amount, i) => {
     rows.push({
       bagType: 'ag_01',
       spsn: `AG00${pad(i)}`,
-      changeType: i % 2 ? 17 : 3,
-      changeTypeString: i % 2 ? '转到其他钱包' : '其他钱包转入',
+      changeType: amount > 0 ? 3 : 17,
+      changeTypeString: amount > 0 ? '其他钱包转入' : '转到其他钱包',
       note: 'AG钱包',
-      optType: i % 2 ? 2 : 1,
-      amount: 20 + i,
-      point: 200 + i,
+      optType: amount > 0 ? 1 : 2,
+      amount: Math.abs(amount),
       createTime: stamp(dayAt(now, 0, i * 9)),
     });
-  }
+  });
   return rows;
 }
 
-/** The profit report of a range: a few game types and the totals row last; stakes grow with the range's days. */
+/**
+ * A fixed profit report of a range, for tests that read set figures (state.profitFixture): a few game types and
+ * the totals row last, which is the sum of the rows; stakes grow with the range's days. The types the app leaves
+ * out carry nothing.
+ */
 function profitReport(days) {
   const n = Math.max(1, days);
-  const types = ['彩票', 'CQ9游戏', '沙巴体育', 'AG街机', 'PT老虎机', 'FB体育'];
-  const rows = types.map((gameType, i) => ({
-    gameType,
-    betAmount: String(100 * n + i * 10),
-    profitAndLoss: String((i % 2 ? -1 : 1) * (10 * n + i)),
-  }));
+  const rows = [
+    ['彩票', 300 * n + 50, 8 * n],
+    ['CQ9游戏', 0, 0],
+    ['沙巴体育', 200 * n + 50, -6 * n],
+    ['AG街机', 0, 0],
+    ['PT老虎机', 0, 0],
+    ['FB体育', 100 * n + 50, 3 * n],
+  ].map(([gameType, bet, profit]) => ({ gameType, betAmount: String(bet), profitAndLoss: String(profit) }));
   rows.push({ gameType: '合计', betAmount: String(600 * n + 150), profitAndLoss: String(5 * n) });
   return rows;
 }

@@ -4,7 +4,8 @@
 // data), known by the `kestrel-sandbox` cookie: a request without a known cookie opens a new session and its
 // answer sets the cookie. Routes reach the caller's session only through `ctx.session(record)` (a socket:
 // `ctx.session(socket)`, by the cookie of its handshake); fixture knobs shared by all clients stay in
-// `ctx.state`. Tests steer sessions through the object `startSandbox` resolves to:
+// `ctx.state`. The money of a user (wallets, orders, trade records, account changes) is not the client's but the
+// user's: ledger.js keeps it once per user name, and a session points at its user's ledger. Tests steer sessions through the object `startSandbox` resolves to:
 //   sandbox.sessions           Map of session id → session object
 //   sandbox.session(id)        the session of that id, made empty when new; `sandbox.cookie(id)` is the
 //                              Cookie header (or value, for a browser's cookie store) that names it

@@ -1,4 +1,4 @@
-import https from 'node:https';
+import { client } from './client';
 
 const { startSandbox, SESSION_COOKIE } = require('../server.js');
 const { md5 } = require('../routes/20-login.js');
@@ -9,47 +9,6 @@ interface Sandbox {
   session: (id?: string) => Record<string, unknown>;
   cookie: (id: string) => string;
   close: () => Promise<void>;
-}
-
-interface Answer {
-  status: number;
-  setCookie: string[];
-  body: string;
-}
-
-/** A client that keeps the sandbox's cookies, as a browser does. */
-function client(base: string) {
-  const jar = new Map<string, string>();
-  const send = (method: string, path: string, form?: string) =>
-    new Promise<Answer>((resolve, reject) => {
-      const cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
-      const req = https.request(
-        `${base}${path}`,
-        {
-          method,
-          headers: {
-            ...(cookie ? { cookie } : {}),
-            ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-          },
-        },
-        (res) => {
-          const setCookie = res.headers['set-cookie'] ?? [];
-          for (const line of setCookie) {
-            const [pair = ''] = line.split(';');
-            const eq = pair.indexOf('=');
-            jar.set(pair.slice(0, eq), pair.slice(eq + 1));
-          }
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, setCookie, body: Buffer.concat(chunks).toString() }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(form);
-    });
-  return { jar, send };
 }
 
 const loginForm = (cn: string) => `way=pwd&from=portal&appId=5&cn=${cn}&password=${md5('abc123')}`;

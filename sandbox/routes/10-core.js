@@ -3,7 +3,7 @@
 //   loggedIn (false)       whether the session counts as logged in
 //   user ({})              fields laid over the test account's user info
 // Tests steer the rest through ctx.state:
-//   balance ({})           { cash, agentActiveBalance } of the main wallet
+//   balance ({})           { cash, agentActiveBalance } laid over the main wallet's answer (the ledger's cash)
 //   balanceDelayMs ({})    wallet id -> delay of that wallet's balance answer
 //   balanceHold ({})       wallet id -> a promise (Node tests) that holds that wallet's answer until it settles
 //   lines ([])             further host addresses served after the sandbox's own one
@@ -12,6 +12,8 @@
 //   teamCenter             the team-centre configuration (default: an empty menu)
 
 // The same default as the app's build settings; both read the same variable when it is set.
+const { fundOf } = require('../ledger');
+
 const LINE_KEY = process.env.KESTREL_LINE_SCRAMBLE_KEY || 'kestrel-sandbox-line-key-0123456789A';
 const MAIN_WALLET = 'kelvo_01';
 const NOT_LOGGED_IN = -1;
@@ -75,13 +77,12 @@ const routes = [
       const cbId = record.query.cbId || MAIN_WALLET;
       // a test holds one wallet's answer until it settles the promise it put here
       await (ctx.state.balanceHold || {})[cbId];
-      // the transfer wallets' cash, once the fund routes keep it for this client
-      const kept = ((ctx.session(record).fund || {}).walletCash || {})[cbId];
+      // the user's wallets as the ledger keeps them
       const answer = whenLoggedIn(() => ({
         cbId,
         cid: 0,
         cbName: cbId === MAIN_WALLET ? '中心钱包' : cbId,
-        cash: kept ?? (cbId === MAIN_WALLET ? 1000 : 0),
+        cash: fundOf(record, ctx).walletCash[cbId] ?? 0,
         agentActiveBalance: 0,
         ...(cbId === MAIN_WALLET ? ctx.state.balance || {} : {}),
       }))(record, ctx);

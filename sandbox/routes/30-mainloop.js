@@ -1,32 +1,36 @@
 // What the global context's main loop asks for beyond 10-core.js: the lottery list and the game-provider
 // switch, and the chat namespace's answers to what the app sends. Tests steer them through ctx.state:
-//   lotteryList            the lottery groups of the answer (default: a short list of two groups)
-//   thirdGameSwitch        the enabled provider codes joined by "," (default: "ag,ky")
+//   lotteryList            the lottery groups of the answer (default: every lottery the lottery routes run)
+//   thirdGameSwitch        the enabled provider codes joined by "," (default: every provider whose launch
+//                          the home routes answer)
 //   chatLog ([])           filled with { event, data, userName } for every message the app sends on "/chat"
 // A message is pushed to a user with POST /__sandbox/emit
 //   { "namespace": "/chat", "event": "chat_message", "data": { "fromUserId": 12, ... }, "room": "<userName>" }
 
 const NOT_LOGGED_IN = -1;
 
-// The server's groups carry no family; the app adds it from the title.
-const LOTTERY_LIST = [
-  {
-    title: '时时彩',
-    list: [
-      { en: 'cqssc', cn: '重庆时时彩' },
-      { en: 'txffc', cn: '腾讯分分彩' },
-    ],
-  },
-  { title: 'PK10', list: [{ en: 'bjpk10', cn: '北京PK10' }] },
-];
-
+const { timeText } = require('../ledger');
 const { loggedIn } = require('./10-core');
+const { LOTTERIES, LOTTERY_NAMES } = require('./40-lottery');
+const { LAUNCH_CODES } = require('./50-home');
+
+// The server's groups carry no family; the app adds it from the title.
+const GROUP_TITLES = { ssc: '时时彩', '11x5': '11选5', pk10: 'PK10', k3: '快3', '3d': '3D/低频' };
+const LOTTERY_LIST = Object.entries(GROUP_TITLES)
+  .map(([family, title]) => ({
+    title,
+    list: Object.entries(LOTTERIES)
+      .filter(([, lottery]) => lottery.family === family)
+      .map(([en]) => ({ en, cn: LOTTERY_NAMES[en] })),
+  }))
+  .filter((group) => group.list.length > 0);
+const PROVIDER_SWITCH = LAUNCH_CODES.join(',');
 
 /** Stored messages get an id and a time, as the platform answers them. */
 let nextMessageId = 1;
 function store(ctx, socket, event, data) {
   const log = (ctx.state.chatLog = ctx.state.chatLog || []);
-  const saved = { ...(data && typeof data === 'object' ? data : {}), id: nextMessageId++, createTime: Date.now() };
+  const saved = { ...(data && typeof data === 'object' ? data : {}), id: nextMessageId++, createTime: timeText() };
   log.push({ event, data, userName: String(socket.handshake.query.userName || '') });
   return saved;
 }
@@ -44,7 +48,7 @@ module.exports = [
     method: 'GET',
     path: '/kelvo/pay/getThirdGameSwitch',
     handle: (record, ctx) => ({
-      body: { code: 0, msg: 'success', result: ctx.state.thirdGameSwitch ?? 'ag,ky' },
+      body: { code: 0, msg: 'success', result: ctx.state.thirdGameSwitch ?? PROVIDER_SWITCH },
     }),
   },
   {

@@ -1,7 +1,8 @@
 // The lottery page's requests: issues on a real-time clock that roll over, odds, play-way tabs, draws, recent
 // orders, order and trace detail, and the add-order request, for one or two lotteries of each family.
-// Every order body is kept in the calling client's session (ctx.session(record).lotteryOrders) as the server
-// parsed it. Tests steer the answers through ctx.state:
+// Every order body is kept with the user's ledger (../ledger.js; a client's session points at it as
+// ctx.session(record).lotteryOrders) as the server parsed it; an accepted order takes its stake from the main
+// wallet (a chase its whole plan), a cancellation gives it back, and an order above the balance is refused. Tests steer the answers through ctx.state:
 //   lotteryNow             epoch milliseconds of the sandbox's lottery clock (default: the real time)
 //   issueQueue ([])        answers for the next issue requests, taken one each: a whole answer ({ code: 0, msg })
 //                          or { result: {...} } laid over the computed issue (e.g. { result: { second: 0 } })
@@ -18,6 +19,9 @@
 // and a saved trace `traceFields` and `traceIssueFields` (issue to fields) laid over its detail.
 // An order for an issue other than the current one is refused with "第<issue>期已截止投注".
 
+const Decimal = require('decimal.js');
+
+const { cashOf, ordersOf, post, timeText, userOf } = require('../ledger');
 const { loggedIn } = require('./10-core');
 
 const NOT_LOGGED_IN = -1;
@@ -29,9 +33,13 @@ const DAY = 86400;
 const LOTTERIES = {
   cqssc: { family: 'ssc', duration: 60, digits: 4 },
   txffc: { family: 'ssc', duration: 60, digits: 4 },
+  hn1fc: { family: 'ssc', duration: 60, digits: 4 },
+  hn5fc: { family: 'ssc', duration: 300, digits: 3 },
+  jndssm: { family: 'ssc', duration: 30, digits: 4 },
   gd11y: { family: '11x5', duration: 120, digits: 3 },
   bjpk10: { family: 'pk10', duration: 300, digits: 3 },
   xyft: { family: 'pk10', duration: 75, digits: 4 },
+  nxyft: { family: 'pk10', duration: 75, digits: 4 },
   hbk3: { family: 'k3', duration: 90, digits: 3 },
   '3dfc': { family: '3d', duration: DAY, digits: 3 },
 };
@@ -244,6 +252,7 @@ const K3_TABS = [
       W('bth3_bth3_ds', '单选', 1 / 36),
       W('bth3_bth3_fs', '复选', 1 / 36),
       W('bth3_lh3_tx', '三连号通选', 1 / 9),
+      W('bth3_bs_tx', '半顺通选', 1 / 3),
     ]),
   ]),
   T('二同号', [
@@ -346,12 +355,6 @@ function oddsTable(family) {
 let nextOrderId = 90001;
 let nextTraceId = 501;
 
-const ordersOf = (record, ctx) => {
-  const session = ctx.session(record);
-  session.lotteryOrders = session.lotteryOrders || [];
-  return session.lotteryOrders;
-};
-
 const parseJson = (text) => {
   try {
     return JSON.parse(text);
@@ -363,6 +366,49 @@ const parseJson = (text) => {
 const ok = (result) => ({ body: { code: 1, msg: 'success', result } });
 const failed = (msg) => ({ body: { code: 0, msg } });
 const whenIn = (answer) => (record, ctx) => (loggedIn(record, ctx) ? answer(record, ctx) : { body: NOT_LOGGED_IN });
+
+const LOTTERY_NAMES = {
+  cqssc: '重庆时时彩',
+  txffc: '腾讯分分彩',
+  hn1fc: '河内1分彩',
+  hn5fc: '河内5分彩',
+  jndssm: '加拿大30秒',
+  gd11y: '广东11选5',
+  bjpk10: '北京PK10',
+  xyft: '皇家幸运飞艇',
+  nxyft: '幸运飞艇',
+  hbk3: '湖北快3',
+  '3dfc': '福彩3D',
+};
+
+/** What an order costs: its items' amounts, a chase's whole plan (its total, else each issue's multiple). */
+function orderStake(items, trace, isTrace) {
+  let once;
+  try {
+    once = items.reduce((sum, item) => sum.plus(new Decimal(String(item.amount))), new Decimal(0));
+  } catch {
+    return null;
+  }
+  if (!once.isFinite() || once.lte(0)) return null;
+  if (!isTrace || !trace) return once;
+  if (trace.totalMoney !== undefined && Number.isFinite(Number(trace.totalMoney)) && Number(trace.totalMoney) > 0)
+    return new Decimal(String(trace.totalMoney));
+  const pieces = Object.values(trace.counts || {}).reduce((sum, piece) => sum + (Number(piece) || 0), 0);
+  return pieces > 0 ? once.times(pieces) : once;
+}
+
+/** Gives a cancelled stake back to the main wallet. */
+function refund(record, ctx, saved, amount, what) {
+  if (!(Number(amount) > 0)) return;
+  const name = LOTTERY_NAMES[String(saved.lottery).toLowerCase()] || saved.lottery;
+  post(record, ctx, amount, {
+    changeType: 12,
+    changeTypeString: '撤单返款',
+    note: `${name} ${what}`,
+    spsn: saved.orderIds?.[0],
+    game: '彩票',
+  });
+}
 
 function addOrder(record, ctx) {
   const form = record.form;
@@ -386,9 +432,24 @@ function addOrder(record, ctx) {
   if (!lottery || !Array.isArray(items) || items.length === 0) return answer({ code: 0, msg: '注单格式错误' });
   const current = currentIssue(lottery, nowMs(ctx)).issue;
   if (form.issue !== current) return answer({ code: 0, msg: `第${form.issue}期已截止投注` });
+  const stake = orderStake(items, saved.trace, form.istrace === 'true');
+  if (!stake) return answer({ code: 0, msg: '注单格式错误' });
+  if (cashOf(record, ctx).lt(stake)) return answer({ code: 0, msg: '余额不足' });
   saved.accepted = true;
+  // placed here: drawn by the sandbox once its issue is over
+  saved.placed = true;
   saved.traceId = form.istrace === 'true' ? nextTraceId++ : undefined;
   saved.orderIds = items.map(() => `LO${nextOrderId++}`);
+  const name = LOTTERY_NAMES[String(form.lottery).toLowerCase()] || form.lottery;
+  post(record, ctx, stake.negated(), {
+    changeType: 18,
+    changeTypeString: '投注',
+    note: saved.traceId
+      ? `${name} 追号 ${Object.keys(saved.trace?.counts || {}).length}期`
+      : `${name} 第${form.issue}期`,
+    spsn: saved.orderIds[0],
+    game: '彩票',
+  });
   return answer({ code: 1, msg: '投注成功' });
 }
 
@@ -414,7 +475,7 @@ function recentRows(record, ctx, lottery) {
         status: saved.cancelled?.[i] ? '已撤单' : '未开奖',
         istrace: saved.traceId ? 1 : 0,
         traceId: saved.traceId,
-        orderTime: new Date(saved.at).toISOString(),
+        orderTime: timeText(saved.at),
         ...saved.extra?.[i],
         ...(saved.cancelled?.[i] ? { status: '已撤单' } : {}),
       });
@@ -441,7 +502,7 @@ function traceDetail(saved) {
     orderId: saved.orderIds[0],
     lottery: saved.lottery,
     methodName: saved.order.map((item) => item.method).join(','),
-    createTime: new Date(saved.at).toISOString(),
+    createTime: timeText(saved.at),
     singleStatus: 0,
     num: saved.order.reduce((sum, item) => sum + Number(item.nums), 0),
     perAmount: Number(saved.order[0]?.price),
@@ -537,7 +598,7 @@ module.exports = [
         singleStatus: 0,
         lotteryNumber: '',
         awardMoney: 0,
-        username: 'kestrel01',
+        username: userOf(record, ctx),
         ...row,
         lottery: row.lottery.toUpperCase(),
         count: row.piece,
@@ -558,6 +619,8 @@ module.exports = [
       for (const saved of ordersOf(record, ctx)) {
         const i = saved.orderIds ? saved.orderIds.indexOf(record.form.orderId) : -1;
         if (i < 0) continue;
+        if (!saved.cancelled?.[i] && saved.accepted && !saved.seeded)
+          refund(record, ctx, saved, saved.order[i]?.amount, '撤单');
         saved.cancelled = { ...(saved.cancelled || {}), [i]: true };
         return { body: { code: '0', msg: '撤单成功' } };
       }
@@ -582,7 +645,13 @@ module.exports = [
       const saved = traceOf(record, ctx, { traceId: params.get('traceId') });
       if (!saved) return failed('追号不存在');
       saved.traceStatus = saved.traceStatus || {};
-      for (const issue of params.getAll('issues[]')) saved.traceStatus[issue] = 2;
+      const detail = traceDetail(saved);
+      for (const issue of params.getAll('issues[]')) {
+        const open = !saved.traceStatus[issue] && issue in (saved.trace?.counts || {});
+        saved.traceStatus[issue] = 2;
+        const money = detail.issues.find((row) => row.issue === issue)?.money;
+        if (open && !saved.seeded) refund(record, ctx, saved, money, `追号 第${issue}期停止`);
+      }
       return { ...ok(null), delayMs };
     }),
   },
@@ -595,6 +664,7 @@ module.exports = [
 ];
 
 module.exports.LOTTERIES = LOTTERIES;
+module.exports.LOTTERY_NAMES = LOTTERY_NAMES;
 module.exports.currentIssue = currentIssue;
 module.exports.oddsTable = oddsTable;
 module.exports.methodTabs = methodTabs;

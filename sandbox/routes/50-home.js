@@ -121,7 +121,17 @@ function activityList(record, ctx) {
   return { body: { code: 0, msg: 'success', result: list } };
 }
 
+/** The stand-in of the customer-service chat, the default service address of the core routes. */
+function servicePage() {
+  return html(
+    '在线客服',
+    '<h1 id="service">在线客服</h1><p>您好，这里是沙盒模拟的客服窗口。</p><p>演示环境中没有真人客服在线。</p>' +
+      '<div class="chip">客服工作时间：全天 24 小时</div>',
+  );
+}
+
 module.exports = [
+  { method: 'GET', path: '/service', handle: servicePage },
   ...LAUNCHES.map((row) => ({ method: 'GET', path: row[0], handle: (record, ctx) => launchAnswer(record, ctx, row) })),
   { method: 'GET', path: '/sandbox/game', handle: (record) => gamePage(record) },
   { method: 'POST', path: '/kelvo/api/i/u/activity/getActivityList', handle: activityList },
@@ -141,3 +151,4 @@ module.exports = [
 ];
 
 module.exports.LAUNCHES = LAUNCHES;
+module.exports.LAUNCH_CODES = LAUNCHES.map((row) => row[1]);

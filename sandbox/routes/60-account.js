@@ -5,6 +5,7 @@
 //   accountSeed ({})       fields laid over each new account record, by user name:
 //                          { nickName, sn, payPassword (typed text; kept as its digest), questions: [[id, answer]...],
 //                            email, twostep, registerTime }
+//   mailCode ("135790")    the code every e-mail "sent" carries (binding here, recovery in 20-login.js)
 // Recorded for tests: every e-mail code request carries the mail it "sent" in its request record, as
 // record.sentMail = { to, code }; the authenticator secret it issued is record.issuedSecret.
 const crypto = require('node:crypto');
@@ -16,6 +17,7 @@ const DIGEST = /^[0-9a-f]{32}$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const CHINESE_NAME = /^[\u4E00-\u9FA5]{1,20}(?:·[\u4E00-\u9FA5]{1,20})*$/;
 const NOT_LOGGED_IN = -1;
+const MAIL_CODE = '135790';
 
 const ok = (extra = {}) => ({ body: { code: 0, msg: 'success', ...extra } });
 const refuse = (msg) => ({ body: { code: 1, msg } });
@@ -252,12 +254,13 @@ const routes = [
   {
     method: 'GET',
     path: '/kelvo/v2/userInfo/getVerifyCodeRandom',
-    handle: withAccount(({ account, name, record, values }) => {
+    handle: withAccount(({ account, name, record, ctx, values }) => {
       const to = String(values.firstBindEmail || '');
       if (values.userName !== name) return refuse('用户名错误');
       if (!EMAIL.test(to)) return refuse('邮箱格式错误');
       if (account.email && !account.emailVerified && to !== account.email) return refuse('请先验证原邮箱');
-      const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+      // the same fixed code as the recovery mail's, so a person trying the demo can type it
+      const code = String(ctx.state.mailCode || MAIL_CODE);
       account.mail = { to, code };
       record.sentMail = { to, code };
       return ok();

@@ -1,6 +1,6 @@
 // Fund requests of the deposit, withdrawal and transfer pages and the trade records. Per-user data (bound
 // cards and wallets, wallet balances, fund orders) lives in the caller's session; tests steer it through
-// ctx.state:
+// ctx.state (the fund data is the user's, kept by the ledger, see ../ledger.js):
 //   channels                the deposit channels (default: a bank transfer and a USDT channel)
 //   channelAnswer           an answer laid in place of the channel list's (e.g. { code: -1 })
 //   fundOrders              the orders a new session starts with ({ recharge, withdraw, transfer })
@@ -9,6 +9,7 @@
 //   walletCash              wallet id -> cash of the transfer wallets (the transfer routes answer and move it)
 //   fundOrders              { recharge: [], withdraw: [], transfer: [] } FundOrder rows, newest first
 
+const { fundOf } = require('../ledger');
 const { whenLoggedIn } = require('./10-core');
 
 const DEFAULT_CHANNELS = [
@@ -51,28 +52,6 @@ const DEFAULT_CHANNELS = [
     recahrgeBouns3: '100,2',
   },
 ];
-
-/** The caller's fund data, made on first use. */
-function fundOf(record, ctx) {
-  const session = ctx.session(record);
-  if (!session.fund) {
-    session.fund = {
-      bankCards: [
-        {
-          id: 7,
-          sn: '张三',
-          bankNameZH: '中国工商银行',
-          bankCardNo: '6222 **** **** 1234',
-          bindTime: '2026-01-01 10:00:00',
-        },
-      ],
-      coinWallets: [],
-      walletCash: { kelvo_01: 1000, ag_01: 0, sb_01: 25.5 },
-      fundOrders: { recharge: [], withdraw: [], transfer: [], ...structuredClone(ctx.state.fundOrders || {}) },
-    };
-  }
-  return session.fund;
-}
 
 /** One page of a fund-order list: `page` from 1, `pageSize` rows. */
 function page(rows, query) {

@@ -1,18 +1,19 @@
 // The betting history: the user's lottery orders, chase plans and provider game orders. The lottery orders and
-// plans are the session's saved orders of the lottery routes (ctx.session(record).lotteryOrders), so their
-// detail, cancellation, stopping and bet again are answered there; on the first list request of a session
-// 45 orders are laid in among them (undrawn CQSSC orders, a drawn BJPK10 order, the order of a chase plan
+// plans are the user's saved orders of the lottery routes (the ledger's, ../ledger.js), so their detail,
+// cancellation, stopping and bet again are answered there; on the first list request for a user 45 earlier
+// orders (`seeded`, from before the ledger opened, so their money is not moved again) are laid in among them (undrawn CQSSC orders, a drawn BJPK10 order, the order of a chase plan
 // whose four issues stand at 0, 0, 1, 2). Tests steer the answers through ctx.state:
 //   betsListRefusal     { code, msg } answered to every list request while set
 //   gameTypeRefusal     { code, msg } answered to the provider game-type request while set
 //   betsListDelayMs     hold every list answer this long
+const { ordersOf, timeText, userOf } = require('../ledger');
 const { loggedIn } = require('./10-core');
-const { LOTTERIES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
 
-const NAMES = { CQSSC: '重庆时时彩', BJPK10: '北京PK10', GD11Y: '广东11选5' };
+const NAMES = Object.fromEntries(Object.entries(LOTTERY_NAMES).map(([code, name]) => [code.toUpperCase(), name]));
 const STATES = { 0: '未开奖', 1: '未中奖', 2: '已派奖', 3: '等待派奖', 4: '个人撤单', 5: '系统撤单' };
 const PK10_DRAW = '03,07,01,10,02,05,04,09,08,06';
 /** The seeded chase plan; its order is the third of the list. */
@@ -21,13 +22,8 @@ const TRACE_ID = '7001';
 const ok = (result) => ({ body: { code: 1, msg: 'success', result } });
 const whenIn = (answer) => (record, ctx) => (loggedIn(record, ctx) ? answer(record, ctx) : { body: NOT_LOGGED_IN });
 
-const ordersOf = (record, ctx) => {
-  const session = ctx.session(record);
-  session.lotteryOrders = session.lotteryOrders || [];
-  return session.lotteryOrders;
-};
-
-const timeText = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+// the order lists already holding the earlier orders
+const seededLists = new WeakSet();
 
 /** The issue k after an issue "day-number" of the same day. */
 const laterIssue = (id, k) => {
@@ -36,10 +32,17 @@ const laterIssue = (id, k) => {
 };
 
 /** One seeded order, in the form the lottery routes save an accepted order. */
-function seeded(n, now) {
+function seeded(n, now, user) {
   const at = now - n * 17 * 60 * 1000;
   const cqssc = currentIssue(LOTTERIES.cqssc, now).issue;
-  const base = { accepted: true, betType: '2', sourceType: '4', at, orderIds: [`HO${String(10001 + n)}`] };
+  const base = {
+    accepted: true,
+    seeded: true,
+    betType: '2',
+    sourceType: '4',
+    at,
+    orderIds: [`HO${String(10001 + n)}`],
+  };
   const item = (method, code, nums, amount, piece, price, odds) => ({
     method,
     code,
@@ -53,7 +56,7 @@ function seeded(n, now) {
   const extra = (lottery, fields) => [
     {
       lotteryName: NAMES[lottery],
-      username: 'kestrel01',
+      username: user,
       methodName: '五星直选复式',
       orderTime: timeText(at),
       ...fields,
@@ -111,15 +114,14 @@ function seeded(n, now) {
   };
 }
 
-/** Lays the seeded orders in once per session, oldest first, so the list shows the first of them on top. */
+/** Lays the seeded orders in once per user, oldest first, so the list shows the first of them on top. */
 function seed(record, ctx) {
-  const session = ctx.session(record);
   const orders = ordersOf(record, ctx);
-  if (session.betsSeeded) return orders;
-  session.betsSeeded = true;
+  if (seededLists.has(orders)) return orders;
+  seededLists.add(orders);
   const now = nowMs(ctx);
   const list = [];
-  for (let n = 44; n >= 0; n--) list.push(seeded(n, now));
+  for (let n = 44; n >= 0; n--) list.push(seeded(n, now, userOf(record, ctx)));
   orders.unshift(...list);
   return orders;
 }

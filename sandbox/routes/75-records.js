@@ -5,8 +5,10 @@
 //   changeOptionRefuse      msg of a refused account-change option answer (code 0)
 //   flowRefuse, flowDelayMs refuses (code 1) or slows the account-change list
 //   profitRefuse            msg of a refused profit report (code 0); profitDelayMs slows it
-// Session fields (ctx.session(record)): records.changes, the account changes (fixture rows on first use).
-const { accountChanges, profitReport } = require('../recordFixtures');
+//   profitFixture           answer the fixed report of recordFixtures.js instead of the user's own figures
+// The account changes and the profit report are the user's, read off the ledger (../ledger.js).
+const { changesOf, profitReport: ledgerReport, timeOf } = require('../ledger');
+const { profitReport } = require('../recordFixtures');
 const { whenLoggedIn } = require('./10-core');
 
 const slowed = (handle, knob) => (record, ctx) => {
@@ -36,20 +38,6 @@ const notify = (kinds, serialOf, newStatus) =>
     }),
     'notifyDelayMs',
   );
-
-/** "YYYY/MM/DD HH:mm" or "YYYY-MM-DD HH:mm[:ss]" as local time in ms. */
-function timeOf(text) {
-  const m = /^(\d{4})[/-](\d{2})[/-](\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(text || ''));
-  if (!m) return NaN;
-  return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] || 0), +(m[5] || 0), +(m[6] || 0)).getTime();
-}
-
-function changesOf(record, ctx) {
-  const session = ctx.session(record);
-  if (!session.records) session.records = {};
-  if (!session.records.changes) session.records.changes = accountChanges();
-  return session.records.changes;
-}
 
 const routes = [
   {
@@ -106,7 +94,11 @@ const routes = [
         return {
           code: 0,
           msg: 'success',
-          result: { data: rows.slice((at - 1) * size, at * size), pageCount: Math.ceil(rows.length / size) },
+          result: {
+            // the game type is the ledger's own note for the profit report
+            data: rows.slice((at - 1) * size, at * size).map(({ game, ...row }) => row),
+            pageCount: Math.ceil(rows.length / size),
+          },
         };
       }),
       'flowDelayMs',
@@ -118,7 +110,10 @@ const routes = [
     handle: slowed(
       whenLoggedIn((record, ctx) => {
         if (ctx.state.profitRefuse) return { code: 0, msg: ctx.state.profitRefuse };
-        const days = Math.round((timeOf(record.query.endTime) - timeOf(record.query.startTime)) / 86400000) + 1;
+        const { startTime, endTime } = record.query;
+        if (!ctx.state.profitFixture)
+          return { code: 1, msg: 'success', result: ledgerReport(changesOf(record, ctx), startTime, endTime) };
+        const days = Math.round((timeOf(endTime) - timeOf(startTime)) / 86400000) + 1;
         return { code: 1, msg: 'success', result: profitReport(days) };
       }),
       'profitDelayMs',

@@ -1,6 +1,7 @@
 // Transfers between the main wallet "kelvo_01" and the provider wallets: the transfer index, the cached
-// balances and the transfer itself. Balances live in the caller's session (fund.walletCash, shared with the
-// fund routes and the live balance of the core route) and move with every accepted transfer. Tests steer
+// balances and the transfer itself. Balances are the user's ledger's (fund.walletCash, see ../ledger.js) and
+// move with every accepted transfer, which also lands in the trade records and in both wallets' account
+// changes. Tests steer
 // answers through ctx.state:
 //   transferCode (0)            code of the transfer index: -2 account at risk, -3 no money password, other: refusal
 //   transferMsg                 the refusal's msg ('转账暂不可用')
@@ -21,6 +22,7 @@ const crypto = require('node:crypto');
 
 const Decimal = require('decimal.js');
 
+const { post, serialOf, timeText } = require('../ledger');
 const { whenLoggedIn } = require('./10-core');
 const { accountPayDigest } = require('./60-account');
 const { fundOf } = require('./70-fund');
@@ -100,8 +102,41 @@ async function transfer(record, ctx) {
     }
     const balances = fundOf(record, ctx).walletCash;
     if (cashOf(balances[turnOut]).lt(cashOf(cash))) return refuse(1, '余额不足');
-    balances[turnOut] = cashOf(balances[turnOut]).minus(cashOf(cash)).toNumber();
-    balances[turnIn] = cashOf(balances[turnIn]).plus(cashOf(cash)).toNumber();
+    const spsn = serialOf(record, ctx, 'ZZ');
+    const nameOf = (cbId) => (walletsOf(ctx).find((w) => w.cbId === cbId) || {}).cbName || cbId;
+    const amount = cashOf(cash);
+    post(
+      record,
+      ctx,
+      amount.negated(),
+      {
+        changeType: 17,
+        changeTypeString: '转到其他钱包',
+        note: `转入${nameOf(turnIn)}`,
+        spsn,
+      },
+      turnOut,
+    );
+    post(
+      record,
+      ctx,
+      amount,
+      {
+        changeType: 3,
+        changeTypeString: '其他钱包转入',
+        note: `${nameOf(turnOut)}转入`,
+        spsn,
+      },
+      turnIn,
+    );
+    fundOf(record, ctx).fundOrders.transfer.unshift({
+      spsn,
+      cash: amount.toNumber(),
+      status: 0,
+      switchToCbId: turnOut,
+      removeToCbId: turnIn,
+      createTime: timeText(),
+    });
     return { code: 0, msg: 'success' };
   })(record, ctx);
   return ctx.state.transferDelayMs ? { ...answer, delayMs: ctx.state.transferDelayMs } : answer;

@@ -10,8 +10,12 @@
 //   imRenew ({ reqUrl })    the chat reopening's answer (default: the sandbox's chat page)
 // Session fields (ctx.session(record)): deposit.orders, the API orders placed (their queries), and
 // deposit.imOrders, the agent-recharge orders (default: two rows).
+// The sandbox stands in for the payment provider too: an order placed (through the app or the system browser
+// of a logged-in client) is paid at once, lands in the user's trade records as a successful deposit and adds
+// its amount to the main wallet (an account change "充值").
 
-const { whenLoggedIn } = require('./10-core');
+const { fundOf, post, serialOf, timeText } = require('../ledger');
+const { loggedIn, whenLoggedIn } = require('./10-core');
 
 const ownOrigin = (record) => `https://${record.headers.host}`;
 
@@ -158,6 +162,32 @@ function depositOf(record, ctx) {
   return session.deposit;
 }
 
+/** Books a placed order as a paid deposit of the user. */
+function credit(record, ctx) {
+  const amount = Number(record.query.amount);
+  if (!(amount > 0)) return;
+  const code = record.query.channelCode;
+  const channel =
+    [...(ctx.state.channels || []), ...channelsFor(record.headers.host)].find((c) => c.code === code) || {};
+  const spsn = serialOf(record, ctx, 'CZ');
+  post(record, ctx, String(record.query.amount), {
+    changeType: 1,
+    changeTypeString: '充值',
+    note: channel.name || '',
+    spsn,
+  });
+  fundOf(record, ctx).fundOrders.recharge.unshift({
+    spsn,
+    cash: amount,
+    status: 0,
+    payWayName: channel.name || '',
+    payWayCode: channel.payWayCode || '',
+    channelCode: code || '',
+    channelType: /USDT|UDST|USDC/.test(channel.payWayCode || '') ? 1 : 0,
+    orderDate: timeText(),
+  });
+}
+
 /** The API order's answer by channel kind. */
 function orderAnswer(record, ctx) {
   if (ctx.state.orderAnswer) return ctx.state.orderAnswer;
@@ -234,11 +264,15 @@ const routes = [
       if (record.headers['x-requested-with'] !== 'XMLHttpRequest') {
         // the system browser opening a browser order
         const amount = escape(record.query.amount || '');
+        if (loggedIn(record, ctx)) credit(record, ctx);
         return { ...html('订单支付', `<h1 id="order">订单已提交</h1><p>充值金额 ${amount} 元</p>`), delayMs };
       }
       if (ctx.state.orderStatus) return { status: ctx.state.orderStatus, body: { code: 502 }, delayMs };
       const answer = whenLoggedIn(orderAnswer)(record, ctx);
-      if (answer.body && answer.body.code === 0) depositOf(record, ctx).orders.push({ ...record.query });
+      if (answer.body && answer.body.code === 0) {
+        depositOf(record, ctx).orders.push({ ...record.query });
+        credit(record, ctx);
+      }
       return { ...answer, delayMs };
     },
   },

@@ -17,9 +17,11 @@
 //   moneyPassword ('123456')   the money password whose digest a withdrawal must carry (one set in account
 //                              security this session takes its place)
 // What the sandbox took in: session.withdraw.orders (each withdrawal's form), and each accepted withdrawal as a
-// pending FundOrder (status 1) of session.fund.fundOrders.withdraw.
+// pending FundOrder (status 1) of the user's trade records (session.fund.fundOrders.withdraw); its money leaves
+// the main wallet at once (an account change "提现"), and a withdrawal above the balance is refused.
 const crypto = require('node:crypto');
 
+const { cashOf, post, timeText } = require('../ledger');
 const { whenLoggedIn } = require('./10-core');
 const { accountPayDigest } = require('./60-account');
 const { fundOf } = require('./70-fund');
@@ -164,15 +166,22 @@ function withdraw(record, ctx) {
     : data.coinWallets.some((w) => String(w.id) === form.user_bank_id && w.address === form.cardNo);
   if (!known) return { code: 1, msg: bank ? '银行卡不存在' : '钱包不存在' };
   if (bank && form.token !== 'tk') return { code: 1, msg: '请求已过期' };
+  if (cashOf(record, ctx).lt(String(form.withdrawMoney))) return { code: 1, msg: '余额不足' };
   data.serial += 1;
   const spsn = `W2025${String(data.serial).padStart(6, '0')}`;
   data.orders.push({ spsn, form });
+  post(record, ctx, `-${form.withdrawMoney}`, {
+    changeType: 14,
+    changeTypeString: '提现',
+    note: bank ? '银行卡提现' : '数字货币提现',
+    spsn,
+  });
   // the withdrawal list of the trade records shows it, and their confirmation route confirms it
   fundOf(record, ctx).fundOrders.withdraw.unshift({
     spsn,
     cash: Number(form.withdrawMoney),
     channelType: Number(form.channelType) || 0,
-    orderDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    orderDate: timeText(),
     status: 1,
     type: bank ? 0 : 1,
     payWayName: bank ? '银行卡提现' : '数字货币提现',

@@ -39,9 +39,9 @@ export const gameApiPaths = {
   yy: '/kelvo/userInfo/getYYQPUrl',
 } as const;
 
-/** `result`: the enabled provider codes joined by ",". */
-export const getThirdGameSwitchApi = (params: { platformId: number | string }): Pending<CodeAnswer<string>> =>
-  apiClient.get(gameApiPaths.thirdGameSwitch, { params: { platformId: params.platformId } });
+/** `result`: the enabled provider codes joined by ","; the caller's query goes as it is given. */
+export const getThirdGameSwitchApi = (params: Query): Pending<CodeAnswer<string>> =>
+  apiClient.get(gameApiPaths.thirdGameSwitch, { params });
 
 export const getNoticeList = (params: Query): Pending<NoticeListAnswer> =>
   apiClient.get(gameApiPaths.noticeList, { params });
@@ -105,6 +105,8 @@ export const gameApiMorePaths = {
   traceDetail: '/lottery/api/u/v1/lottery/trace',
   cancelTrace: '/lottery/api/u/v1/lottery/trace_cancel',
   cancelOrder: '/lottery/api/u/v1/lottery/cancel_order',
+  addOrder: '/lottery/api/u/v1/lottery/add_order',
+  addOrderNow: '/lottery/api/u/v1/lottery/add_order_now',
   updateIssue: '/lottery/api/m/v1/lottery/issue_info_app',
   trendData: '/lottery/api/anon/v1/lottery/simpleLast',
   topBetData: '/lottery/api/u/v1/ag/queryTopBetData',
@@ -172,6 +174,15 @@ export const getHotSlotGamesData = (query: Query = {}): Answer =>
   apiClient.get(M.hotSlotGames, { params: { currPage: 1, pageSize: 6, ...query } });
 
 export const cancelOrder = (body: WireFields): Answer => apiClient.post(M.cancelOrder, body);
+
+// The orders name a compressed body; the web client sends every POST as a plain form with "Content-Type" alone,
+// so the header stays behind and the body goes uncompressed.
+const ORDER_HEADERS = { 'Content-Encoding': 'lzstring' } as const;
+const postOrder = (url: string, data: WireFields): Answer =>
+  apiClient({ url, method: 'POST', data, headers: ORDER_HEADERS });
+
+export const submitOrder = (body: WireFields): Answer => postOrder(M.addOrder, body);
+export const submitOrderMmc = (body: WireFields): Answer => postOrder(M.addOrderNow, body);
 
 /** The issues travel as one "issues[]" each, written into the address. */
 export const cancelTrace = (traceId: string | number, issues: readonly (string | number)[]): Answer => {

@@ -363,7 +363,7 @@ function buildK3(): FamilyTable {
       'bth2_bth2_ds',
       'cygh_cygh_cygh',
     ],
-    entry([0, 1, 2], ['和值'], k3Tonghao),
+    entry([0, 1, 2], ['形态'], k3Tonghao),
   );
   return t;
 }

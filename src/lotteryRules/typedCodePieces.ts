@@ -24,8 +24,8 @@ function isBlank(code: number): boolean {
   );
 }
 
-/** A piece of a text, from start to end. */
-export type TakePiece = (start: number, end: number) => void;
+/** A piece of a text, from start to end; of `source` instead where a piece was put together. */
+export type TakePiece = (start: number, end: number, source?: string) => void;
 
 /** The pieces between runs of white space; a leading or trailing run leaves an empty piece. */
 function eachBetweenBlanks(text: string, from: number, to: number, take: TakePiece): void {
@@ -102,5 +102,59 @@ export function eachDigitRun(text: string, take: TakePiece, fits: (length: numbe
     any = true;
     if (fits(index - start)) take(start, index);
   }
+  if (!any) take(0, 0);
+}
+
+/** Whether text from start to end holds only white space and commas (a full-width one too). */
+function onlyBlanksAndCommas(text: string, start: number, end: number): boolean {
+  for (let index = start; index < end; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code !== COMMA && code !== WIDE_COMMA && !isBlank(code)) return false;
+  }
+  return true;
+}
+
+/**
+ * As eachDigitRun, for codes of `size` two-digit numbers: lone two-digit numbers that only white space and
+ * commas keep apart ("01,02" or "01 02") are joined `size` at a time, in their order, into the digits of one
+ * code, handed over as a source of its own; numbers left over go on as typed. Longer runs ("0102") stay codes of
+ * their own.
+ */
+export function eachNumberRun(text: string, take: TakePiece, fits: (length: number) => boolean, size: number): void {
+  const length = text.length;
+  // Starts of the lone numbers gathered for the next code, and where the last of them ends.
+  const lone: number[] = [];
+  let loneEnd = -1;
+  const leaveLone = (): void => {
+    if (lone.length === 0) return;
+    if (fits(2)) for (const start of lone) take(start, start + 2);
+    lone.length = 0;
+  };
+  let index = 0;
+  let any = false;
+  while (index < length) {
+    if (!isDigit(text.charCodeAt(index))) {
+      index += 1;
+      continue;
+    }
+    const start = index;
+    while (index < length && isDigit(text.charCodeAt(index))) index += 1;
+    any = true;
+    if (index - start !== 2) {
+      if (lone.length > 0) leaveLone();
+      if (fits(index - start)) take(start, index);
+      continue;
+    }
+    if (lone.length > 0 && !onlyBlanksAndCommas(text, loneEnd, start)) leaveLone();
+    lone.push(start);
+    loneEnd = index;
+    if (lone.length === size) {
+      let digits = '';
+      for (const at of lone) digits += text.slice(at, at + 2);
+      lone.length = 0;
+      take(0, digits.length, digits);
+    }
+  }
+  leaveLone();
   if (!any) take(0, 0);
 }

@@ -16,6 +16,8 @@ export interface CodeRule {
   readonly code: (piece: string) => string | null;
   /** Whether two different pieces always give two different codes. */
   readonly oneToOne: boolean;
+  /** How many lone two-digit numbers ("01,02") are joined into one code; 0 where none are. */
+  readonly loneNumbers: number;
 }
 
 export const numberFamilies: ReadonlySet<string> = new Set(['11x5', 'pk10', 'kl12']);
@@ -57,7 +59,13 @@ const twoDigitWords: Readonly<Record<string, { readonly families: readonly strin
   pkzux: { families: ['pk10'], sorted: false },
 };
 
-const neverACode: CodeRule = { fits: () => false, keyAt: () => null, code: () => null, oneToOne: true };
+const neverACode: CodeRule = {
+  fits: () => false,
+  keyAt: () => null,
+  code: () => null,
+  oneToOne: true,
+  loneNumbers: 0,
+};
 
 /** A digit code: `count` digits, in order (zx), or as a group of not all equal digits in any order (zux, hh). */
 function digitRule(family: string, word: string, count: number): CodeRule {
@@ -83,6 +91,7 @@ function digitRule(family: string, word: string, count: number): CodeRule {
       },
       code: (piece) => (piece.length === count && allowed.test(piece) ? piece.split('').join(',') : null),
       oneToOne: true,
+      loneNumbers: 0,
     };
   }
   if (word !== 'zux' && word !== 'hh') return neverACode;
@@ -125,6 +134,7 @@ function digitRule(family: string, word: string, count: number): CodeRule {
     },
     code: groupOf,
     oneToOne: false,
+    loneNumbers: 0,
   };
 }
 
@@ -169,6 +179,8 @@ function numberRule(family: string, word: string, count: number): CodeRule {
     },
     code,
     oneToOne: !sorted,
+    // a code of two or more numbers may be typed as its numbers apart: "01,02" for 0102
+    loneNumbers: count >= 2 ? count : 0,
   };
 }
 
@@ -191,5 +203,6 @@ function slowRule(family: string, word: string, count: number, isNumberFamily: b
     keyAt: (text, start, end) => fast.code(text.slice(start, end)),
     code: fast.code,
     oneToOne: false,
+    loneNumbers: 0,
   };
 }

@@ -1,5 +1,5 @@
 import { codeRuleOf, numberFamilies, type CodeRule, type TypedCodePlate } from './typedCodeRules';
-import { eachDigitRun, eachPiece, type TakePiece } from './typedCodePieces';
+import { eachDigitRun, eachNumberRun, eachPiece, type TakePiece } from './typedCodePieces';
 
 export type { TypedCodePlate };
 
@@ -58,13 +58,13 @@ function sortsBefore(text: string, start: number, end: number, other: string): b
  */
 function codesOf(text: string, rule: CodeRule, each: (take: TakePiece) => void): string[] {
   const firstOfCode = new Map<number | string, string>();
-  each((start, end) => {
-    const key = rule.keyAt(text, start, end);
+  each((start, end, source = text) => {
+    const key = rule.keyAt(source, start, end);
     if (key === null) return;
     const known = firstOfCode.get(key);
     // One piece per code where codes and pieces match one to one.
-    if (known === undefined || (!rule.oneToOne && sortsBefore(text, start, end, known))) {
-      firstOfCode.set(key, text.slice(start, end));
+    if (known === undefined || (!rule.oneToOne && sortsBefore(source, start, end, known))) {
+      firstOfCode.set(key, source.slice(start, end));
     }
   });
   return [...firstOfCode.values()].sort().map((piece) => rule.code(piece) as string);
@@ -78,14 +78,21 @@ export function filterInputCodes(text: string, family: string, plate: TypedCodeP
 }
 
 /**
- * The codes an order carries for a typed text: what filterInputCodes gives for the box's rewrite
- * (docRegFilter), whose pieces are the runs of digits of the text.
+ * The candidate codes of a typed text: its runs of digits (the pieces of the box's rewrite, docRegFilter) and,
+ * on a play way of two-digit numbers, its lone numbers joined into codes of the play way's size ("01,02"
+ * stands for 0102).
  */
+function eachCandidate(text: string, rule: CodeRule, take: TakePiece): void {
+  if (rule.loneNumbers === 0) eachDigitRun(text, take, rule.fits);
+  else eachNumberRun(text, take, rule.fits, rule.loneNumbers);
+}
+
+/** The codes an order carries for a typed text, as the box's rewrite leaves them. */
 export function parseTypedCodes(text: string, family: string, plate: TypedCodePlate | undefined): string[] {
   const rule = codeRuleOf(family, plate);
   if (!rule) return [];
   const source = typeof text === 'string' ? text : '';
-  return codesOf(source, rule, (take) => eachDigitRun(source, take, rule.fits));
+  return codesOf(source, rule, (take) => eachCandidate(source, rule, take));
 }
 
 /** How many codes parseTypedCodes gives, without writing them out or sorting them. */
@@ -94,13 +101,10 @@ export function countTypedCodes(text: string, family: string, plate: TypedCodePl
   if (!rule) return 0;
   const source = typeof text === 'string' ? text : '';
   const keys = new Set<number | string>();
-  eachDigitRun(
-    source,
-    (start, end) => {
-      const key = rule.keyAt(source, start, end);
-      if (key !== null) keys.add(key);
-    },
-    rule.fits,
-  );
+  const add: TakePiece = (start, end, piece) => {
+    const key = rule.keyAt(piece ?? source, start, end);
+    if (key !== null) keys.add(key);
+  };
+  eachCandidate(source, rule, add);
   return keys.size;
 }

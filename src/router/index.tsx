@@ -14,6 +14,7 @@ import { palette } from '../components/theme';
 import ChangePwdModal from '../components/ChangePwdModal';
 import { CommonStore } from '../store/CommonStore';
 import { TAB_ROUTER } from './paths';
+import { privatePathFromState, privateStateFromPath } from './privateParams';
 import { clearToastsOnRouteChange } from './routeToasts';
 import { devRoutes, linkingScreens, stackRoutes } from './routes';
 
@@ -28,6 +29,8 @@ const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { initialRouteName: TAB_ROUTER, screens: linkingScreens(routes) },
+  getPathFromState: privatePathFromState,
+  getStateFromPath: privateStateFromPath,
 };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.pageBg } };

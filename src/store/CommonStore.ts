@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { getCookies } from '../platform/cookies';
 import { loginIsRemLocalStorage, loginMsgLocalStorage, USER_LEVEL_KEY } from './loginRecords';
 import { storage } from './storage';
 
@@ -22,6 +23,9 @@ export interface IframeUrlObj {
 }
 
 const initialChangePassword = (): ChangePasswordState => ({ isOpen: false, type: 3, msg: '' });
+
+/** The signature is read back from the cookie store once per store, for the first API host it is given. */
+const sigReads = new WeakMap<object, Promise<void>>();
 
 /** The app-wide observable state; created once and alive for the whole run. */
 export class CommonStoreClass {
@@ -94,6 +98,27 @@ export class CommonStoreClass {
 
   setApiHost(host: string) {
     this.apiHost = host;
+    if (host && !sigReads.has(this)) sigReads.set(this, this.restoreSIG(host));
+  }
+
+  /**
+   * The login signature outlives a reload only in the platform's cookie store (on the web the page's own);
+   * a signature set by a login in the meantime wins. The value is never logged.
+   */
+  private async restoreSIG(host: string): Promise<void> {
+    try {
+      const { SIG } = await getCookies(`${host}/sso/login`);
+      runInAction(() => {
+        if (SIG && !this.SIG) this.SIG = SIG;
+      });
+    } catch (e) {
+      console.log('[CommonStore.restoreSIG] reading the login cookie failed', String(e));
+    }
+  }
+
+  /** Settles once the signature of the cookie store has been read back (tests wait on it). */
+  sigRestored(): Promise<void> {
+    return sigReads.get(this) ?? Promise.resolve();
   }
 
   setSIG(value: string | null) {

@@ -28,7 +28,20 @@ export function readServerAmount(value: unknown): Amount | null {
   return readAmount(value);
 }
 
-/** A value for arithmetic: a number by its shortest digits, a text only when it is an amount text (else 0). */
+/**
+ * A server figure that may be left out: undefined when the field is absent (its reader decides what that means),
+ * null when it is there but no number, so "" or "abc" is never mistaken for a missing limit.
+ */
+export function readOptionalServerAmount(value: unknown): Amount | null | undefined {
+  return value === undefined || value === null ? undefined : readServerAmount(value);
+}
+
+/** A server figure as a screen shows it: its plain digits, or empty when it is no number. */
+export function serverFigureText(value: unknown): string {
+  return readServerAmount(value)?.toFixed() ?? '';
+}
+
+/** A value for arithmetic on figures already known to be amounts: a number by its shortest digits, a text only when it is an amount text (else 0). */
 export function toAmount(value: AmountValue | null | undefined): Amount {
   if (value instanceof Decimal) return value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(plainNumberText(value)) : new Decimal(0);

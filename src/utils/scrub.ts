@@ -4,7 +4,7 @@ const SECRET_KEY =
   /pass(word)?|pwd|digest|token|secret|^sig$|signature|googlecode|^code$|verifycode|capchacode|answer|card(no|number)|cookie|authorization/i;
 // the same names in free text, as key=value or as "key":"value"; a bare `code` only as a whole name
 const SECRET_NAME =
-  '[\\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|verifyCode|capchaCode|answer)[\\w-]*|code';
+  '[\\w-]*(?:pass(?:word)?|pwd|digest|token|secret|sig|signature|googleCode|verifyCode|capchaCode|answer|card(?:No|Number))[\\w-]*|code';
 
 /** An address without its query and fragment (queries carry digests and codes on some GETs). */
 export function stripQuery(url: string): string {

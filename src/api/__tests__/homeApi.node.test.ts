@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import * as announcement from '../announcementApi';
 import * as game from '../gameApi';
 import * as promotion from '../promotionApi';
+import { ourHeaders, POST_HEADERS } from './wireServer';
 import { describeWireRows, onWireServer, type WireRow } from './wireTable';
 
 const T = 1714000000456;
@@ -25,6 +26,15 @@ const rows: WireRow[] = [
   get('getThirdGameSwitchApi', () => game.getThirdGameSwitchApi({ platformId: 9 }), '/kelvo/pay/getThirdGameSwitch', [
     ['platformId', '9'],
   ]),
+  get(
+    'getThirdGameSwitchApi with more in its query',
+    () => game.getThirdGameSwitchApi({ platformId: 9, clientType: 1 }),
+    '/kelvo/pay/getThirdGameSwitch',
+    [
+      ['platformId', '9'],
+      ['clientType', '1'],
+    ],
+  ),
   get(
     'getNoticeList',
     () => game.getNoticeList({ pageNumber: -1, scroll: 2, noticeType: 1 }),
@@ -202,6 +212,25 @@ rows.push(
   },
 );
 
+// the orders name a "Content-Encoding" of their own, which the client does not send
+const order = (name: string, submit: typeof game.submitOrder, path: string): WireRow => ({
+  name,
+  call: () => submit({ lotteryCode: 'CQSSC', issue: '20270101-001', betData: '1,2,3' }),
+  method: 'POST',
+  path,
+  fields: [
+    ['lotteryCode', 'CQSSC'],
+    ['issue', '20270101-001'],
+    ['betData', '1,2,3'],
+  ],
+  pass: [],
+  fail: [],
+});
+const orderRows = [
+  order('submitOrder', game.submitOrder, '/lottery/api/u/v1/lottery/add_order'),
+  order('submitOrderMmc', game.submitOrderMmc, '/lottery/api/u/v1/lottery/add_order_now'),
+];
+
 const wire = onWireServer(T);
 
 it('the table names every request function once at least', () => {
@@ -210,7 +239,8 @@ it('the table names every request function once at least', () => {
       .filter(([, v]) => typeof v === 'function')
       .map(([n]) => n),
   );
-  expect(new Set(rows.map((r) => r.name.split(' ')[0]))).toEqual(new Set(fns));
+  expect(new Set([...rows, ...orderRows].map((r) => r.name.split(' ')[0]))).toEqual(new Set(fns));
 });
 
 describeWireRows(rows, wire, T);
+describeWireRows(orderRows, wire, T, (sent) => expect(ourHeaders(sent)).toEqual(POST_HEADERS));

@@ -1,44 +1,9 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import type { ComponentType } from 'react';
+
 // The game centre's tile pictures (`gameImageList`), drawn for this app: 558 × 210, the card's body in the
 // lower 186 with the emblem standing out above it.
-
-const palettes: Record<string, [string, string][]> = {
-  sports: [
-    ['#3fd48a', '#0f8f5a'],
-    ['#45c3ff', '#1b6fe0'],
-    ['#ffb347', '#ff6f3c'],
-    ['#6d8bff', '#3b49d6'],
-  ],
-  live: [
-    ['#c38bff', '#6b3df5'],
-    ['#ff8ab3', '#d6336c'],
-    ['#ffc85c', '#e07b12'],
-  ],
-  esports: [
-    ['#5ec8ff', '#3a3fe0'],
-    ['#ff7ab6', '#8a3df5'],
-  ],
-  lottery: [
-    ['#ff8a65', '#e53935'],
-    ['#ffb74d', '#f4511e'],
-    ['#4fc3f7', '#1e63d6'],
-    ['#81c784', '#2e8b57'],
-    ['#ba68c8', '#7b1fa2'],
-    ['#64b5f6', '#3949ab'],
-  ],
-  slots: [
-    ['#ffd54f', '#ff8f00'],
-    ['#ff8a80', '#d81b60'],
-    ['#80deea', '#00838f'],
-  ],
-  cardgame: [
-    ['#4dd0a8', '#00796b'],
-    ['#ff9e80', '#e64a19'],
-    ['#9fa8ff', '#4a3fd6'],
-  ],
-  fish: [['#4dd0e1', '#0277bd']],
-};
 
 const subtitles: Record<string, string> = {
   sports: 'SPORTS',
@@ -145,19 +110,28 @@ function Emblem({ category }: { category: string }) {
   }
 }
 
-export interface GameTileArtProps {
-  category: string;
-  /** The entry's place in its category, for its colours. */
-  index: number;
+export interface TilePictureProps {
+  /** The entry's title, written on the card. */
   title: string;
   width: number;
   height: number;
 }
 
-export function GameTileArt({ category, index, title, width, height }: GameTileArtProps) {
-  const colours = palettes[category] ?? palettes.sports!;
-  const [from, to] = colours[index % colours.length]!;
-  const id = `tile-${category}-${index}`;
+type Colours = readonly [from: string, to: string];
+
+function TileArt({
+  category,
+  colours,
+  id,
+  title,
+  width,
+  height,
+}: TilePictureProps & {
+  category: string;
+  colours: Colours;
+  id: string;
+}) {
+  const [from, to] = colours;
   return (
     <Svg width={width} height={height} viewBox="0 0 558 210">
       <Defs>
@@ -186,4 +160,68 @@ export function GameTileArt({ category, index, title, width, height }: GameTileA
   );
 }
 
-export default GameTileArt;
+export type TilePicture = ComponentType<TilePictureProps>;
+
+/** One category's pictures, each entry key with its own colours. */
+function pictures(category: string, entries: Record<string, Colours>): Readonly<Record<string, TilePicture>> {
+  const out: Record<string, TilePicture> = {};
+  for (const [key, colours] of Object.entries(entries)) {
+    const Picture = (props: TilePictureProps) => (
+      <TileArt {...props} category={category} colours={colours} id={`tile-${category}-${key}`} />
+    );
+    Picture.displayName = `Tile(${category}.${key})`;
+    out[key] = Picture;
+  }
+  return Object.freeze(out);
+}
+
+/** The tile pictures by category key and entry key: a picture belongs to its entry, wherever the entry shows. */
+export const gameImageList: Readonly<Record<string, Readonly<Record<string, TilePicture>>>> = Object.freeze({
+  sports: pictures('sports', {
+    panda: ['#3fd48a', '#0f8f5a'],
+    kgame: ['#45c3ff', '#1b6fe0'],
+    cmd: ['#ffb347', '#ff6f3c'],
+    m9: ['#6d8bff', '#3b49d6'],
+    fb: ['#4dd0e1', '#00838f'],
+    xj: ['#ff8a80', '#d81b60'],
+    cq9: ['#ffd54f', '#f57c00'],
+  }),
+  live: pictures('live', {
+    agno: ['#c38bff', '#6b3df5'],
+    ag: ['#ff8ab3', '#d6336c'],
+    cq9: ['#ffc85c', '#e07b12'],
+    wali: ['#64b5f6', '#3949ab'],
+    awc: ['#4dd0a8', '#00796b'],
+  }),
+  esports: pictures('esports', {
+    db: ['#5ec8ff', '#3a3fe0'],
+    im: ['#ff7ab6', '#8a3df5'],
+  }),
+  lottery: pictures('lottery', {
+    hn5fc: ['#ff8a65', '#e53935'],
+    hn1fc: ['#ffb74d', '#f4511e'],
+    jndssm: ['#4fc3f7', '#1e63d6'],
+    txffc: ['#81c784', '#2e8b57'],
+    nxyft: ['#ba68c8', '#7b1fa2'],
+    lotteryCenter: ['#64b5f6', '#3949ab'],
+  }),
+  slots: pictures('slots', {
+    ag: ['#ffd54f', '#ff8f00'],
+    agjj: ['#ff8a80', '#d81b60'],
+    pt: ['#80deea', '#00838f'],
+    cq9: ['#b39ddb', '#5e35b1'],
+  }),
+  cardgame: pictures('cardgame', {
+    ly: ['#4dd0a8', '#00796b'],
+    yy: ['#ff9e80', '#e64a19'],
+    tt: ['#9fa8ff', '#4a3fd6'],
+    kg: ['#ffcc80', '#ef6c00'],
+    wali: ['#80cbc4', '#00695c'],
+  }),
+  fish: pictures('fish', { ag: ['#4dd0e1', '#0277bd'] }),
+});
+
+/** The picture of an entry, or null for a key the table lacks. */
+export function gamePictureOf(category: string, key: string): TilePicture | null {
+  return gameImageList[category]?.[key] ?? null;
+}

@@ -237,19 +237,29 @@ const categoryDrawings: Record<string, CategoryDrawing> = {
   fish,
 };
 
-/**
- * A category's icon in the game centre: the `normal` drawing in the column's dark blue, and the `active` one
- * in white on the chosen item's gradient.
- */
-export function CategoryIcon({ category, active }: { category: string; active: boolean }) {
-  const Drawing = categoryDrawings[category];
-  if (!Drawing) return null;
-  return (
+const categoryIcon = (Drawing: CategoryDrawing, color: string) => {
+  const Icon = () => (
     <Svg width={p2d(40)} height={p2d(48)} viewBox="0 0 40 48">
-      <Drawing color={active ? '#ffffff' : '#4a6a9c'} />
+      <Drawing color={color} />
     </Svg>
   );
-}
+  return Icon;
+};
+
+/**
+ * The game centre's category icons by category key: `normal` in the column's dark blue, `active` in white on
+ * the chosen item's gradient.
+ */
+export const categoryIcons: Readonly<
+  Record<string, { normal: () => React.JSX.Element; active: () => React.JSX.Element }>
+> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(categoryDrawings).map(([key, drawing]) => [
+      key,
+      Object.freeze({ normal: categoryIcon(drawing, '#4a6a9c'), active: categoryIcon(drawing, '#ffffff') }),
+    ]),
+  ),
+);
 
 /** The no-transfer badge, 76 × 30. */
 export function NoTransferBadge() {

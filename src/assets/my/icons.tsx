@@ -254,6 +254,22 @@ export function MenuIcon({ route }: { route: string }) {
 export const userCenterRoutes = Object.keys(tints);
 export const teamCenterRoutes = Object.keys(glyphs).filter((r) => !(r in tints));
 
+const menuIcons = (routes: readonly string[]): Readonly<Record<string, () => React.JSX.Element>> =>
+  Object.freeze(
+    Object.fromEntries(
+      routes.map((route) => {
+        const Icon = () => <MenuIcon route={route} />;
+        Icon.displayName = `MenuIcon(${route})`;
+        return [route, Icon];
+      }),
+    ),
+  );
+
+/** The user-centre menu's icons by route. */
+export const userCenterIcons = menuIcons(userCenterRoutes);
+/** The team-centre menu's icons by route. */
+export const teamCenterIcons = menuIcons(teamCenterRoutes);
+
 /** Behind the top of the page (`my/bg_main`). */
 export function MainBackground({ width, height }: { width: number; height: number }) {
   return (

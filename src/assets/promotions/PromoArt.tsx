@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 // The activities' pictures, drawn for this app: a banner (690 × 260) and a list picture (680 × 214) per code.
@@ -161,23 +162,35 @@ export interface PromoPictureProps {
   height: number;
 }
 
+export type PromoPicture = ComponentType<{ width: number; height: number }>;
+
+const picture = (theme: Theme, id: string, viewWidth: number, viewHeight: number): PromoPicture => {
+  const Picture = ({ width, height }: { width: number; height: number }) => (
+    <Art theme={theme} id={id} width={width} height={height} viewWidth={viewWidth} viewHeight={viewHeight} />
+  );
+  Picture.displayName = `Promo(${id})`;
+  return Picture;
+};
+
+const byCode = (kind: string, viewWidth: number, viewHeight: number) =>
+  Object.fromEntries(
+    Object.entries(themes).map(([code, theme]) => [code, picture(theme, `${kind}-${code}`, viewWidth, viewHeight)]),
+  );
+
+/** The banner pictures by activity code, and under `default` the banner's own while there is no activity. */
+export const bannerImgList: Readonly<Record<string, PromoPicture>> = Object.freeze({
+  ...byCode('banner', 690, 260),
+  default: picture(homeTheme, 'banner-default', 690, 260),
+});
+
+/** The list pictures of the Promotions tab by activity code. */
+export const imgList: Readonly<Record<string, PromoPicture>> = Object.freeze(byCode('list', 680, 214));
+
 export const hasPromoPicture = (code: string) => Object.prototype.hasOwnProperty.call(themes, code);
 
-/** The banner picture of an activity (`bannerImgList`). */
-export function PromoBanner({ code, width, height }: PromoPictureProps) {
-  const theme = hasPromoPicture(code) ? themes[code] : undefined;
-  if (!theme) return null;
-  return <Art theme={theme} id={`banner-${code}`} width={width} height={height} viewWidth={690} viewHeight={260} />;
-}
-
-/** The list picture of an activity (`imgList`). */
-export function PromoListPicture({ code, width, height }: PromoPictureProps) {
-  const theme = hasPromoPicture(code) ? themes[code] : undefined;
-  if (!theme) return null;
-  return <Art theme={theme} id={`list-${code}`} width={width} height={height} viewWidth={680} viewHeight={214} />;
-}
+/** An activity's picture in one of the tables, or null for a code without pictures. */
+export const promoPictureOf = (table: Readonly<Record<string, PromoPicture>>, code: string): PromoPicture | null =>
+  hasPromoPicture(code) ? (table[code] ?? null) : null;
 
 /** The banner's own picture while there is no activity to show. */
-export function DefaultBanner({ width, height }: Omit<PromoPictureProps, 'code'>) {
-  return <Art theme={homeTheme} id="banner-default" width={width} height={height} viewWidth={690} viewHeight={260} />;
-}
+export const DefaultBanner = bannerImgList.default!;

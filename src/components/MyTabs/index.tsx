@@ -16,7 +16,7 @@ export interface MyTabsProps<T extends TabRecord = TabRecord> extends Omit<
   'tabs' | 'onChange' | 'onTabClick' | 'initialPage'
 > {
   tabs: T[];
-  /** The tab selected when the strip first shows; later changes are not followed. */
+  /** The tab selected: the strip starts on it and moves to it whenever it changes. */
   activeIndex?: number;
   onChangeTabs?: (tab: T, index: number) => void;
   onClick?: (tab: T, index: number) => void;
@@ -37,8 +37,6 @@ export function MyTabs<T extends TabRecord = TabRecord>({
   ...rest
 }: MyTabsProps<T>) {
   const [barWidth, setBarWidth] = useState(0);
-  // Read once: the strip starts on this tab and is not moved by later changes of the prop.
-  const [initialPage] = useState(activeIndex ?? 0);
   const margin = underlineMargin(barWidth, tabs.length, LINE_WIDTH);
 
   return (
@@ -46,7 +44,9 @@ export function MyTabs<T extends TabRecord = TabRecord>({
       <Tabs
         {...rest}
         tabs={tabs}
-        initialPage={initialPage}
+        initialPage={activeIndex ?? 0}
+        // the platform tabs move to `page` whenever it changes, so the strip never disagrees with its owner
+        page={activeIndex}
         animated={false}
         noRenderContent={rest.noRenderContent ?? !children}
         tabBarBackgroundColor={tabBarBackgroundColor}

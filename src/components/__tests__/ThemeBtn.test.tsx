@@ -47,10 +47,15 @@ describe('ThemeBtn', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws zero sizes with the defaults', () => {
+  it('draws zero sizes with the defaults, but a zero radius with square corners', () => {
     render(<ThemeBtn testID="btn" btnText="确定" width={0} height={0} radius={0} fontSize={0} />);
-    expect(screen.getByTestId('btn')).toHaveStyle({ width: p2d(240), height: p2d(72), borderRadius: p2d(46) });
+    expect(screen.getByTestId('btn')).toHaveStyle({ width: p2d(240), height: p2d(72), borderRadius: 0 });
     expect(screen.getByText('确定')).toHaveStyle({ fontSize: p2d(28) });
+  });
+
+  it('rounds its corners by default', () => {
+    render(<ThemeBtn testID="btn" btnText="确定" />);
+    expect(screen.getByTestId('btn')).toHaveStyle({ borderRadius: p2d(46) });
   });
 });
 

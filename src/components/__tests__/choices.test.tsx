@@ -1,5 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DateTime } from '../DateTime';
 import { MySelect, type SelectOption } from '../MySelect';
@@ -106,18 +107,46 @@ describe('MyTabs', () => {
 
   it('starts on the tab of activeIndex and reports taps with the tab record', async () => {
     const onClick = jest.fn();
-    const { rerender } = inKit(<MyTabs tabs={tabs} activeIndex={2} onClick={onClick} />);
+    inKit(<MyTabs tabs={tabs} activeIndex={2} onClick={onClick} />);
     await act(async () => undefined);
     expect(screen.getByText('真人')).toHaveStyle({ color: '#2d2d2d' });
     expect(screen.getByText('全部')).toHaveStyle({ color: '#676767' });
     await act(async () => fireEvent.press(screen.getByText('彩票')));
     expect(onClick).toHaveBeenCalledWith(tabs[1], 1);
-    // later changes of activeIndex do not move the strip
-    rerender(
-      <Provider>
-        <MyTabs tabs={tabs} activeIndex={0} onClick={onClick} />
-      </Provider>,
-    );
     expect(screen.getByText('彩票')).toHaveStyle({ color: '#2d2d2d' });
+  });
+
+  it('moves to activeIndex whenever it changes, also after a tap', async () => {
+    const at = (index: number) => (
+      <Provider>
+        <MyTabs tabs={tabs} activeIndex={index} />
+      </Provider>
+    );
+    const { rerender } = render(at(1));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('真人')));
+    expect(screen.getByText('真人')).toHaveStyle({ color: '#2d2d2d' });
+    for (const index of [0, 2, 1]) {
+      rerender(at(index));
+      await act(async () => undefined);
+      tabs.forEach((t, i) =>
+        expect(screen.getByText(t.title)).toHaveStyle({ color: i === index ? '#2d2d2d' : '#676767' }),
+      );
+    }
+  });
+
+  it.each`
+    given        | colour
+    ${undefined} | ${'#f2f3f7'}
+    ${'#fff'}    | ${'#fff'}
+  `('with the bar colour $given draws the bar in $colour', async ({ given, colour }) => {
+    inKit(<MyTabs tabs={tabs} tabBarBackgroundColor={given} />);
+    await act(async () => undefined);
+    const bars = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        (StyleSheet.flatten(node.props.style) as { backgroundColor?: string } | undefined)?.backgroundColor === colour,
+    );
+    expect(bars.length).toBeGreaterThan(0);
   });
 });

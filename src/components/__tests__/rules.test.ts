@@ -149,6 +149,11 @@ describe('isOpenableUrl', () => {
     ['https://', false],
     [' https://example.com', false],
     ['https://exa mple.com', false],
+    // an http(s) address further on inside another scheme
+    ['javascript:alert("https://x")', false],
+    ['intent://scan#Intent;scheme=zxing;S.browser_fallback_url=https://x.example;end', false],
+    ['file:///sdcard/https://x', false],
+    ['weixin://dl?next=https://x.example', false],
     ['', false],
     [undefined, false],
   ])('%j → %s', (url, ok) => {

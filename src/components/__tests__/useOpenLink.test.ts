@@ -33,10 +33,13 @@ describe('openLink', () => {
 
   it('shows the error text when the system cannot open the address, and logs no address', async () => {
     const log = console.log as jest.Mock;
-    open.mockRejectedValue(new Error('No Activity found'));
-    openLink({ url: 'https://service.example.com/?SIG=secret', errorMsg: '装置无法开启客服' });
+    const address = 'https://pay.example.com/order?SIG=secret&payerName=%E5%BC%A0%E4%B8%89';
+    // the phones' openers quote the address in their failure
+    open.mockRejectedValue(new Error(`Could not open URL '${address}': No Activity found to handle Intent`));
+    openLink({ url: address, errorMsg: '装置无法开启客服' });
     await new Promise((r) => setImmediate(r));
     expect(fail).toHaveBeenCalledWith('装置无法开启客服');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret|payerName|pay\.example/);
   });
 });

@@ -10,7 +10,8 @@ export interface OpenLinkParams {
   errorMsg?: string;
 }
 
-// The address itself stays out of the log: payment pages carry order data in their query.
+// Only fixed texts go to the log: payment pages carry the signature and the payer's name in their query, and the
+// opener's own failure text on the phones quotes the address it could not open.
 const refuse = (errorMsg: string | undefined, why: string) => {
   console.log('[openLink]', why);
   if (errorMsg) Toast.fail(errorMsg);
@@ -23,7 +24,7 @@ export function openLink({ url, errorMsg }: OpenLinkParams): void {
     refuse(errorMsg, address ? 'refused an address that is not http(s)' : 'no address');
     return;
   }
-  Linking.openURL(address).catch((e: unknown) => refuse(errorMsg, `system opener failed: ${String(e)}`));
+  Linking.openURL(address).catch(() => refuse(errorMsg, 'the system opener failed'));
 }
 
 export function useOpenLink() {

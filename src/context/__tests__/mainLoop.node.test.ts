@@ -54,7 +54,23 @@ const pathOf = (url = '') => url.replace(/^\/+/, '').replace(/^/, '/').split('?'
 const sentOf = (path: string) => sent.filter((p) => p === path).length;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
+  // a short lottery list and a provider switch of two codes, whose figures the tests read
+  sandbox = await startSandbox({
+    cookieless: 'shared',
+    state: {
+      lotteryList: [
+        {
+          title: '时时彩',
+          list: [
+            { en: 'cqssc', cn: '重庆时时彩' },
+            { en: 'txffc', cn: '腾讯分分彩' },
+          ],
+        },
+        { title: 'PK10', list: [{ en: 'bjpk10', cn: '北京PK10' }] },
+      ],
+      thirdGameSwitch: 'ag,ky',
+    },
+  });
   setApiBaseURL(`${sandbox.url}/`);
   // the order in which the app hands its requests to the client
   apiClient.interceptors.request.use((config) => {

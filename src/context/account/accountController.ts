@@ -23,6 +23,7 @@ import {
   ANSWER_COMMA_MSG,
   type AccountUserInfo,
   firstFailureMessage,
+  formRules,
   type GoogleAuthStep,
   initAccountUserInfo,
   initGoogleAuthStep,
@@ -66,7 +67,7 @@ const logFailure = (flow: string, error: unknown) => console.log(`[${flow}]`, re
  * The state and flows of account security behind `AccountContext`: the account record, the drawer flags, the
  * security-question, name, e-mail and authenticator flows and the e-mail code countdown.
  */
-export class AccountController {
+export class AccountController<F extends AccountForms = AccountForms> {
   isLoading = false;
   userInfo: AccountUserInfo = initAccountUserInfo();
   openModal: OpenModal = initOpenModal();
@@ -79,15 +80,33 @@ export class AccountController {
   /** Flows whose request is in flight: a second submit of the same flow is dropped. */
   private readonly busy = new Set<string>();
   private disposers: IReactionDisposer[] = [];
-  private readonly forms: AccountForms;
+  private readonly forms: F;
   private readonly random: () => number;
+  readonly formRules = formRules;
+  readonly nameForm: F['nameForm'];
+  readonly emailForm: F['emailForm'];
+  readonly googleForm: F['googleForm'];
 
-  constructor(forms: AccountForms, random: () => number = Math.random) {
+  constructor(forms: F, random: () => number = Math.random) {
     this.forms = forms;
     this.random = random;
+    this.nameForm = forms.nameForm;
+    this.emailForm = forms.emailForm;
+    this.googleForm = forms.googleForm;
     makeAutoObservable<this, 'securityCheck' | 'timer' | 'busy' | 'disposers' | 'forms' | 'random'>(
       this,
-      { securityCheck: false, timer: false, busy: false, disposers: false, forms: false, random: false },
+      {
+        securityCheck: false,
+        timer: false,
+        busy: false,
+        disposers: false,
+        forms: false,
+        random: false,
+        formRules: false,
+        nameForm: false,
+        emailForm: false,
+        googleForm: false,
+      },
       { autoBind: true },
     );
   }
@@ -223,8 +242,11 @@ export class AccountController {
   // Profile names.
 
   handleUpdateNickName(values: { nickName: string }) {
+    const nickName = String(values.nickName ?? '').trim();
+    // the form refuses blanks alone under the field; nothing of them is sent
+    if (!nickName) return Promise.resolve();
     return this.withLoading('handleUpdateNickName', async () => {
-      const { data } = await getUpdateNickNameApi({ nickName: values.nickName });
+      const { data } = await getUpdateNickNameApi({ nickName });
       if (!accountApiSuccess.getUpdateNickNameApi(data)) return void Toast.fail(msgOf(data));
       Toast.success('修改成功');
       void this.initUserInfo();

@@ -124,9 +124,14 @@ export const formRules: Record<'email' | 'code' | 'moneyPwd' | 'name' | 'sn', Ru
   ],
   code: [{ required: true, message: '请输入验证码' }],
   moneyPwd: [{ required: true, message: '请输入资金密码' }],
+  // a nickname is saved without its outer blanks, so blanks alone are no nickname
   name: [
-    { required: true, message: NAME_REQUIRED_MSG },
-    { max: 15, message: NAME_LENGTH_MSG },
+    { required: true, whitespace: true, message: NAME_REQUIRED_MSG },
+    {
+      max: 15,
+      message: NAME_LENGTH_MSG,
+      transform: (value: unknown) => (typeof value === 'string' ? value.trim() : value),
+    },
   ],
   sn: [
     { required: true, message: '请输入收款人姓名' },

@@ -36,7 +36,7 @@ export function TransferContextProvider({ children }: TransferContextProviderPro
   }, [navigation]);
   const [controller] = useState(() => {
     const deps: TransferDeps = {
-      toast: { fail: (text) => Toast.fail(text) },
+      toast: { success: (text) => Toast.success(text), fail: (text) => Toast.fail(text) },
       goBack: () => (navRef.current ?? (CommonStore.navigation as GoBackHandle | null))?.goBack?.(),
       report: sentryOutput,
       twostep: () => CommonStore.twostepThirdTransfer,

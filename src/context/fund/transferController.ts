@@ -16,6 +16,7 @@ import {
   initTransferCashMap,
   initTransferForm,
   LOAD_FAILED,
+  TRANSFER_DONE,
   mergeCash,
   transferBodyOf,
   transferRefusal,
@@ -31,7 +32,7 @@ export type AccountState = 0 | 1 | 3 | 4;
 
 /** What the context needs of the app around it. */
 export interface TransferDeps {
-  toast: { fail: (text: string) => unknown };
+  toast: { success: (text: string) => unknown; fail: (text: string) => unknown };
   /** Leaves the page. */
   goBack: () => void;
   report: (filePath: string, apiPath: string, error: unknown) => void;
@@ -222,6 +223,33 @@ export class TransferController {
     }
   }
 
+  /**
+   * The live balances of the two wallets a transfer moved money between; the out side's also becomes the
+   * transferable amount while it is still the out side. A balance that is not taken leaves the old one.
+   */
+  private async reloadBalances(cbIds: readonly string[]): Promise<void> {
+    this.begin();
+    try {
+      await Promise.all(
+        cbIds.map(async (cbId) => {
+          try {
+            const body = (await getPlayerBalance({ cbId })).data;
+            if (!this.active || !payApiSuccess.getPlayerBalance(body)) return;
+            const cash = body.cash ?? 0;
+            runInAction(() => {
+              this.walletList = this.walletList.map((w) => (w.cbId === cbId ? { ...w, cash } : w));
+              if (this.transferForm.turnOut === cbId) this.transferForm = { ...this.transferForm, turnOutCash: cash };
+            });
+          } catch {
+            // the web client has told the user; the card keeps its last balance
+          }
+        }),
+      );
+    } finally {
+      runInAction(() => this.end());
+    }
+  }
+
   /** The live balance of a new out wallet; one that is no longer the out side when it answers is dropped. */
   private async getWalletCash(cbId: string): Promise<void> {
     this.transferForm = { ...this.transferForm, turnOutCash: 0 };
@@ -260,6 +288,9 @@ export class TransferController {
         runInAction(() => {
           this.transferForm = { ...this.transferForm, amount: '', pwd: '', googleCode: '' };
         });
+        this.deps.toast.success(TRANSFER_DONE);
+        // the old balances are no longer true: both sides are asked again
+        void this.reloadBalances([body.turnOut, body.turnIn]);
       } else {
         this.failWith(msgOf(answer));
       }

@@ -1,7 +1,8 @@
 import { digestPassword } from '../../api/digest';
 import type { TransferIndex, WalletBalance } from '../../api/fundTypes';
 import type { TransferBody } from '../../api/payApi';
-import { readAmount, toAmount } from '../../utils/money';
+import { readAmount, readServerAmount } from '../../utils/money';
+import { NEED_CODE, NEED_PWD } from './fundShared';
 
 // The pure rules of a transfer: which wallets meet, which limits apply, and what the form must hold.
 
@@ -9,12 +10,15 @@ export const MAIN_WALLET = 'kelvo_01';
 /** Never offered for transfers. */
 export const HIDDEN_WALLET = 'pt_01';
 
-export const NEED_PWD = '请输入资金密码';
-export const NEED_CODE = '请输入谷歌验证码';
 export const NEED_AMOUNT = '请输入转账金额';
 export const ABOVE_MAX = '转账金额须小于最大转账金额';
 export const BELOW_MIN = '转账金额须大于最小转账金额';
 export const LOAD_FAILED = '获取钱包失败';
+export const TRANSFER_DONE = '转账成功';
+
+/** A wallet's balance as its card and picker row show it: "--" while no balance answer has named it. */
+export const walletCashText = (cash: NumberText | null | undefined): string =>
+  cash === undefined || cash === null || cash === '' ? '--' : `¥${cash}`;
 
 type NumberText = number | string;
 
@@ -98,10 +102,11 @@ export function transferRefusal(
   const amount = readAmount(form.amount);
   if (!amount || !amount.gt(0)) return NEED_AMOUNT;
   const fromMain = form.turnOut === MAIN_WALLET;
-  const max = toAmount(fromMain ? limits.lotteryMaxTransfer : limits.thirdMaxTransfer);
-  const min = toAmount(fromMain ? limits.lotteryMinTransfer : limits.thirdMinTransfer);
-  if (amount.gt(max)) return ABOVE_MAX;
-  if (amount.lt(min)) return BELOW_MIN;
+  // a limit that is no number refuses with its own text: it must not pass as 0
+  const max = readServerAmount(fromMain ? limits.lotteryMaxTransfer : limits.thirdMaxTransfer);
+  const min = readServerAmount(fromMain ? limits.lotteryMinTransfer : limits.thirdMinTransfer);
+  if (!max || amount.gt(max)) return ABOVE_MAX;
+  if (!min || amount.lt(min)) return BELOW_MIN;
   return null;
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../../api/payApi';
 import { isLoosely } from '../../api/success';
 import { regFloat } from '../../utils/numberText';
+import { httpsForm } from './fundShared';
 import {
   BANK_CHANNELS,
   bankCardOptions,
@@ -35,7 +36,6 @@ import {
   coinBody,
   genStep,
   handelValidate,
-  httpsForm,
   initWithdrawForm,
   limitedAmount,
   NEED_CARD,
@@ -98,6 +98,9 @@ const asBody = (value: unknown): Body =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const refusalText = (body: Body) => textOf(body?.message) || textOf(body?.msg);
+/** A failed request's own message, without any address it names. */
+const failureText = (error: unknown): string =>
+  (error instanceof Error ? error.message : textOf(error)).replace(/https?:\/\/\S*/gi, '').trim() || '请求失败';
 
 /** The state of the withdrawal page: readiness, channels, the one form, the quote, checks and submissions. */
 export class WithdrawController {
@@ -119,6 +122,8 @@ export class WithdrawController {
   phase: WithdrawPhase = 'idle';
 
   private confirmOrder = { spsn: '' };
+  /** A withdrawal has just gone through and the form is untouched since: the rest of a burst of taps is no submit. */
+  private justSent = false;
   private disposers: IReactionDisposer[] = [];
   private active = false;
   private loadSeq = 0;
@@ -129,12 +134,13 @@ export class WithdrawController {
   constructor(private readonly deps: WithdrawDeps) {
     makeAutoObservable<
       WithdrawController,
-      'confirmOrder' | 'disposers' | 'active' | 'loadSeq' | 'quoteSeq' | 'tabSeq' | 'deps'
+      'confirmOrder' | 'justSent' | 'disposers' | 'active' | 'loadSeq' | 'quoteSeq' | 'tabSeq' | 'deps'
     >(
       this,
       {
         channelTypeList: false,
         confirmOrder: false,
+        justSent: false,
         disposers: false,
         active: false,
         loadSeq: false,
@@ -210,6 +216,7 @@ export class WithdrawController {
   }
 
   atSetWithdrawForm<K extends keyof WithdrawForm>(field: K, value: WithdrawForm[K]): void {
+    this.justSent = false;
     this.withdrawForm = { ...this.withdrawForm, [field]: value };
   }
 
@@ -225,8 +232,9 @@ export class WithdrawController {
       let body: Body;
       try {
         body = asBody((await drawCashIndexAjax()).data);
-      } catch {
-        // the web client has shown its toast
+      } catch (error) {
+        // beside the web client's own toast, the failure itself
+        if (seq === this.loadSeq && this.active) this.deps.toast.fail(failureText(error));
         return;
       }
       if (seq !== this.loadSeq || !this.active) return;
@@ -309,6 +317,7 @@ export class WithdrawController {
 
   /** Clears what one channel's form held and loads what the new channel needs. */
   handleActiveTabInit(): void {
+    this.justSent = false;
     this.errorMessage = '';
     this.withdrawForm = { ...this.withdrawForm, amount: '', googleCode: '', pwd: '', iframeUrl: '' };
     this.deps.setIframeUrlObj({ withdraw: '', deposit: '' });
@@ -388,6 +397,7 @@ export class WithdrawController {
 
   /** Takes a typed amount through the active channel's rule. */
   handleChangeAmount(text: string): void {
+    this.justSent = false;
     const channel = this.channel;
     if (!channel) return;
     if (channel.key === 'opjs2') {
@@ -442,7 +452,7 @@ export class WithdrawController {
 
   /** Checks the form and sends one withdrawal of the active channel. */
   async handleSubmit(): Promise<void> {
-    if (this.phase !== 'idle') return;
+    if (this.phase !== 'idle' || this.justSent) return;
     this.errorMessage = '';
     const channel = this.channel;
     if (!channel) return;
@@ -511,6 +521,8 @@ export class WithdrawController {
         this.deps.refreshBalance();
         runInAction(() => {
           this.withdrawForm = { ...this.withdrawForm, amount: '', googleCode: '', pwd: '' };
+          this.errorMessage = '';
+          this.justSent = true;
           if (fast) {
             this.openView = { ...this.openView, received: true, since: this.now() };
             this.confirmOrder = { spsn: textOf(answer?.spsn) };

@@ -3,8 +3,9 @@ import Decimal from 'decimal.js';
 import { digestPassword } from '../../api/digest';
 import type { Onepay2Amount, Onepay2AmountRule } from '../../api/onepay2Api';
 import type { BankWithdrawBody, CoinWithdrawBody } from '../../api/payApi';
-import { readAmount, toAmount } from '../../utils/money';
+import { readAmount, readServerAmount, toAmount } from '../../utils/money';
 import { regFloat } from '../../utils/numberText';
+import { NEED_CODE, NEED_PWD } from './fundShared';
 import type { BankCardOption, WithdrawChannel, WalletOption } from './withdrawChannels';
 
 // The pure rules of a withdrawal: amounts as typed, the second fast channel's steps, the checks and the bodies.
@@ -13,8 +14,6 @@ export const NEED_AMOUNT = '请输入提现金额';
 export const NEED_AMOUNT_OR_PICK = '请输入提现金额或选取提现面额';
 export const BELOW_MIN = '提现金额不能小于';
 export const SHORT_BALANCE = '馀额不足！';
-export const NEED_PWD = '请输入资金密码';
-export const NEED_CODE = '请输入谷歌验证码';
 export const NEED_CARD = '请选择提款银行卡';
 export const NEED_WALLET = '请选择钱包';
 export const usdtQuotaMessage = (unit: string) => `您的${unit}可提余额不足，请使用其他提款渠道。`;
@@ -89,11 +88,16 @@ export function genStep(rules: readonly Onepay2AmountRule[], withdrawMin: number
   return steps.filter((n) => !toAmount(n).lt(lower) && !toAmount(n).gt(upper));
 }
 
+// a pool amount that is no number lies within no limits: it is dropped, never taken for 0
 const within = (amount: unknown, min: number, max: number): boolean => {
-  const a = toAmount(typeof amount === 'number' ? amount : String(amount ?? ''));
-  return !a.lt(toAmount(min)) && !a.gt(toAmount(max));
+  const a = readServerAmount(amount);
+  return a !== null && !a.lt(toAmount(min)) && !a.gt(toAmount(max));
 };
-const sameAmount = (a: unknown, b: unknown) => toAmount(a as string).eq(toAmount(b as string));
+const sameAmount = (a: unknown, b: unknown) => {
+  const x = readServerAmount(a);
+  const y = readServerAmount(b);
+  return x !== null && y !== null && x.eq(y);
+};
 
 /** The two pools: available amounts within the limits without repeats, then fixed ones the first lacks. */
 export function amountPools(
@@ -216,9 +220,6 @@ export function coinBody(
     code: twostep ? form.googleCode : undefined,
   };
 }
-
-/** The https form of an address: only a leading "http://" changes, never one inside the query. */
-export const httpsForm = (url: string): string => url.replace(/^http:\/\//i, 'https://');
 
 export const COUNTDOWN_MS = 15 * 60 * 1000;
 

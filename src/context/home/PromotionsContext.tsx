@@ -1,71 +1,41 @@
-import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { getPromotionsApi } from '../../api/promotionApi';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
-import { ROUTERPATH } from '../../router/paths';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { CommonStore } from '../../store/CommonStore';
+import { controllerContext } from '../controllerContext';
 import { navigateTo } from '../navigation';
-import { hasDetailPage, type PromoItem, promoListOf, type PromoTab, tabList } from './promotionRules';
+import { PromotionsController, type PromotionsDeps } from './promotionsController';
 
-export interface PromotionsContextValue {
-  state: { tabList: readonly PromoTab[]; activeTab: string; promoList: PromoItem[]; loading: boolean };
-  methods: {
-    setActiveTab: (key: string) => void;
-    handleNavigateDetail: (code: string, id: number | string) => void;
-  };
-}
-
-export const PromotionsContext = createContext<PromotionsContextValue | null>(null);
-
-export function usePromotionsContext(): PromotionsContextValue {
-  const value = useContext(PromotionsContext);
-  if (!value) throw new Error('PromotionsProvider is missing above this page');
-  return value;
-}
-
-const ObservedProvider = observer(function ObservedProvider({ children }: { children?: ReactNode }) {
-  const { apiHost } = CommonStore;
-  const navigation = useNavigationHandle();
-  const [activeTab, setActiveTabState] = useState('');
-  const [promoList, setPromoList] = useState<PromoItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  // only the answer of the latest request is shown; earlier tabs' late answers are dropped
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!apiHost) return undefined;
-    const ticket = ++latest.current;
-    const current = () => latest.current === ticket;
-    setLoading(true);
-    getPromotionsApi({ activityGameType: activeTab })
-      .then((res) => current() && setPromoList(promoListOf(res.data)))
-      .catch((e: unknown) => console.log('getPromotionsApi', String(e)))
-      .finally(() => current() && setLoading(false));
-    return () => {
-      // a dropped provider or a newer tab takes the answer's place
-      if (current()) latest.current += 1;
-    };
-  }, [apiHost, activeTab]);
-
-  const setActiveTab = useCallback((key: string) => setActiveTabState(key), []);
-  const handleNavigateDetail = useCallback(
-    (code: string, id: number | string) => {
-      if (hasDetailPage(code)) navigateTo(navigation, ROUTERPATH.PROMODETAIL, { code, id });
-    },
-    [navigation],
-  );
-
-  const value = useMemo<PromotionsContextValue>(
-    () => ({ state: { tabList, activeTab, promoList, loading }, methods: { setActiveTab, handleNavigateDetail } }),
-    [activeTab, promoList, loading, setActiveTab, handleNavigateDetail],
-  );
-  return <PromotionsContext.Provider value={value}>{children}</PromotionsContext.Provider>;
+export const promotionsContext = controllerContext<PromotionsController>()('PromotionsContext', {
+  state: ['tabList', 'activeTab', 'promoList', 'loading'],
+  memo: [],
+  methods: ['setActiveTab', 'handleNavigateDetail'],
 });
 
-/** The activity list of one tab, loaded when the host is known and again on each change of tab. */
+export type PromotionsContextValue = ReturnType<typeof promotionsContext.valueOf>;
+export const PromotionsContext = promotionsContext.Context;
+export const usePromotionsContext = promotionsContext.use;
+
+/** One activity list for the provider's life: the Home banner has one, the Promotions tab another. */
 export function PromotionsProvider({ children }: { children?: ReactNode }) {
-  return <ObservedProvider>{children}</ObservedProvider>;
+  const navigation = useNavigationHandle();
+  const [{ controller, navigateWith }] = useState(() => {
+    // the page's navigation, handed over once it is known and whenever it changes
+    let handle: unknown = null;
+    const deps: PromotionsDeps = {
+      apiHost: () => CommonStore.apiHost,
+      navigate: (name, params) => navigateTo(handle, name, params),
+    };
+    return { controller: new PromotionsController(deps), navigateWith: (next: unknown) => (handle = next) };
+  });
+  useEffect(() => {
+    navigateWith(navigation);
+  }, [navigateWith, navigation]);
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  return <promotionsContext.Value controller={controller}>{children}</promotionsContext.Value>;
 }
 
 export default PromotionsProvider;

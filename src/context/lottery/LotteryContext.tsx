@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { PromptModal, type PromptOptions } from '../../components/PromptModal';
 import Toast from '../../components/Toast';
@@ -11,167 +11,147 @@ import { GlobalContext } from '../GlobalContext';
 import { navigateTo } from '../navigation';
 import { winNoticePrompt } from '../../view/lottery/WinNotice';
 import { LotteryController, type LotteryDeps } from './LotteryController';
-import { type Members, pickMembers } from '../pickMembers';
+import { controllerContext, liveContextValue, type MemberLists } from '../controllerContext';
 
-/** The members of the page state, by the names the screens read. */
-const STATE_KEYS = [
-  'loading',
-  'lotteryType',
-  'lotteryAlias',
-  'lotteryName',
-  'issueInfo',
-  'countdownFlag',
-  'lotteryOdds',
-  'methodList',
-  'selectMethod',
-  'moreMethodLimit',
-  'showMore',
-  'selectPlayWay',
-  'playWayName',
-  'flagOptionList',
-  'flagOption',
-  'rxPosValues',
-  'selectCodes',
-  'filterActive',
-  'dwdFilterActive',
-  'dwdCodes',
-  'inputCodes',
-  'piece',
-  'price',
-  'returnPoint',
-  'simpleLast',
-  'trendConfig',
-  'orderList',
-  'betRecordList',
-  'betRecordDetail',
-  'traceModalEnable',
-  'traceConfig',
-  'activeTraceType',
-  'tracePlanParams',
-  'traceList',
-  'stopTrace',
-  'betConfirm',
-  'balance',
-  'traceDetail',
-  'tracePageData',
-  'traceCheckList',
-  'tracePage',
-  'submitPhase',
-] as const satisfies readonly (keyof LotteryController)[];
+/** The members of the page, by the names the screens read. */
+const LOTTERY_MEMBERS = {
+  state: [
+    'loading',
+    'lotteryType',
+    'lotteryAlias',
+    'lotteryName',
+    'issueInfo',
+    'countdownFlag',
+    'issueClosesAt',
+    'lotteryOdds',
+    'methodList',
+    'selectMethod',
+    'moreMethodLimit',
+    'showMore',
+    'selectPlayWay',
+    'playWayName',
+    'flagOptionList',
+    'flagOption',
+    'rxPosValues',
+    'selectCodes',
+    'filterActive',
+    'dwdFilterActive',
+    'dwdCodes',
+    'inputCodes',
+    'piece',
+    'price',
+    'returnPoint',
+    'simpleLast',
+    'trendConfig',
+    'orderList',
+    'betRecordList',
+    'betRecordDetail',
+    'traceModalEnable',
+    'traceConfig',
+    'activeTraceType',
+    'tracePlanParams',
+    'traceList',
+    'stopTrace',
+    'betConfirm',
+    'balance',
+    'traceDetail',
+    'tracePageData',
+    'traceCheckList',
+    'tracePage',
+    'submitPhase',
+  ],
+  memo: [
+    'prevIssue',
+    'openCode',
+    'flagList',
+    'saleStatus',
+    'playWayTip',
+    'exampleText',
+    'website',
+    'plateItem',
+    'k3BallTemplate',
+    'priceList',
+    'betCount',
+    'betAmount',
+    'maxWinMoney',
+    'winMoney',
+    'returnPointList',
+    'staticReturnPointList',
+    'orderListInfo',
+    'filterTraceList',
+    'tracePlanInfo',
+    'betConfirmTitle',
+    'betConfirmTotalMoney',
+  ],
+  methods: [
+    'handleCountdownUpdate',
+    'handleFetchIssueInfo',
+    'handleToggleShowMore',
+    'handleSelectMethod',
+    'handleSelectPlayWay',
+    'handleChangeFlagOption',
+    'handleChangeRxPos',
+    'handleNumSelect',
+    'handleDwdNumSelect',
+    'handleDwdQuickSelect',
+    'handleNumInput',
+    'handleUploadFile',
+    'handleQuickSelect',
+    'handleChangePiece',
+    'handleBetJudgement',
+    'handleChangeOrderItemPiece',
+    'handlePlayTip',
+    'handleClearUpload',
+    'handleChangePrice',
+    'handleChangeReturnPoint',
+    'handleSubmitBetting',
+    'handleConfirmBetting',
+    'handleCloseBetConfirm',
+    'handleBetConfirmPrice',
+    'handleBetConfirmPiece',
+    'handleDelSingleOrder',
+    'handleDelAllOrder',
+    'handleFetchBetRecordList',
+    'handleOpenTraceModal',
+    'handleSwitchTracePlan',
+    'handleChangeTracePlanParams',
+    'handleBlurTracePlanParams',
+    'handleGenTracePlan',
+    'handleCheckTraceItem',
+    'handleChangeSingleTrace',
+    'handleCheckSingleTraceItem',
+    'handleToggleStopTrace',
+    'handleCloseTrace',
+    'handleOpenRecordDetail',
+    'handleCloseRecordDetail',
+    'handleCancelOrder',
+    'handleViewTraceDetail',
+    'handleCloseTraceDetail',
+    'handleCheckAllTraceItem',
+    'handleTraceTurnPage',
+    'handleCancelTrace',
+    'handleOpenTraceOrderItem',
+  ],
+} as const satisfies MemberLists<LotteryController>;
 
-const MEMO_KEYS = [
-  'prevIssue',
-  'openCode',
-  'flagList',
-  'saleStatus',
-  'playWayTip',
-  'exampleText',
-  'website',
-  'plateItem',
-  'k3BallTemplate',
-  'priceList',
-  'betCount',
-  'betAmount',
-  'maxWinMoney',
-  'winMoney',
-  'returnPointList',
-  'staticReturnPointList',
-  'orderListInfo',
-  'filterTraceList',
-  'tracePlanInfo',
-  'betConfirmTitle',
-  'betConfirmTotalMoney',
-] as const satisfies readonly (keyof LotteryController)[];
+export const lotteryContext = controllerContext<LotteryController>()('LotteryContext', LOTTERY_MEMBERS);
 
-const METHOD_KEYS = [
-  'handleCountdownUpdate',
-  'handleFetchIssueInfo',
-  'handleToggleShowMore',
-  'handleSelectMethod',
-  'handleSelectPlayWay',
-  'handleChangeFlagOption',
-  'handleChangeRxPos',
-  'handleNumSelect',
-  'handleDwdNumSelect',
-  'handleDwdQuickSelect',
-  'handleNumInput',
-  'handleUploadFile',
-  'handleQuickSelect',
-  'handleChangePiece',
-  'handleBetJudgement',
-  'handleChangeOrderItemPiece',
-  'handlePlayTip',
-  'handleClearUpload',
-  'handleChangePrice',
-  'handleChangeReturnPoint',
-  'handleSubmitBetting',
-  'handleConfirmBetting',
-  'handleCloseBetConfirm',
-  'handleBetConfirmPrice',
-  'handleBetConfirmPiece',
-  'handleDelSingleOrder',
-  'handleDelAllOrder',
-  'handleFetchBetRecordList',
-  'handleOpenTraceModal',
-  'handleSwitchTracePlan',
-  'handleChangeTracePlanParams',
-  'handleBlurTracePlanParams',
-  'handleGenTracePlan',
-  'handleCheckTraceItem',
-  'handleChangeSingleTrace',
-  'handleCheckSingleTraceItem',
-  'handleToggleStopTrace',
-  'handleCloseTrace',
-  'handleOpenRecordDetail',
-  'handleCloseRecordDetail',
-  'handleCancelOrder',
-  'handleViewTraceDetail',
-  'handleCloseTraceDetail',
-  'handleCheckAllTraceItem',
-  'handleTraceTurnPage',
-  'handleCancelTrace',
-  'handleOpenTraceOrderItem',
-] as const satisfies readonly (keyof LotteryController)[];
-
-export type LotteryState = Members<LotteryController, typeof STATE_KEYS>;
-export type LotteryMemo = Members<LotteryController, typeof MEMO_KEYS>;
-export type LotteryMethods = Members<LotteryController, typeof METHOD_KEYS>;
-
-export interface LotteryContextValue {
-  state: LotteryState;
-  memo: LotteryMemo;
-  methods: LotteryMethods;
-}
+export type LotteryContextValue = ReturnType<typeof lotteryContext.valueOf>;
+export type LotteryState = LotteryContextValue['state'];
+export type LotteryMemo = LotteryContextValue['memo'];
+export type LotteryMethods = LotteryContextValue['methods'];
 
 /** The context value of a controller as it stands now; read inside an observer so every member is watched. */
-export function lotteryContextValue(controller: LotteryController): LotteryContextValue {
-  return {
-    state: pickMembers(controller, STATE_KEYS),
-    memo: pickMembers(controller, MEMO_KEYS),
-    methods: pickMembers(controller, METHOD_KEYS),
-  };
-}
-
-export const LotteryContext = createContext<LotteryContextValue | null>(null);
-LotteryContext.displayName = 'LotteryContext';
-
-const liveView = <K extends keyof LotteryController>(controller: LotteryController, keys: readonly K[]) =>
-  Object.defineProperties(
-    {},
-    Object.fromEntries(keys.map((key) => [key, { get: () => controller[key], enumerable: true }])),
-  ) as { readonly [P in K]: LotteryController[P] };
+export const lotteryContextValue = lotteryContext.valueOf;
+export const LotteryContext = lotteryContext.Context;
+export const useLotteryContext = lotteryContext.use;
 
 /**
  * The same members read live from the controller: the value itself never changes, so a screen that reads it
  * inside an observer redraws only when a member it read changes, not at every change of the page.
  */
-export function lotteryLiveValue(controller: LotteryController): LotteryContextValue {
-  return {
-    state: liveView(controller, STATE_KEYS),
-    memo: liveView(controller, MEMO_KEYS),
-    methods: liveView(controller, METHOD_KEYS),
-  };
-}
+export const lotteryLiveValue = (controller: LotteryController): LotteryContextValue =>
+  liveContextValue(controller, LOTTERY_MEMBERS);
 
 export const LotteryLiveContext = createContext<LotteryContextValue | null>(null);
 LotteryLiveContext.displayName = 'LotteryLiveContext';
@@ -179,12 +159,6 @@ LotteryLiveContext.displayName = 'LotteryLiveContext';
 /** `LotteryContext` by its member names, for observer screens that redraw member by member. */
 export function useLotteryLive(): LotteryContextValue {
   const value = useContext(LotteryLiveContext);
-  if (!value) throw new Error('LotteryContextProvider is missing above this page');
-  return value;
-}
-
-export function useLotteryContext(): LotteryContextValue {
-  const value = useContext(LotteryContext);
   if (!value) throw new Error('LotteryContextProvider is missing above this page');
   return value;
 }
@@ -218,36 +192,33 @@ export interface LotteryContextProviderProps {
   route?: { params?: object };
 }
 
+interface ReplaceHandle {
+  replace?: (name: string) => void;
+}
+
 const aliasOf = (route: LotteryContextProviderProps['route']): string => {
   const alias = (route?.params as { lotteryAlias?: unknown } | undefined)?.lotteryAlias;
   return typeof alias === 'string' ? alias.toLowerCase() : '';
 };
 
-/** Hands the controller's members on; redraws whenever one that it hands on changes. */
-const LotteryValue = observer(function LotteryValue({
-  controller,
-  children,
-}: {
-  controller: LotteryController;
-  children?: ReactNode;
-}) {
-  return <LotteryContext.Provider value={lotteryContextValue(controller)}>{children}</LotteryContext.Provider>;
-});
-
 /** The lottery page's provider: one controller for the page's life, started on mount and stopped on unmount. */
 export function LotteryContextProvider({ children, route }: LotteryContextProviderProps) {
   const global = useContext(GlobalContext);
+  const navigation = useContext(NavigationContext) as ReplaceHandle | undefined;
+  const navRef = useRef(navigation);
+  useEffect(() => {
+    navRef.current = navigation;
+  }, [navigation]);
   // the global context's handlers stay the same for the app's life
-  const [controller] = useState(
-    () =>
-      new LotteryController(
-        aliasOf(route),
-        appLotteryDeps(
-          () => global?.methods.handleFetchPlayerBalance(),
-          (options) => global?.methods.handleAddPortalModal(options),
-        ),
-      ),
-  );
+  const [controller] = useState(() => {
+    const deps = appLotteryDeps(
+      () => global?.methods.handleFetchPlayerBalance(),
+      (options) => global?.methods.handleAddPortalModal(options),
+    );
+    // the lottery centre takes the page's place, as the page's own back button does
+    deps.leave = () => navRef.current?.replace?.(ROUTERPATH.LOTTERY_CENTER);
+    return new LotteryController(aliasOf(route), deps);
+  });
   const [live] = useState(() => lotteryLiveValue(controller));
   const alias = aliasOf(route);
   useEffect(() => {
@@ -259,7 +230,7 @@ export function LotteryContextProvider({ children, route }: LotteryContextProvid
   }, [controller]);
   return (
     <LotteryLiveContext.Provider value={live}>
-      <LotteryValue controller={controller}>{children}</LotteryValue>
+      <lotteryContext.Value controller={controller}>{children}</lotteryContext.Value>
     </LotteryLiveContext.Provider>
   );
 }

@@ -22,67 +22,78 @@ export interface LotteryListGroup {
   list: LotteryListEntry[];
 }
 
-const entry = (en: string, cn: string): LotteryListEntry =>
+/** A built-in row: code, name, source code ("" for none), then recommend, new, cancellable and hot as 0 or 1. */
+type Row = [
+  en: string,
+  cn: string,
+  sourceCode: string,
+  recommend: 0 | 1,
+  isNew: 0 | 1,
+  cancellable: 0 | 1,
+  isHot: 0 | 1,
+];
+
+const entry = ([en, cn, sourceCode, recommend, isNew, cancellable, isHot]: Row): LotteryListEntry =>
   Object.freeze({
     en,
     cn,
     path: `/lottery/${en}`,
-    sourceCode: en,
-    recommend: false,
-    isNew: false,
-    cancellable: false,
-    isHot: false,
+    sourceCode,
+    recommend: recommend === 1,
+    isNew: isNew === 1,
+    cancellable: cancellable === 1,
+    isHot: isHot === 1,
   });
 
-const group = (title: string, type: LotteryFamily, list: [string, string][]): LotteryListGroup =>
-  Object.freeze({ title, type, list: Object.freeze(list.map(([en, cn]) => entry(en, cn))) as LotteryListEntry[] });
+const group = (title: string, type: LotteryFamily, list: Row[]): LotteryListGroup =>
+  Object.freeze({ title, type, list: Object.freeze(list.map(entry)) as LotteryListEntry[] });
 
-/** Shown until the server's list arrives. */
+/** Shown until the server's list arrives. `txffc` stands twice, under two names. */
 export const defaultLotteryList: readonly LotteryListGroup[] = Object.freeze([
   group('时时彩', 'ssc', [
-    ['cqssc', '重庆时时彩'],
-    ['tjssc', '天津时时彩'],
-    ['xjssc', '新疆时时彩'],
-    ['txffc', '腾讯分分彩'],
-    ['tx1fc', '腾讯1分彩'],
-    ['tx5fc', '腾讯5分彩'],
-    ['qqssm', 'QQ30秒彩'],
-    ['rdffc', '瑞典1分彩'],
-    ['rdlfc', '瑞典2分彩'],
-    ['rbssm', '日本30秒'],
-    ['wbgmmc', 'ZAD秒秒彩'],
-    ['wbgffc', 'ZAD分分彩'],
-    ['xn5fc', '悉尼5分彩'],
-    ['yn5fc', '印尼5分彩'],
-    ['hn1fc', '河内1分彩'],
-    ['hn5fc', '河内5分彩'],
-    ['yzffc', 'EOS分分彩'],
-    ['yz30sc', 'EOS30秒彩'],
-    ['jndssm', '加拿大30秒'],
-    ['btc1fc', '比特币分分彩'],
-    ['hashffc', '哈希分分彩'],
+    ['hn1fc', '河内1分彩', 'HN60', 1, 0, 0, 1],
+    ['hn5fc', '河内5分彩', 'HN300', 0, 0, 1, 1],
+    ['cqssc', '重庆时时彩', 'CQSSC', 0, 0, 1, 1],
+    ['cqffc', '重庆分分彩', 'CQFFC', 1, 1, 0, 0],
+    ['cq5fc', '重庆五分彩', 'CQ5FC', 0, 1, 1, 0],
+    ['xjssc', '新疆时时彩', 'XJSSC', 0, 0, 1, 0],
+    ['qiqffc', '奇趣腾讯分分彩', 'QIQFFC', 0, 1, 1, 0],
+    ['dctxssm', '多彩腾讯30秒', 'TXFFC30S', 0, 0, 1, 0],
+    ['txffc', '腾讯分分彩', 'TXFFC', 0, 0, 1, 1],
+    ['tx5fc', '腾讯5分彩', 'TX5FC', 0, 0, 1, 0],
+    ['tx1fc', '腾讯1分彩', '', 0, 0, 1, 0],
+    ['qqssm', 'QQ30秒彩', '', 0, 0, 1, 0],
+    ['jndssm', '加拿大30秒', '', 0, 0, 1, 1],
+    ['txffc', '多彩腾讯分分彩', 'TXFFC', 0, 0, 1, 0],
+    ['360ffc', '360分分彩', '360FFC', 1, 1, 1, 0],
+    ['3605fc', '360五分彩', '3605FC', 1, 1, 1, 0],
+    ['btc1fc', '比特币分分彩', 'BTC1FC', 0, 1, 1, 0],
+    ['zfb1fc', '支付宝分分彩', 'ZFB1FC', 0, 1, 1, 0],
+    ['zfb5fc', '支付宝五分彩', 'ZFB5FC', 0, 1, 1, 0],
+    ['hashffc', '哈希分分彩', 'HASHFFC', 0, 1, 1, 0],
+    ['hash5fc', '哈希五分彩', 'HASH5FC', 0, 1, 1, 0],
   ]),
   group('11选5', '11x5', [
-    ['dv11y', 'Dravo11选5'],
-    ['gd11y', '广东11选5'],
-    ['sd11y', '山东11选5'],
-    ['jx11y', '江西11选5'],
-    ['sh11y', '上海11选5'],
-    ['ah11y', '安徽11选5'],
-    ['hub11y', '湖北11选5'],
+    ['gd11y', '广东11选5', 'GD11X5', 0, 0, 1, 1],
+    ['sd11y', '山东11选5', 'SD11X5', 0, 0, 1, 0],
+    ['jx11y', '江西11选5', 'JX11X5', 0, 0, 1, 0],
+    ['tg11y', '泰国分分11选5', 'TG11Y', 0, 0, 1, 1],
+    ['sh11y', '上海11选5', 'SH11Y', 0, 1, 1, 0],
+    ['ah11y', '安徽11选5', 'AH11Y', 0, 1, 1, 0],
+    ['tg5f11y', '泰国11选5', 'TG5F11Y', 0, 1, 1, 0],
   ]),
   group('PK10', 'pk10', [
-    ['dvpk10', '竞速赛车'],
-    ['bjpk10', '北京PK10'],
-    ['xgpk10', '香港PK10'],
-    ['xyft', '皇家幸运飞艇'],
-    ['ynpk10ff', '印尼分分PK10'],
-    ['ynpk105f', '印尼五分PK10'],
+    ['nxyft', '幸运飞艇', 'NXYFT', 0, 0, 1, 0],
+    ['dvpk10', '竞速赛车', '', 0, 0, 1, 0],
+    ['bjpk10', '北京PK10', 'BJPK10', 0, 0, 1, 0],
+    ['xyft', '皇家幸运飞艇', 'XYFT', 0, 0, 1, 1],
+    ['ynpk10ff', '印尼分分PK10', 'YNPK10FF', 0, 1, 1, 0],
+    ['ynpk105f', '印尼五分PK10', 'YNPK105F', 0, 1, 1, 0],
   ]),
-  group('快3', 'k3', [['jsk3', '江苏快3']]),
+  group('快3', 'k3', [['hbk3', '湖北快3', 'HBK3', 0, 1, 1, 0]]),
   group('3D/低频', '3d', [
-    ['3dfc', '福彩3D'],
-    ['tcp3', '排列3'],
+    ['3dfc', '福彩3D', 'FC3D', 0, 0, 1, 1],
+    ['tcp3', '排列3', 'TCPL3', 0, 0, 1, 1],
   ]),
 ]);
 

@@ -53,8 +53,9 @@ const firstPlayWay = (tab: MethodTab | undefined): string | undefined => {
 };
 
 /**
- * The play way to open: the stored one when its tab is still there and still offers it, else the first play
- * way of the first tab; no play way at all when no section lists one.
+ * The play way to open: the stored one when a tab still offers it (its stored tab first: a tab tapped without
+ * choosing a play way is stored with the play way of another tab), else the first play way of the first tab;
+ * no play way at all when no section lists one.
  */
 export function choosePlayWay(
   tabs: readonly MethodTab[],
@@ -64,9 +65,11 @@ export function choosePlayWay(
     const at = stored.indexOf('@');
     const title = stored.slice(0, at);
     const code = stored.slice(at + 1);
-    const tabIndex = at < 0 ? -1 : tabs.findIndex((tab) => tab.tab === title);
-    const tab = tabs[tabIndex];
-    if (tab && code && offers(tab, code)) return { tabIndex, playWay: code };
+    if (at >= 0 && code) {
+      const own = tabs.findIndex((tab) => tab.tab === title && offers(tab, code));
+      const tabIndex = own >= 0 ? own : tabs.findIndex((tab) => offers(tab, code));
+      if (tabIndex >= 0) return { tabIndex, playWay: code };
+    }
   }
   const code = firstPlayWay(tabs[0]);
   return code ? { tabIndex: 0, playWay: code } : null;

@@ -29,22 +29,47 @@ export const percentText = (rate: unknown): string => dec(rate).mul(100).toStrin
 export const isWholePiece = (piece: unknown): piece is number =>
   typeof piece === 'number' && Number.isInteger(piece) && piece >= 1 && piece <= MAX_PIECE;
 
+/** What a multiple box keeps of a typed text: its digits and ".". */
+export const typedPieceText = (text: unknown): string => String(text ?? '').replace(/[^\d.]/g, '');
+
 /**
- * The multiple after a stepper change. Buttons move a whole multiple within 1 to 99999; typed text keeps its
- * digits and ".", above 99999 gives 99999 and an empty box `empty`. A typed "0", "." or "1.5" stays as typed
- * (NaN for a text that is no number) so the box can go on from it; the judgement refuses it.
+ * A typed multiple, the one rule of every multiple box: the kept text's number, above 99999 giving 99999. An
+ * empty box or a text that is no number ("." or "1.2.3") gives NaN, which no judgement lets through; so do
+ * "0" and "1.5", kept as typed.
  */
-export function nextPiece(current: number, change: NumCountChange, empty = 1): number {
+export function readTypedPiece(text: unknown): number {
+  const kept = typedPieceText(text);
+  if (kept === '') return Number.NaN;
+  const n = Number(kept);
+  return n > MAX_PIECE ? MAX_PIECE : n;
+}
+
+/**
+ * What a multiple box shows for `value`: the user's own text while it still reads as that value, so an
+ * emptied box stays empty and "." stays "."; otherwise the value, and never "NaN".
+ */
+export function pieceBoxText(value: unknown, typed?: string): string {
+  if (typed !== undefined) {
+    const kept = typedPieceText(typed);
+    const own = kept === '' ? Number.NaN : Number(kept);
+    if (Object.is(own, value)) return kept;
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The multiple after a stepper change. Buttons move a whole multiple within `least` to 99999 (from a multiple
+ * that is not whole they start at `least`); typed text follows `readTypedPiece`.
+ */
+export function nextPiece(current: number, change: NumCountChange, least = 1): number {
   if (change.name === 'add' || change.name === 'del') {
-    const base = isWholePiece(current) ? current : 1;
+    const base = isWholePiece(current) && current >= least ? current : least;
     if (change.name === 'add') return base < MAX_PIECE ? base + 1 : base;
-    return base >= 2 ? base - 1 : base;
+    return base > least ? base - 1 : base;
   }
   if (change.name !== 'txt') return current;
-  const text = String(change.value ?? '').replace(/[^\d.]/g, '');
-  if (text === '') return empty;
-  const n = Number(text);
-  return n > MAX_PIECE ? MAX_PIECE : n;
+  return readTypedPiece(change.value);
 }
 
 /** count × multiple × unit, exactly; 0 unless the multiple is whole. */

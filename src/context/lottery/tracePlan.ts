@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 
 import type { IssueDaySchedule } from '../../api/lotteryApi';
 import { tracePresetCopy, tracePlanInfoOf } from './derived';
-import { dec } from './money';
+import { dec, isWholePiece, readTypedPiece } from './money';
 import type { TraceListItem, TracePlanPreset } from './types';
 
 /** A chase multiple never goes above this. */
@@ -182,7 +182,7 @@ const doubling = (v: PlanValues, position: number) =>
 const ticked = (row: TraceListItem, piece: number, total: Decimal.Value): TraceListItem => ({
   ...row,
   piece,
-  money: dec(total).mul(piece).toNumber(),
+  money: isWholePiece(piece) ? dec(total).mul(piece).toNumber() : 0,
   checked: true,
 });
 
@@ -244,17 +244,20 @@ export function checkTraceItem(
   return list.map((r, i) => (i === position ? next : r));
 }
 
-/** The row's multiple after a stepper change; typed text keeps digits and ".", whole multiples only. */
+/** The row's multiple after a stepper change; typed text follows the one rule of every multiple box. */
 export function nextTracePiece(current: number, change: TracePieceChange): number {
-  if (change.name === 'del') return current > 1 ? current - 1 : current;
-  if (change.name === 'add') return current < TRACE_MAX_PIECE ? current + 1 : current;
+  const whole = isWholePiece(current);
+  if (change.name === 'del') return whole && current > 1 ? current - 1 : current;
+  // an unticked row (0) or a box left without a number starts again at 1
+  if (change.name === 'add') return whole ? Math.min(current + 1, TRACE_MAX_PIECE) : 1;
   if (change.name !== 'txt') return current;
-  return Math.floor(typedTraceValue(String(change.value ?? '')));
+  return readTypedPiece(change.value);
 }
 
 /**
- * Sets the multiple of the row at `position`; its money follows. A multiple below 1 takes the row out of the
- * chase, one of 1 or more puts it in, so a ticked row never carries 0.
+ * Sets the multiple of the row at `position`; its money follows. A multiple of 0 takes the row out of the
+ * chase, a whole one puts it in. An emptied box or a text that is no whole number keeps the row's tick with
+ * no money, so a chase left so is refused rather than sent without the row.
  */
 export function changeSingleTrace(
   list: readonly TraceListItem[],
@@ -265,7 +268,10 @@ export function changeSingleTrace(
   const row = list[position];
   if (!row) return [...list];
   const piece = nextTracePiece(row.piece, change);
-  const next = piece >= 1 ? ticked(row, piece, total) : unticked(row);
+  let next: TraceListItem;
+  if (isWholePiece(piece)) next = ticked(row, piece, total);
+  else if (piece === 0) next = unticked(row);
+  else next = { ...row, piece, money: 0 };
   return list.map((r, i) => (i === position ? next : r));
 }
 

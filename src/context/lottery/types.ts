@@ -44,6 +44,8 @@ export type BetType = '0' | '1' | '2' | '3' | '4';
 export interface BetConfirm {
   betType: BetType;
   tempList: BetOrder[];
+  /** The issue the confirmation shows, and so the one its orders go to; it follows every new issue. */
+  issue?: string;
 }
 
 /** Picks per plate row; a row that was never touched has no entry. */

@@ -16,8 +16,10 @@ import { openLink as systemOpenLink } from '../../components/hooks/useOpenLink';
 import Toast from '../../components/Toast';
 import { copyText } from '../../platform/clipboard';
 import { CommonStore } from '../../store/CommonStore';
+import { readServerAmount } from '../../utils/money';
 import { timeDay } from '../../utils/recordKit';
 import { sentryOutput } from '../../utils/sentry';
+import { httpsForm } from '../fund/fundShared';
 import {
   ALIPAY_CODES,
   applyCut,
@@ -29,7 +31,6 @@ import {
   checkOrder,
   type ChildChannel,
   FAST_CODE,
-  httpsForm,
   iframeChannelRows,
   type IframeChannelRow,
   isKind,
@@ -37,9 +38,17 @@ import {
   readinessAfterChannels,
   readinessAfterIndex,
   type ShownChannel,
+  accMul,
+  channelKinds,
+  getConiUnit,
+  imHistoryStateTxt,
+  keepTwoDecimalStr,
+  moneyInput,
+  showsCardName,
   takePayerCard,
   WECHAT_CODE,
   withBadges,
+  withinLimits,
 } from './rechargeRules';
 
 export const FILE_PATH = 'context/recharge/rechargeContext';
@@ -79,6 +88,14 @@ const msgOf = (data: unknown): string => {
 const bare = (error: unknown): Error =>
   new Error((error instanceof Error ? error.message : String(error)).replace(/https?:\/\/\S*/gi, '[address]'));
 
+/** The user's account as the deposit page needs it: whether security questions are still to be set. */
+export interface RechargeUserInfo {
+  userName?: string;
+  securityQuestion?: unknown;
+}
+
+const config = { notUseApiChannels: channelKinds.notUseApiChannels } as const;
+
 /**
  * The state and flows of the deposit page behind `RechargeContext`: loads, taps, cut and fee, checks, orders,
  * the result, and the agent-recharge history.
@@ -105,6 +122,14 @@ export class RechargeController {
   bankCardList: BankCard[] = [];
   bankCardNo = '';
   bankName = '';
+  /** The account of the account context around the page, handed in by the provider. */
+  userInfo: RechargeUserInfo | undefined = undefined;
+  readonly config = config;
+  // pure helpers the views call through the context
+  readonly getConiUnit = getConiUnit;
+  readonly getImHistoryStateTxt = imHistoryStateTxt;
+  readonly keepTwoDecimalStr = keepTwoDecimalStr;
+  readonly accMul = accMul;
   /** The amount after the cut and the cut itself; drawn anew at each change of the amount or the channel. */
   cut: { amount: string; cutPointsMoney: string | number } = { amount: '', cutPointsMoney: 0 };
 
@@ -138,6 +163,12 @@ export class RechargeController {
       {
         loadedChannels: true,
         prePayConfig: true,
+        userInfo: true,
+        config: false,
+        getConiUnit: false,
+        getImHistoryStateTxt: false,
+        keepTwoDecimalStr: false,
+        accMul: false,
         iframeChannels: false,
         bankId: false,
         loadSeq: false,
@@ -156,6 +187,32 @@ export class RechargeController {
 
   get aboutCutPoint() {
     return { cutPointsMoney: this.cut.cutPointsMoney, ...applyFee(this.inputAmount, this.amount, this.channelItem) };
+  }
+
+  get isShowImHistory(): boolean {
+    return isKind('imChannelCodes', this.channelItem.payWayCode);
+  }
+
+  get isShowLowerRecharge(): boolean {
+    return isKind('lowerRechargeCodes', this.channelItem.payWayCode);
+  }
+
+  /** The user has a name and has set no security questions yet. */
+  get isShowSecurityBtn(): boolean {
+    const info = this.userInfo;
+    return Boolean(info?.userName) && Array.isArray(info?.securityQuestion) && info.securityQuestion.length === 0;
+  }
+
+  get isShowcardName(): boolean {
+    return showsCardName(this.channelItem);
+  }
+
+  get moneyInpuObj() {
+    return moneyInput(this.channelItem);
+  }
+
+  setUserInfo(info: RechargeUserInfo | undefined) {
+    this.userInfo = info;
   }
 
   get isShowEbifu() {
@@ -331,11 +388,12 @@ export class RechargeController {
       if (tap !== this.tapSeq) return;
       runInAction(() => {
         if (payApiSuccess.getOnepayFastcash(data)) {
-          const min = Number(channel.minRechargeAmount);
-          const max = Number(channel.maxRechargeAmount);
           const amounts = (data.amountList ?? [])
             .map((row) => row.amount)
-            .filter((amount) => Number(amount) >= min && Number(amount) <= max);
+            .filter((amount) => {
+              const read = readServerAmount(amount);
+              return read !== null && withinLimits(read, channel);
+            });
           this.channelItem = { ...this.channelItem, fastCash: amounts.join(',') };
         } else this.errorMessage = '暂无面额';
       });
@@ -431,7 +489,12 @@ export class RechargeController {
   async handleSubmit(channel: ChannelItem = this.channelItem) {
     if (this.ordering || this.successInfo) return;
     this.errorMessage = '';
-    const message = checkOrder(channel, { amount: this.amount, bankCardNo: this.bankCardNo, bankName: this.bankName });
+    const message = checkOrder(channel, {
+      amount: this.amount,
+      bankCardNo: this.bankCardNo,
+      bankName: this.bankName,
+      bankId: this.bankId,
+    });
     if (message) {
       this.errorMessage = message;
       return;

@@ -3,7 +3,15 @@ import Decimal from 'decimal.js';
 
 import type { BankCard, PrePayConfigMap, RechargeChannel, RechargeOrderAnswer } from '../../api/fundTypes';
 import type { RechargeOrderParams } from '../../api/payApi';
-import { fixedAmountText, minus, readAmount, times } from '../../utils/money';
+import {
+  fixedAmountText,
+  minus,
+  readAmount,
+  readOptionalServerAmount,
+  serverFigureText,
+  times,
+} from '../../utils/money';
+import { BAD_FIGURE } from '../fund/fundShared';
 import { plainNumberText } from '../../utils/numberText';
 
 // The deposit's channel kinds and the pure rules of the order form: cut, fee, checks, order parameters and
@@ -142,12 +150,16 @@ export interface CutResult {
   cutPointsMoney: string | number;
 }
 
+/** The count of decimals a typed amount shows: "100.50" has 2, "100." and "100" none. */
+const typedDecimals = (text: string): number => /\.(\d*)$/.exec(text)?.[1]?.length ?? 0;
+
 export function applyCut(inputAmount: string, channel: ChannelItem, random: () => number): CutResult {
   const input = validAmount(inputAmount);
   if (!looselyIs(channel.cutPointsSwitch, 1) || inputAmount === '') return { amount: inputAmount, cutPointsMoney: 0 };
   if (!input) return { amount: inputAmount, cutPointsMoney: 0 };
   const cut = drawCut(input, random);
-  return { amount: minus(input, cut).toFixed(), cutPointsMoney: cut };
+  // the amount keeps the decimals it was typed with: 100.50 less 0.3 is "100.20", so a two-decimal channel takes it
+  return { amount: minus(input, cut).toFixed(Math.max(typedDecimals(inputAmount), 1)), cutPointsMoney: cut };
 }
 
 export interface FeeResult {
@@ -155,21 +167,52 @@ export interface FeeResult {
   lastMoney: string | number;
 }
 
+/** The channel's fee rate: 0 when it gives none, null when it gives one that is no number. */
+const feeRate = (channel: ChannelItem): Decimal | null => {
+  const rate = readOptionalServerAmount(channel.costRate);
+  return rate === undefined ? new Decimal(0) : rate;
+};
+
+/** The fee and what is credited; both empty when the channel's rate cannot be read, never a believable 0. */
 export function applyFee(inputAmount: string, amount: string, channel: ChannelItem): FeeResult {
   const paid = validAmount(amount);
   if (!looselyIs(channel.costStatus, 1) || inputAmount === '' || !paid) return { costRateMoney: 0, lastMoney: 0 };
-  const fee = fixedAmountText(times(paid, channel.costRate ?? 0), 2, 'halfUp');
+  const rate = feeRate(channel);
+  if (!rate) return { costRateMoney: '', lastMoney: '' };
+  const fee = fixedAmountText(times(paid, rate), 2, 'halfUp');
   return { costRateMoney: fee, lastMoney: minus(paid, fee).toFixed() };
 }
 
-/** The fee rate in percent, for the tips: 0.015 is "1.5". */
-export const feePercent = (channel: ChannelItem): string => times(channel.costRate ?? 0, 100).toFixed();
+/** The fee rate in percent, for the tips: 0.015 is "1.5"; empty when the rate cannot be read. */
+export const feePercent = (channel: ChannelItem): string => {
+  const rate = feeRate(channel);
+  return rate ? rate.times(100).toFixed() : '';
+};
+
+/**
+ * A channel's limits: a missing minimum is 0 and a missing maximum no upper limit (undefined); a limit that is
+ * there but no number is null, and then no amount may go.
+ */
+export function rechargeLimits(channel: ChannelItem): { min: Decimal | null; max: Decimal | null | undefined } {
+  const min = readOptionalServerAmount(channel.minRechargeAmount);
+  return { min: min === undefined ? new Decimal(0) : min, max: readOptionalServerAmount(channel.maxRechargeAmount) };
+}
+
+/** Whether an amount lies within a channel's readable limits (both included). */
+export function withinLimits(amount: Decimal, channel: ChannelItem): boolean {
+  const { min, max } = rechargeLimits(channel);
+  if (!min || max === null) return false;
+  return !amount.lessThan(min) && (max === undefined || !amount.greaterThan(max));
+}
+
+/** A limit as the form shows it: empty when the channel gives none or one that is no number. */
+export const limitText = (value: unknown): string => serverFigureText(value);
 
 export const moneyInput = (channel: ChannelItem) =>
   channel.payWayCode === FAST_CODE || channel.isAllowInput === 1
     ? { moneyPlaceholder: '请选择下方充值金额', moneyReadonly: true }
     : {
-        moneyPlaceholder: `充值金额范围${channel.minRechargeAmount ?? ''}-${channel.maxRechargeAmount ?? ''}`,
+        moneyPlaceholder: `充值金额范围${limitText(channel.minRechargeAmount)}-${limitText(channel.maxRechargeAmount)}`,
         moneyReadonly: false,
       };
 
@@ -194,20 +237,29 @@ export interface FormValues {
   amount: string;
   bankCardNo: string;
   bankName: string;
+  /** The payer card's id: a bound card's record id, "-1" for a typed number, "" for none. */
+  bankId?: string | number;
 }
+
+/** A bound card is known to the server by its id, so its number as shown (masked) needs no length. */
+const isBoundCard = (bankId: FormValues['bankId']): boolean =>
+  bankId !== undefined && bankId !== '' && String(bankId) !== '-1';
 
 /** The first failing check's message, or "" when the order may go. The checks test the amount after the cut. */
 export function checkOrder(channel: ChannelItem, form: FormValues): string {
   if (showsCardName(channel)) {
-    if (form.bankCardNo.length < 16) return '银行卡最少16位数，最多19位数';
+    if (!isBoundCard(form.bankId) && form.bankCardNo.length < 16) return '银行卡最少16位数，最多19位数';
     if (form.bankName.length < 2) return '姓名最少2个字符，最多16个字符';
   }
   const amount = validAmount(form.amount);
   if (!amount) return '请输入充值金额！';
-  const min = Number(channel.minRechargeAmount);
-  const max = Number(channel.maxRechargeAmount);
-  if (amount.lessThan(Number.isFinite(min) ? min : 0) || amount.greaterThan(Number.isFinite(max) ? max : 0))
-    return `单次充值金额最低${channel.minRechargeAmount}元，最高${channel.maxRechargeAmount}元！`;
+  const { min, max } = rechargeLimits(channel);
+  // a garbled limit is no limit at all: the order waits for readable data
+  if (!min || max === null) return BAD_FIGURE;
+  if (amount.lessThan(min) || (max !== undefined && amount.greaterThan(max)))
+    return max === undefined
+      ? `单次充值金额最低${min.toFixed()}元！`
+      : `单次充值金额最低${min.toFixed()}元，最高${max.toFixed()}元！`;
   if (looselyIs(channel.uniqueAmountSwitch, 1) && !/^[^.]*\.\d{2}$/.test(form.amount))
     return '充值金额必须包含2位小数！';
   return '';
@@ -238,7 +290,7 @@ export function buildApiParams(o: OrderInputs): RechargeOrderParams {
     bankId: o.bankId,
     payRealUserName: o.bankName,
     payRealBankCardNumber: o.bankCardNo,
-    sig: encodeURIComponent(String(o.sig)),
+    sig: o.sig ? encodeURIComponent(o.sig) : '',
     uin: o.userId ?? '',
   };
   if (isKind('fingerprintCodes', code)) {
@@ -282,9 +334,6 @@ export function paymentAddress(
   }
   return bankList.find((bank) => bank.value === pickBankKey)?.bankSiteUrl ?? '';
 }
-
-/** A page for the in-app web view goes over https. */
-export const httpsForm = (url: string): string => url.replace(/^http:\/\//i, 'https://');
 
 /** Exactly two decimals, cut off, never raised: 12.3456 is "12.34". */
 export function keepTwoDecimalStr(value: number | string): string {

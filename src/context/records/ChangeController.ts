@@ -4,6 +4,7 @@ import type { AccountChangeRow } from '../../api/recordTypes';
 import { accountChangeOption, flowAjax, tradeApiPaths, tradeApiSuccess, type FlowQuery } from '../../api/tradeApi';
 import type { SelectOption } from '../../components/MySelect/selectRules';
 import { timeDay } from '../../utils/recordKit';
+import { type PageOutcome, PagedList } from '../paging';
 import {
   EXPENSE_HEAD,
   genTradeTypeOptions,
@@ -11,7 +12,7 @@ import {
   INCOME_HEAD,
   MAIN_WALLET,
   noServerTypes,
-  transferArr,
+  changeTypeOptions,
   walletTypeOptions,
   type ServerTypes,
 } from './changeTables';
@@ -54,40 +55,56 @@ export const defaultChangeQuery = (): ChangeQuery => ({
   changeType: '',
 });
 
+/** The filters of the kept query; its page is the paged list's. */
+type ChangeFilters = Omit<ChangeQuery, 'page'>;
+
+const filtersOf = ({ page: _page, ...filters }: ChangeQuery): ChangeFilters => filters;
+
 /** The account changes of one wallet, by type and day range; filters reload page 1. */
 export class ChangeController {
-  queryForm: ChangeQuery = defaultChangeQuery();
+  filters: ChangeFilters = filtersOf(defaultChangeQuery());
   /** The shown date choice. */
   dateValue = '0';
   serverTypes: ServerTypes = noServerTypes;
   tradeTypeOption: SelectOption[] = genTradeTypeOptions(MAIN_WALLET);
-  dataList: AccountChangeRow[] = [];
-  hasMore = false;
-  loading = false;
   readonly walletTypeOptions = walletTypeOptions;
 
-  private loadSeq = 0;
+  private readonly paging: PagedList<ChangeFilters, AccountChangeRow>;
   private alive = true;
 
   constructor(private readonly deps: ChangeDeps) {
-    makeAutoObservable<ChangeController, 'loadSeq' | 'alive' | 'deps'>(
+    this.paging = new PagedList<ChangeFilters, AccountChangeRow>((query, page) => this.fetchPage(query, page));
+    makeAutoObservable<ChangeController, 'paging' | 'alive' | 'deps'>(
       this,
-      { loadSeq: false, alive: false, deps: false, walletTypeOptions: false },
+      { paging: false, alive: false, deps: false, walletTypeOptions: false },
       { autoBind: true },
     );
   }
 
+  /** The kept query: the filters and the last page shown (1 before any). */
+  get queryForm(): ChangeQuery {
+    return { ...this.filters, page: Math.max(1, this.paging.page) };
+  }
+  get dataList(): AccountChangeRow[] {
+    return this.paging.rows;
+  }
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+  get loading(): boolean {
+    return this.paging.loading;
+  }
+
   start() {
     this.alive = true;
-    this.hasMore = false;
-    this.queryForm = defaultChangeQuery();
+    this.filters = filtersOf(defaultChangeQuery());
     void this.getAccountChangeOption();
-    void this.getData(this.queryForm);
+    void this.paging.reload(this.filters);
   }
 
   stop() {
     this.alive = false;
-    this.loadSeq += 1;
+    this.paging.drop();
   }
 
   getChangeDailyTypeTxt(row: Partial<AccountChangeRow>) {
@@ -110,80 +127,62 @@ export class ChangeController {
         return;
       }
       runInAction(() => {
-        this.serverTypes = { income: transferArr(wallet.add), expense: transferArr(wallet.deduct) };
+        this.serverTypes = { income: changeTypeOptions(wallet.add), expense: changeTypeOptions(wallet.deduct) };
         // rebuilt for the wallet shown, keeping the chosen type
-        this.tradeTypeOption = genTradeTypeOptions(this.queryForm.bagType, this.serverTypes);
+        this.tradeTypeOption = genTradeTypeOptions(this.filters.bagType, this.serverTypes);
       });
     } catch (error) {
       this.deps.report(OPTION_PATH.slice(1), OPTION_PATH, error);
     }
   }
 
-  private async getData(query: ChangeQuery): Promise<void> {
-    const seq = ++this.loadSeq;
-    this.loading = true;
+  private async fetchPage(query: ChangeFilters, page: number): Promise<PageOutcome<AccountChangeRow>> {
     const sent: FlowQuery = {
       startDate: `${dayOf(query.startDate)} 00:00`,
       endDate: `${dayOf(query.endDate)} 23:59`,
-      page: query.page,
+      page,
       pageSize: query.pageSize,
       bagType: query.bagType,
       changeType: query.changeType,
     };
+    let body: Awaited<ReturnType<typeof flowAjax>>['data'];
     try {
-      const { data: body } = await flowAjax(sent);
-      if (seq !== this.loadSeq) return;
-      if (!tradeApiSuccess.flowAjax(body)) {
-        runInAction(() => {
-          this.dataList = [];
-        });
-        return;
-      }
-      const result = body.result;
-      if (!result) {
-        this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, new Error('answer without result'));
-        return;
-      }
-      runInAction(() => {
-        const rows = Array.isArray(result.data) ? result.data : [];
-        this.dataList = query.page === 1 ? rows : [...this.dataList, ...rows];
-        this.hasMore = query.page < Number(result.pageCount);
-      });
+      body = (await flowAjax(sent)).data;
     } catch (error) {
-      if (seq === this.loadSeq) this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, error);
-    } finally {
-      if (seq === this.loadSeq) {
-        runInAction(() => {
-          this.loading = false;
-        });
-      }
+      if (this.alive) this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, error);
+      return { kind: 'failed' };
     }
+    if (!tradeApiSuccess.flowAjax(body)) return { kind: 'refused' };
+    const result = body.result;
+    if (!result) {
+      this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, new Error('answer without result'));
+      return { kind: 'failed' };
+    }
+    const rows = Array.isArray(result.data) ? result.data : [];
+    return { kind: 'taken', rows, hasMore: page < Number(result.pageCount) };
   }
 
   search() {
-    this.queryForm = { ...this.queryForm, page: 1 };
-    return this.getData(this.queryForm);
+    return this.paging.reload(this.filters);
   }
 
   /** The next page; asked for during a load it does nothing. */
   loadMore() {
-    if (this.loading) return Promise.resolve();
-    this.queryForm = { ...this.queryForm, page: this.queryForm.page + 1 };
-    return this.getData(this.queryForm);
+    return this.paging.loadMore();
   }
 
   changeType(filter: ChangeFilter, value: SelectOption['value']) {
     const chosen = String(value);
     if (filter === 'walletType') {
       this.tradeTypeOption = genTradeTypeOptions(chosen, this.serverTypes);
-      this.queryForm = { ...this.queryForm, bagType: chosen, changeType: '', page: 1 };
+      this.filters = { ...this.filters, bagType: chosen, changeType: '' };
     } else if (filter === 'tradeType') {
       if (chosen === INCOME_HEAD || chosen === EXPENSE_HEAD) return Promise.resolve();
-      this.queryForm = { ...this.queryForm, changeType: chosen, page: 1 };
+      this.filters = { ...this.filters, changeType: chosen };
     } else {
       this.dateValue = chosen;
-      this.queryForm = { ...this.queryForm, ...dateRange(chosen), page: 1 };
+      this.filters = { ...this.filters, ...dateRange(chosen) };
     }
-    return this.getData(this.queryForm);
+    return this.paging.reload(this.filters);
   }
 }

@@ -1,95 +1,72 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { PromptModal } from '../../components/PromptModal';
 import Toast from '../../components/Toast';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
+import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { navigateTo } from '../navigation';
 import { GameController, type GameDeps } from './GameController';
-import { type Members, pickMembers } from '../pickMembers';
 
-const STATE_KEYS = [
-  'loading',
-  'platformKey',
-  'selectArr',
-  'lotteryValue',
-  'statusValue',
-  'singlestatusValue',
-  'tabTime',
-  'defaultRadios',
-  'dataSource',
-  'hasMore',
-  'recordDetail',
-  'traceDetail',
-  'tracePageData',
-  'checkList',
-  'gameFlag',
-  'gameData',
-  'betAgainModalShowed',
-  'tempList',
-  'actionPhase',
-] as const satisfies readonly (keyof GameController)[];
+export const gameContextOf = controllerContext<GameController>()('GameContext', {
+  state: [
+    'loading',
+    'platformKey',
+    'selectArr',
+    'lotteryValue',
+    'statusValue',
+    'singlestatusValue',
+    'tabTime',
+    'defaultRadios',
+    'dataSource',
+    'hasMore',
+    'recordDetail',
+    'traceDetail',
+    'tracePageData',
+    'checkList',
+    'gameFlag',
+    'gameData',
+    'betAgainModalShowed',
+    'tempList',
+    'actionPhase',
+  ],
+  memo: ['tabList', 'tabChildSelect', 'priceList', 'betConfirmTotalMoney'],
+  methods: [
+    'onChangePlatform',
+    'radiosChange',
+    'loadMore',
+    'onRefreshData',
+    'viewOrderDetail',
+    'handleCloseRecordDetail',
+    'handleClosetraceDetail',
+    'gameIshow',
+    'viewTraceDetail',
+    'cancelOrderFn',
+    'checkChange',
+    'checkAll',
+    'cancelTraceFn',
+    'handleSubmitBetting',
+    'handleBetConfirmPrice',
+    'handleBetConfirmPiece',
+    'handleCloseBetConfirm',
+    'onOrderhandle',
+  ],
+});
 
-const MEMO_KEYS = [
-  'tabList',
-  'tabChildSelect',
-  'priceList',
-  'betConfirmTotalMoney',
-] as const satisfies readonly (keyof GameController)[];
-
-const METHOD_KEYS = [
-  'onChangePlatform',
-  'radiosChange',
-  'loadMore',
-  'onRefreshData',
-  'viewOrderDetail',
-  'handleCloseRecordDetail',
-  'handleClosetraceDetail',
-  'gameIshow',
-  'viewTraceDetail',
-  'cancelOrderFn',
-  'checkChange',
-  'checkAll',
-  'cancelTraceFn',
-  'handleSubmitBetting',
-  'handleBetConfirmPrice',
-  'handleBetConfirmPiece',
-  'handleCloseBetConfirm',
-  'onOrderhandle',
-] as const satisfies readonly (keyof GameController)[];
-
-export type GameState = Members<GameController, typeof STATE_KEYS>;
-export type GameMemo = Members<GameController, typeof MEMO_KEYS>;
-export type GameMethods = Members<GameController, typeof METHOD_KEYS>;
-
-export interface GameContextValue {
-  state: GameState;
-  memo: GameMemo;
-  methods: GameMethods;
-}
+export type GameContextValue = ReturnType<typeof gameContextOf.valueOf>;
+export type GameState = GameContextValue['state'];
+export type GameMemo = GameContextValue['memo'];
+export type GameMethods = GameContextValue['methods'];
 
 /** The context value of a controller as it stands now; read inside an observer so every member is watched. */
-export function gameContextValue(controller: GameController): GameContextValue {
-  return {
-    state: pickMembers(controller, STATE_KEYS),
-    memo: pickMembers(controller, MEMO_KEYS),
-    methods: pickMembers(controller, METHOD_KEYS),
-  };
-}
-
-export const GameContext = createContext<GameContextValue | null>(null);
-GameContext.displayName = 'gameContext';
+export const gameContextValue = gameContextOf.valueOf;
+export const GameContext = gameContextOf.Context;
 export const gameContext = GameContext;
-
-export function useGameContext(): GameContextValue {
-  const value = useContext(GameContext);
-  if (!value) throw new Error('GameContextProvider is missing above this page');
-  return value;
-}
+export const useGameContext = gameContextOf.use;
 
 /** The app's own services for the controller. */
 export function appGameDeps(refreshBalance: () => unknown): GameDeps {
@@ -102,22 +79,20 @@ export function appGameDeps(refreshBalance: () => unknown): GameDeps {
   };
 }
 
-/** Hands the controller's members on; asks for nothing before an API host has been chosen. */
-const GameValue = observer(function GameValue({
+/** Hands the global lottery list to the controller; asks for nothing before an API host has been chosen. */
+const LotteryListFeed = observer(function LotteryListFeed({
   controller,
   lotteryList,
-  children,
 }: {
   controller: GameController;
   lotteryList: readonly LotteryListGroup[];
-  children?: ReactNode;
 }) {
   // an address opened at start comes before the host selection
   const hostKnown = CommonStore.apiHost !== '';
   useEffect(() => {
     if (hostKnown) controller.setLotteryList(lotteryList);
   }, [controller, lotteryList, hostKnown]);
-  return <GameContext.Provider value={gameContextValue(controller)}>{children}</GameContext.Provider>;
+  return null;
 });
 
 export interface GameContextProviderProps {
@@ -134,9 +109,10 @@ export function GameContextProvider({ children, deps }: GameContextProviderProps
     () => new GameController(deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance())),
   );
   return (
-    <GameValue controller={controller} lotteryList={global?.state.lotteryList ?? defaultLotteryList}>
+    <gameContextOf.Value controller={controller}>
+      <LotteryListFeed controller={controller} lotteryList={global?.state.lotteryList ?? defaultLotteryList} />
       {children}
-    </GameValue>
+    </gameContextOf.Value>
   );
 }
 

@@ -18,6 +18,8 @@ import type { PromptOptions } from '../../components/PromptModal';
 import { getGamelist } from '../../utils/recordKit';
 import type { LotteryListGroup } from '../lottery/defaultLotteryList';
 import type { BetOrder } from '../lottery/types';
+import { BAD_PIECE } from '../lottery/judgement';
+import { isWholePiece } from '../lottery/money';
 import { againBody, betOrderOf, type NumCountEvent, totalMoneyOf, withPieceEvent, withPrice } from './betAgain';
 import {
   type DateRange,
@@ -50,6 +52,8 @@ export const LOW_BALANCE = '余额不足，是否充值';
 export const TO_RECHARGE = '立即充值';
 export const NOTHING_CHOSEN = '请选择需要中止的期号';
 export const TRACE_STOPPED = '终止追号成功';
+export const NO_ISSUE = '奖期获取失败，请稍后再试';
+export const BAD_ORDER = '数据异常，请稍后再试';
 export const cancelQuestion = (issue: unknown) => `您确定要撤销${String(issue ?? '')}期的这一注单吗？`;
 
 /** What the betting history needs of the app around it; tests hand in their own. */
@@ -77,6 +81,12 @@ const msgOf = (body: unknown) => String(field(body, 'msg') ?? '');
 const codeOf = (body: unknown) => field(body, 'code');
 const looselyOne = (body: unknown) => codeOf(body) === 1 || codeOf(body) === '1';
 const isPending = (status: unknown) => status === 0 || status === '0';
+/** The issue of an issue answer, given as a number or as a text; "" when it has none. */
+const issueOf = (body: unknown): string => {
+  const issue = field(field(body, 'result'), 'issue');
+  if (typeof issue === 'number') return Number.isFinite(issue) ? String(issue) : '';
+  return typeof issue === 'string' ? issue.trim() : '';
+};
 
 const AJAX = { lotteryAjax, traceAjax, sanfangAjax } as const;
 
@@ -384,8 +394,8 @@ export class GameController {
         const open = String(this.recordDetail?.lottery ?? '').toUpperCase();
         if (open !== lottery) return;
         if (codeOf(body) === 1) {
-          const issue = field(field(body, 'result'), 'issue');
-          if (typeof issue === 'string' && issue !== '') {
+          const issue = issueOf(body);
+          if (issue !== '') {
             this.issue = issue;
             this.issueLottery = lottery;
           }
@@ -518,7 +528,12 @@ export class GameController {
 
   handleSubmitBetting() {
     if (!this.recordDetail || this.actionPhase !== 'idle') return;
-    this.tempList = [betOrderOf(this.recordDetail)];
+    const order = betOrderOf(this.recordDetail);
+    if (!order) {
+      this.deps.toast.info(BAD_ORDER);
+      return;
+    }
+    this.tempList = [order];
     this.betAgainModalShowed = true;
   }
 
@@ -547,15 +562,16 @@ export class GameController {
   }
 
   private async fetchIssueFor(lottery: string): Promise<void> {
+    this.issueMsg = '';
     try {
       const body = bodyOf(await getIssueInfoApi(lottery));
-      const issue = field(field(body, 'result'), 'issue');
-      if (codeOf(body) === 1 && typeof issue === 'string' && issue !== '') {
+      const issue = issueOf(body);
+      if (codeOf(body) === 1 && issue !== '') {
         runInAction(() => {
           this.issue = issue;
           this.issueLottery = lottery;
         });
-      } else this.issueMsg = msgOf(body);
+      } else if (codeOf(body) !== 1) this.issueMsg = msgOf(body);
     } catch (error) {
       this.deps.report(FILE_PATH, PATHS.issue, error);
     }
@@ -565,6 +581,10 @@ export class GameController {
     const detail = this.recordDetail;
     const order = this.tempList[0];
     if (this.actionPhase !== 'idle' || !detail || !order) return;
+    if (!isWholePiece(order.piece)) {
+      this.deps.toast.info(BAD_PIECE);
+      return;
+    }
     this.actionPhase = 'ordering';
     this.betAgainModalShowed = false;
     this.recordDetail = null;
@@ -572,7 +592,8 @@ export class GameController {
       const lottery = String(detail.lottery ?? '').toUpperCase();
       const issue = await this.issueFor(lottery);
       if (issue === '') {
-        if (this.issueMsg) this.deps.toast.info(this.issueMsg);
+        // the server's own word when it gave one
+        this.deps.toast.info(this.issueMsg || NO_ISSUE);
         return;
       }
       const body = bodyOf(await postAddOrderApi(againBody(detail, order, issue)));

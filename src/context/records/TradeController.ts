@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { FundOrder, FundOrderPage, NotifyAnswer } from '../../api/fundTypes';
 import {
@@ -14,6 +14,7 @@ import {
 } from '../../api/tradeApi';
 import type { CodeAnswer } from '../../api/types';
 import { timeDay } from '../../utils/recordKit';
+import { type PageOutcome, PagedList } from '../paging';
 import { kindOfTab, ONEPAY_JS_WAP, type TradeKind, type TradeTab } from './tradeRules';
 
 export interface TradeDeps {
@@ -64,52 +65,69 @@ const dayOf = (text: string) => text.slice(0, 10);
 
 const closedDetail = (): DetailPopup => ({ flag: false, item: {} });
 
+/** The kept query and the kind it lists. */
+interface TradeListQuery extends Omit<TradeQuery, 'page'> {
+  tab: TradeTab;
+}
+
+const listQueryOf = (tab: TradeTab): TradeListQuery => {
+  const { page: _page, ...rest } = defaultTradeQuery();
+  return { ...rest, tab };
+};
+
 /**
  * The trade records: one list of the active kind's pages, its detail and the confirmations sent from it.
  * One list load runs at a time; a change of tab supersedes the load under way, whose answer is then dropped.
  */
 export class TradeController {
   activeTab: TradeTab = 'recharge';
-  dataList: FundOrder[] = [];
-  /** The kind of the orders in `dataList`, so rows never read another kind's status table. */
-  listKind: TradeKind = 0;
-  hasMore = false;
-  loading = false;
   detailPopup: DetailPopup = closedDetail();
   submitPopup = false;
   /** A confirmation is on its way: further presses of its button send nothing. */
   confirming = false;
 
-  private query: TradeQuery = defaultTradeQuery();
-  private loadSeq = 0;
+  private readonly paging: PagedList<TradeListQuery, FundOrder>;
   private reloadAfterLoad = false;
   private alive = true;
 
   constructor(private readonly deps: TradeDeps) {
-    makeAutoObservable<TradeController, 'query' | 'loadSeq' | 'reloadAfterLoad' | 'alive' | 'deps'>(
+    this.paging = new PagedList<TradeListQuery, FundOrder>((query, page) => this.fetchPage(query, page));
+    makeAutoObservable<TradeController, 'paging' | 'reloadAfterLoad' | 'alive' | 'deps'>(
       this,
-      { query: false, loadSeq: false, reloadAfterLoad: false, alive: false, deps: false },
+      { paging: false, reloadAfterLoad: false, alive: false, deps: false, detailPopup: observableRef },
       { autoBind: true },
     );
   }
 
+  get dataList(): FundOrder[] {
+    return this.paging.rows;
+  }
+  /** The kind of the orders in `dataList`, so rows never read another kind's status table. */
+  get listKind(): TradeKind {
+    return kindOfTab(this.paging.shownQuery?.tab ?? 'recharge');
+  }
+  get hasMore(): boolean {
+    return this.paging.hasMore;
+  }
+  get loading(): boolean {
+    return this.paging.loading;
+  }
+
   start() {
     this.alive = true;
-    this.query = defaultTradeQuery();
-    void this.getData(this.query);
+    void this.afterLoad(this.paging.reload(listQueryOf(this.activeTab)));
   }
 
   stop() {
     this.alive = false;
-    this.loadSeq += 1;
+    this.paging.drop();
   }
 
   setActiveTab(tab: TradeTab) {
     if (tab === this.activeTab) return;
     this.activeTab = tab;
-    this.query = defaultTradeQuery();
     // the new kind's page 1 takes over from any load under way
-    void this.getData(this.query, true);
+    void this.afterLoad(this.paging.reload(listQueryOf(tab)));
   }
 
   setDetailPopup(popup: DetailPopup) {
@@ -123,61 +141,46 @@ export class TradeController {
   /** Page 1 again; asked for during a load it does nothing. */
   search() {
     if (this.loading) return Promise.resolve();
-    this.query = { ...this.query, page: 1 };
-    return this.getData(this.query);
+    return this.afterLoad(this.paging.reload(this.paging.query ?? listQueryOf(this.activeTab)));
   }
 
+  /** The page after the last one shown; asked for during a load it does nothing. */
   loadMore() {
-    if (this.loading) return Promise.resolve();
-    this.query = { ...this.query, page: this.query.page + 1 };
-    return this.getData(this.query);
+    return this.afterLoad(this.paging.loadMore());
   }
 
-  private async getData(query: TradeQuery, supersede = false): Promise<void> {
-    if (this.loading && !supersede) return;
-    const seq = ++this.loadSeq;
-    const tab = this.activeTab;
-    this.loading = true;
+  private async afterLoad(load: Promise<void>) {
+    await load;
+    if (this.reloadAfterLoad && this.alive && !this.loading) {
+      this.reloadAfterLoad = false;
+      await this.search();
+    }
+  }
+
+  private async fetchPage(query: TradeListQuery, page: number): Promise<PageOutcome<FundOrder>> {
     const sent: FundOrderQuery = {
       startDate: `${dayOf(query.startDate)} 00:00`,
       endDate: `${dayOf(query.endDate)} 23:59`,
-      page: query.page,
+      page,
       pageSize: query.pageSize,
       queryType: query.queryType,
     };
-    const list = LISTS[tab];
-    let body: CodeAnswer<FundOrderPage> | undefined;
+    const list = LISTS[query.tab];
+    let body: CodeAnswer<FundOrderPage>;
     try {
       body = (await list.send(sent)).data;
     } catch (error) {
-      if (seq === this.loadSeq) this.deps.report(list.path, list.path, error);
+      this.deps.report(list.path, list.path, error);
+      return { kind: 'failed' };
     }
-    if (seq !== this.loadSeq) return;
-    if (body !== undefined) this.takePage(tab, query.page, body, list.path);
-    runInAction(() => {
-      this.loading = false;
-    });
-    if (this.reloadAfterLoad && this.alive) {
-      this.reloadAfterLoad = false;
-      void this.search();
-    }
-  }
-
-  private takePage(tab: TradeTab, page: number, body: CodeAnswer<FundOrderPage>, path: string) {
-    if (!LISTS[tab].ok(body)) {
-      this.dataList = [];
-      this.listKind = kindOfTab(tab);
-      return;
-    }
+    if (!list.ok(body)) return { kind: 'refused' };
     const result = body.result;
     if (!result) {
-      this.deps.report(path, path, new Error('answer without result'));
-      return;
+      this.deps.report(list.path, list.path, new Error('answer without result'));
+      return { kind: 'failed' };
     }
     const rows = Array.isArray(result.data) ? result.data : [];
-    this.hasMore = page < Number(result.pageCount);
-    this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
-    this.listKind = kindOfTab(tab);
+    return { kind: 'taken', rows, hasMore: page < Number(result.pageCount) };
   }
 
   /** The reload after a confirmation: it waits for a load under way instead of being dropped. */

@@ -1,12 +1,11 @@
 import Decimal from 'decimal.js';
 
 import type { AddOrderRequest, LotteryOrderDetail } from '../../api/lotteryApi';
+import { isWholePiece, MAX_PIECE, readTypedPiece } from '../lottery/money';
 import type { BetOrder } from '../lottery/types';
-import { toAmount } from '../../utils/money';
+import { readServerAmount, toAmount } from '../../utils/money';
 
 // Placing an order of the records again: its one order, the multiple and unit editors, and the body.
-
-export const MAX_PIECE = 99999;
 
 const num = (value: unknown): number => {
   if (typeof value === 'number' || typeof value === 'string') return toAmount(value).toNumber();
@@ -17,9 +16,12 @@ const num = (value: unknown): number => {
 export const betMoneyOf = (price: number, piece: number, betCount: number): number =>
   toAmount(price).times(toAmount(piece)).times(toAmount(betCount)).toNumber();
 
-/** The order of a record as the bet-again dialog edits it. */
-export function betOrderOf(detail: LotteryOrderDetail): BetOrder {
-  const price = num(detail.perAmount);
+/** The order of a record as the bet-again dialog edits it; null when its unit cannot be read as a number. */
+export function betOrderOf(detail: LotteryOrderDetail): BetOrder | null {
+  // a garbled unit must never be placed as a unit of 0
+  const unit = readServerAmount(detail.perAmount);
+  if (unit === null || unit.lte(0)) return null;
+  const price = unit.toNumber();
   const amount = num(detail.amount);
   const position = typeof detail.position === 'string' && detail.position !== '' ? detail.position : '';
   return {
@@ -39,10 +41,14 @@ export function betOrderOf(detail: LotteryOrderDetail): BetOrder {
   };
 }
 
+// a multiple that is not whole (an emptied box, "1.5") reaches no amount
 const withPiece = (order: BetOrder, piece: number): BetOrder => ({
   ...order,
   piece,
-  amount: { ...order.amount, betMoney: betMoneyOf(order.price, piece, order.amount.betCount) },
+  amount: {
+    ...order.amount,
+    betMoney: isWholePiece(piece) ? betMoneyOf(order.price, piece, order.amount.betCount) : 0,
+  },
 });
 
 export function withPrice(order: BetOrder, price: number): BetOrder {
@@ -58,18 +64,16 @@ export interface NumCountEvent {
   currentTarget?: { name?: string; value?: string };
 }
 
-/** The multiple after an editor event: only a whole number from 1 to 99999 is taken. */
+/**
+ * The multiple after an editor event. The buttons move a whole multiple within 1 to 99999; typed text follows the
+ * lottery page's rule, so an emptied box stays empty and is refused when placed, never posted.
+ */
 export function nextPiece(piece: number, event: NumCountEvent): number {
   const name = event.currentTarget?.name;
-  if (event.type === 'click' && name === 'add') return piece < MAX_PIECE ? piece + 1 : piece;
-  if (event.type === 'click' && name === 'del') return piece >= 2 ? piece - 1 : piece;
-  if (name === 'txt') {
-    const text = String(event.currentTarget?.value ?? '').replace(/[^\d.]/g, '');
-    // a point, a zero or an empty field would post a multiple the editor never offers
-    if (!/^\d+$/.test(text)) return piece;
-    const typed = Number(text);
-    return typed >= 1 && typed <= MAX_PIECE ? typed : piece;
-  }
+  const base = isWholePiece(piece) ? piece : 1;
+  if (event.type === 'click' && name === 'add') return base < MAX_PIECE ? base + 1 : base;
+  if (event.type === 'click' && name === 'del') return base >= 2 ? base - 1 : base;
+  if (name === 'txt') return readTypedPiece(event.currentTarget?.value);
   return piece;
 }
 

@@ -62,8 +62,11 @@ export const dateOptions: readonly SelectOption[] = [
   { label: '近7天', value: '6' },
 ];
 
-/** Code-to-name record as options, in the record's key order (whole-number keys first, rising). */
-export function transferArr(record: Readonly<Record<string, string>> | undefined | null): SelectOption[] {
+/**
+ * A code-to-name record as options, the name shown and the code handed back, in the record's key order
+ * (whole-number keys first, rising). Not the record kit's `transferArr`, whose label and value are one value.
+ */
+export function changeTypeOptions(record: Readonly<Record<string, string>> | undefined | null): SelectOption[] {
   if (!record || typeof record !== 'object') return [];
   return Object.entries(record).map(([value, label]) => ({ label: String(label), value }));
 }

@@ -1,6 +1,6 @@
 import { userAccountRegx } from '../../store/userTables';
 import { regionTable } from './regionTable';
-import type { WalletKind } from './walletList';
+import type { UsdtProtocol, WalletKind } from './walletList';
 
 export const LIMIT_REACHED = '已达绑定数量上限！';
 export const PICTURE_TYPE_REFUSED = '图片格式不符，请重新上传';
@@ -119,3 +119,35 @@ export const formRules = {
 } satisfies Record<string, FieldRule[]>;
 
 export type FormRules = typeof formRules;
+
+// The chains whose address form the client knows; any other protocol's address is left to the server.
+const addressForms: { chain: RegExp; form: RegExp; message: string }[] = [
+  { chain: /TRC20/i, form: /^T[1-9A-HJ-NP-Za-km-z]{33}$/, message: 'TRC20地址格式不正确，应为T开头的34位地址' },
+  { chain: /ERC20/i, form: /^0x[0-9a-fA-F]{40}$/, message: 'ERC20地址格式不正确，应为0x开头的42位地址' },
+];
+
+/** The name of the chosen address protocol, or "" when the list lacks it. */
+export function protocolName(protocols: readonly UsdtProtocol[], coinType: unknown): string {
+  return protocols.find((p) => String(p.id) === String(coinType ?? ''))?.name ?? '';
+}
+
+/** Why an address does not have the form of its chain, or null; an empty address is the required rule's. */
+export function usdtAddressRefusal(chain: string, address: unknown): string | null {
+  const text = String(address ?? '');
+  if (text === '') return null;
+  const known = addressForms.find((f) => f.chain.test(chain));
+  return known && !known.form.test(text) ? known.message : null;
+}
+
+/** The USDT address field's rules: required, then the form of the chain chosen in the same form. */
+export function usdtAddressRules(protocols: readonly UsdtProtocol[]) {
+  return [
+    ...formRules.address,
+    ({ getFieldValue }: { getFieldValue: (name: string) => unknown }) => ({
+      validator: async (_rule: unknown, value: unknown) => {
+        const refusal = usdtAddressRefusal(protocolName(protocols, getFieldValue('coinType')), value);
+        if (refusal) throw new Error(refusal);
+      },
+    }),
+  ];
+}

@@ -3,6 +3,7 @@ import Toast from '../../components/Toast';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
+import { handOverGame } from './gameHandOff';
 import { getThirdGameUrl } from './getThirdGameUrl';
 import { launchRowOf } from './launchTable';
 
@@ -58,7 +59,9 @@ export function createGoGame({ navigate, setLoading }: LaunchDeps) {
     setLoading(true);
     try {
       const url = await getThirdGameUrl(given);
-      navigate(ROUTERPATH.TC_Three_GAME, { url, name });
+      // the address goes to the page in memory: it is kept out of the route and so out of any web address
+      handOverGame({ url, name });
+      navigate(ROUTERPATH.TC_Three_GAME);
     } catch (error) {
       sentryOutput(REPORT_PATH, launchRowOf(given)?.path ?? given.toUpperCase(), error);
     } finally {

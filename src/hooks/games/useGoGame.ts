@@ -1,14 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { navigateTo } from '../../context/navigation';
-import { CommonStore } from '../../store/CommonStore';
+import { useNavigationHandle } from '../useNavigationHandle';
 import { createGoGame } from './launchGame';
-
-/** The screen's navigation, or the router's outside a screen. */
-export function useNavigationHandle(): unknown {
-  return useContext(NavigationContext) ?? CommonStore.navigation;
-}
 
 /** The launch of provider games for the screen that offers them; `gameLoading` while an address is fetched. */
 export function useGoGame() {

@@ -235,7 +235,13 @@ export function useLogin() {
       setErrorMessage(invalid);
       return;
     }
+    // a question asked before but with its refused answer cleared is asked again rather than sent empty
+    if (QuestionStore.isUsing && QuestionStore.type === VERIFY_TYPE && !QuestionStore.answer[0]) {
+      QuestionStore.setIsOpen(true);
+      return;
+    }
     const body = buildLoginBody(form, useCode, QuestionStore);
+    const answeredQuestion = body.question !== undefined;
     loginInFlight.current = true;
     setIsLoading(true);
     try {
@@ -269,6 +275,12 @@ export function useLogin() {
           break;
         case 'refused':
           setErrorMessage(outcome.message);
+          if (answeredQuestion) {
+            // the refused answer must not go again: the drawer asks the question afresh
+            QuestionStore.setAnswer(['']);
+            QuestionStore.setMsg(outcome.message);
+            QuestionStore.setIsOpen(true);
+          }
           break;
         case 'accepted':
           await keepRememberedLogin(form);

@@ -405,6 +405,6 @@ describe('plate item', () => {
     expect(typed.className).toBe('');
     expect(buildPlateItem('ssc', 'qw_lh_wq')).toMatchObject({ className: 'square', placeholder: '', posSelect: [] });
     expect(buildPlateItem('ssc', 'wx_zx_fs')).not.toBe(getMethodConfig('ssc', 'wx_zx_fs'));
-    expect(buildPlateItem('lhc', 'anything')).toEqual({ posSelect: [], placeholder: '', className: '' });
+    expect(buildPlateItem('lhc', 'anything')).toEqual({ posSelect: [], title: '', placeholder: '', className: '' });
   });
 });

@@ -1,5 +1,6 @@
 import { playWayNameMap } from '../codeTables';
 import { getMethodConfig, methodConfigMap, type MethodConfig } from '../methodConfig';
+import { buildPlateItem } from '../plateItem';
 
 const families = Object.entries(methodConfigMap) as [string, Record<string, MethodConfig>][];
 const everyRecord = families.flatMap(([family, table]) =>
@@ -569,5 +570,18 @@ describe.each(Object.keys(expectedPlates))('plates of %s', (family) => {
     const table = methodConfigMap[family as keyof typeof methodConfigMap] ?? {};
     const actual = Object.fromEntries(Object.entries(table).map(([code, config]) => [code, plateSignature(config)]));
     expect(actual).toEqual(expectedPlates[family]);
+  });
+});
+
+describe('the plate item', () => {
+  it('sets the plate title of every play way, "" where its plate has none, and on the empty item', () => {
+    const titles = everyRecord.map(({ family, code, config }) => [
+      code,
+      buildPlateItem(family, code).title,
+      config.plate.title ?? '',
+    ]);
+    expect(titles.filter(([, title, own]) => title !== own)).toEqual([]);
+    expect(buildPlateItem('lhc', 'tm_tm_tm').title).toBe('');
+    expect(buildPlateItem('ssc', 'wx_zx_fs').title).toBe('');
   });
 });

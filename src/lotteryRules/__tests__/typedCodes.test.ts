@@ -114,8 +114,42 @@ describe('filterInputCodes', () => {
   });
 });
 
+describe('lone two-digit numbers', () => {
+  it.each<[string, string, number, string, string[]]>([
+    ['11x5', 'zx11', 2, '01,02', ['01,02']],
+    ['11x5', 'zx11', 2, '01 02', ['01,02']],
+    ['11x5', 'zx11', 2, '01,02,03,04', ['01,02', '03,04']],
+    ['11x5', 'zx11', 2, '0102,0203', ['01,02', '02,03']],
+    ['11x5', 'zx11', 2, '01, 02，03\n04 05', ['01,02', '03,04']],
+    ['11x5', 'zx11', 2, '01;02', []],
+    ['11x5', 'zx11', 2, '0304 01,02', ['01,02', '03,04']],
+    ['11x5', 'zux11', 3, '03 02 01', ['01,02,03']],
+    ['11x5', 'zux11', 3, '03 02', []],
+    ['pk10', 'pkzux', 2, '10,01', ['10,01']],
+    ['kl12', 'zx12', 2, '12 01,0112', ['01,12', '12,01']],
+    ['ssc', 'zx', 2, '01,02', ['0,1', '0,2']],
+  ])('%s %s of %p: "%s" gives %j, counted alike', (family, word, size, text, codes) => {
+    expect(parseTypedCodes(text, family, plate(size, word))).toEqual(codes);
+    expect(countTypedCodes(text, family, plate(size, word))).toBe(codes.length);
+  });
+});
+
 /** The typed-code pipeline as first written, with patterns and full copies of the text: the oracle below. */
 const patterns = {
+  /** Lone two-digit numbers kept apart by blanks and commas, joined `size` at a time; the rest left as typed. */
+  joinLoneNumbers(text: string, family: string, size: number): string {
+    if (!['11x5', 'pk10', 'kl12'].includes(family) || !Number.isInteger(size) || size < 2) return text;
+    return text.replace(/(?<!\d)\d\d(?!\d)(?:[\s,，]+\d\d(?!\d))+/g, (run) => {
+      const numbers = run.match(/\d\d/g) ?? [];
+      const parts: string[] = [];
+      for (let at = 0; at < numbers.length; at += size) {
+        const chunk = numbers.slice(at, at + size);
+        parts.push(...(chunk.length === size ? [chunk.join('')] : chunk));
+      }
+      return parts.join(',');
+    });
+  },
+
   docRegFilter(text: string, family: string): string {
     const pieces =
       family === '11x5' || family === 'kl12'
@@ -257,8 +291,12 @@ describe('the one-pass typed-code pipeline against the pattern pipeline', () => 
       const rewritten = patterns.docRegFilter(text, family);
       expect([text, docRegFilter(text, family)]).toEqual([text, rewritten]);
       expect([text, filterInputCodes(text, family, p)]).toEqual([text, patterns.filterInputCodes(text, family, p)]);
-      const fromRewrite = patterns.filterInputCodes(rewritten, family, p);
-      expect([text, filterInputCodes(rewritten, family, p)]).toEqual([text, fromRewrite]);
+      expect([text, filterInputCodes(rewritten, family, p)]).toEqual([
+        text,
+        patterns.filterInputCodes(rewritten, family, p),
+      ]);
+      const joined = patterns.docRegFilter(patterns.joinLoneNumbers(text, family, p.numOfEach), family);
+      const fromRewrite = patterns.filterInputCodes(joined, family, p);
       expect([text, parseTypedCodes(text, family, p)]).toEqual([text, fromRewrite]);
       expect([text, countTypedCodes(text, family, p)]).toEqual([text, fromRewrite.length]);
     }

@@ -46,6 +46,7 @@ export interface ClickPlateConfig {
   readonly filter?: readonly QuickPick[];
   readonly className?: string;
   readonly k3Title?: string;
+  readonly title?: string;
 }
 
 export interface InputPlateConfig {
@@ -53,6 +54,7 @@ export interface InputPlateConfig {
   /** Digits or two-digit numbers per bet. */
   readonly numOfEach: number;
   readonly word: InputWord;
+  readonly title?: string;
 }
 
 export type PlateConfig = ClickPlateConfig | InputPlateConfig;

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import Toast from '../../components/Toast';
+import { handOverGame, heldGame } from '../../hooks/games/gameHandOff';
 import { ThreePartyGame } from '../../view/home/ThreePartyGame';
-import { isWebAddress } from '../webAddress';
-import { frameSandbox } from '../webView.web';
+import { allowsNavigation, isWebAddress } from '../webAddress';
+import { frameSandbox, InAppWebView } from '../webView.web';
 
 const mockWebView = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -17,9 +19,11 @@ jest.mock('react-native-webview', () => {
 });
 
 let mockParams: Record<string, unknown> = {};
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
 }));
 
 type WebViewProps = Record<string, unknown> & {
@@ -29,11 +33,18 @@ type WebViewProps = Record<string, unknown> & {
 };
 const lastProps = () => mockWebView.mock.calls.at(-1)![0] as WebViewProps;
 
-beforeEach(() => mockWebView.mockClear());
+/** The game a launch hands over to the page it opens. */
+const launched = (url: unknown, name: string) => handOverGame({ url: url as string, name });
+
+beforeEach(() => {
+  mockWebView.mockClear();
+  mockGoBack.mockClear();
+  mockParams = {};
+});
 
 describe('game page', () => {
   it('is titled with the game and covered until the first page has loaded', () => {
-    mockParams = { url: 'https://games.example/ag?t=1', name: 'AG真人' };
+    launched('https://games.example/ag?t=1', 'AG真人');
     render(<ThreePartyGame />);
     expect(screen.getByText('AG真人')).toBeTruthy();
     expect(screen.getByTestId('threePartyGame.loading')).toBeTruthy();
@@ -46,14 +57,14 @@ describe('game page', () => {
   });
 
   it('drops the cover when the page fails as well', () => {
-    mockParams = { url: 'http://games.example/down', name: 'DB电竞' };
+    launched('http://games.example/down', 'DB电竞');
     render(<ThreePartyGame />);
     act(() => lastProps().onError());
     expect(screen.queryByTestId('threePartyGame.loading')).toBeNull();
   });
 
   it('gives the page no bridge to the app and no script of ours', () => {
-    mockParams = { url: 'https://games.example/', name: 'x' };
+    launched('https://games.example/', 'x');
     render(<ThreePartyGame />);
     const props = lastProps();
     for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded'])
@@ -73,27 +84,76 @@ describe('game page', () => {
     ${'data:text/html,<script>1</script>'}     | ${false}
     ${'kestrel://open'}                        | ${false}
   `('lets the page navigate to $url: $opens', ({ url, opens }) => {
-    mockParams = { url: 'https://games.example/', name: 'x' };
+    launched('https://games.example/', 'x');
     render(<ThreePartyGame />);
     expect(lastProps().onShouldStartLoadWithRequest({ url })).toBe(opens);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', '', undefined, 'games.example/ag'])(
-    'opens no web view for %p and drops the cover',
+    'opens no web view for %p, says why and leaves',
     (url) => {
-      mockParams = { url, name: 'x' };
+      const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+      launched(url, 'x');
       render(<ThreePartyGame />);
       expect(mockWebView).not.toHaveBeenCalled();
-      expect(screen.getByTestId('threePartyGame.web.refused')).toBeTruthy();
       expect(screen.queryByTestId('threePartyGame.loading')).toBeNull();
+      expect(info).toHaveBeenCalledWith('游戏地址无效');
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
+      info.mockRestore();
     },
   );
+
+  it('takes no address from the route: opened from a link without a launch it shows nothing and leaves', () => {
+    const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+    launched('https://games.example/', 'x');
+    const first = render(<ThreePartyGame />);
+    // closing the page lets go of its game
+    first.unmount();
+    expect(heldGame()).toBeNull();
+    mockParams = { url: 'https://other.example/login', name: '客服' };
+    render(<ThreePartyGame />);
+    expect(mockWebView).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('客服')).toBeNull();
+    expect(info).toHaveBeenCalledWith('游戏地址无效');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    info.mockRestore();
+  });
+
+  it('keeps a newer launch when an older game page closes', () => {
+    launched('https://games.example/old', 'old');
+    const older = render(<ThreePartyGame />);
+    launched('https://games.example/new', 'new');
+    older.unmount();
+    expect(heldGame()).toEqual({ url: 'https://games.example/new', name: 'new' });
+  });
+});
+
+describe('the browser frame', () => {
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', ''])('opens nothing for %p and reports the end', (url) => {
+    const onLoadEnd = jest.fn();
+    render(<InAppWebView url={url} onLoadEnd={onLoadEnd} testID="w" />);
+    expect(mockWebView).not.toHaveBeenCalled();
+    expect(screen.getByTestId('w.refused')).toBeTruthy();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('web addresses', () => {
   it('are http and https ones with a host', () => {
     expect(['https://a.example', 'http://1.2.3.4:8080/x', ' https://a.b/?q'].every(isWebAddress)).toBe(true);
     expect(['https://', 'ftp://a.b', 'about:blank', '//a.b/x', 42, null].some(isWebAddress)).toBe(false);
+  });
+
+  // an http(s) address further on inside another scheme is no web page
+  it.each([
+    'javascript:alert("https://x")',
+    'intent://scan#Intent;scheme=zxing;S.browser_fallback_url=https://x.example;end',
+    'file:///sdcard/https://x',
+    'data:text/html,https://x.example',
+    'kestrel://open?next=https://x.example',
+  ])('refuse %p, also as a page the web view would go on to', (url) => {
+    expect(isWebAddress(url)).toBe(false);
+    expect(allowsNavigation(url)).toBe(false);
   });
 
   it('keep a page of the app’s own origin away from the app in the browser frame', () => {

@@ -21,6 +21,7 @@ import { LowerLevelContextProvider } from '../../context/teamCenter/LowerLevelCo
 import { OpenAccountContextProvider } from '../../context/teamCenter/OpenAccountContext';
 import { TeamGrowContextProvider } from '../../context/teamCenter/TeamGrowContext';
 import { TeamykContextProvider } from '../../context/teamCenter/TeamykContext';
+import { handOverGame } from '../../hooks/games/gameHandOff';
 import { CommonStore } from '../../store/CommonStore';
 import { Account } from '../../view/account/Account';
 import { Name } from '../../view/account/Name';
@@ -97,7 +98,7 @@ const stackTable: Row[] = [
   [ROUTERPATH.TC_TEAMYK, Teamyk, [TeamykContextProvider]],
   [ROUTERPATH.TC_LOTTERY_REBATE, RebateLoss, []],
   [ROUTERPATH.TC_LOWER, LowerLevel, [LowerLevelContextProvider]],
-  [ROUTERPATH.TC_Three_GAME, ThreePartyGame, [], { url: 'https://games.example.com/launch', name: '真人视讯' }],
+  [ROUTERPATH.TC_Three_GAME, ThreePartyGame, []],
 ];
 
 const tabTable: Row[] = [
@@ -141,6 +142,8 @@ describe('route table', () => {
     await screen.findByTestId('tabBar');
     // the detail page closes at once while no host is known
     if (name === ROUTERPATH.PROMODETAIL) act(() => CommonStore.setApiHost('https://api.example'));
+    // and the game page without a game handed over by its launch
+    if (name === ROUTERPATH.TC_Three_GAME) handOverGame({ url: 'https://games.example.com/launch', name: '真人视讯' });
     navigate(name, params);
     await pagesSettle();
     expect(focusedRoute()).toBe(name === ROUTERPATH.UC_WALLET ? 'wallet_index' : name);

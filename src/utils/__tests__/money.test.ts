@@ -6,8 +6,10 @@ import {
   minus,
   plus,
   readAmount,
+  readOptionalServerAmount,
   readServerAmount,
   roundAmountText,
+  serverFigureText,
   times,
 } from '../money';
 
@@ -54,6 +56,25 @@ describe('reading a server figure', () => {
     ${0}                        | ${'0'}
   `('$value reads as $read', ({ value, read }) => {
     expect(readServerAmount(value)?.toFixed() ?? null).toBe(read);
+  });
+});
+
+describe('reading a server figure that may be left out', () => {
+  it.each`
+    value         | read        | shown
+    ${undefined}  | ${'absent'} | ${''}
+    ${null}       | ${'absent'} | ${''}
+    ${''}         | ${null}     | ${''}
+    ${'abc'}      | ${null}     | ${''}
+    ${'1e3'}      | ${null}     | ${''}
+    ${'Infinity'} | ${null}     | ${''}
+    ${'.'}        | ${null}     | ${''}
+    ${'3000'}     | ${'3000'}   | ${'3000'}
+    ${0.015}      | ${'0.015'}  | ${'0.015'}
+  `('$value reads as $read and shows as "$shown"', ({ value, read, shown }) => {
+    const got = readOptionalServerAmount(value);
+    expect(got === undefined ? 'absent' : (got?.toFixed() ?? null)).toBe(read);
+    expect(serverFigureText(value)).toBe(shown);
   });
 });
 

@@ -72,7 +72,22 @@ describe('scrubbing before a report leaves', () => {
 
 describe('the names the scrubber filters', () => {
   const value = '246810';
-  const names = ['code', 'verifyCode', 'capchaCode', 'answer', 'googleCode', 'password'];
+  const names = [
+    'code',
+    'verifyCode',
+    'capchaCode',
+    'answer',
+    'googleCode',
+    'password',
+    // other spellings and letter cases of the same secrets
+    'payPassword',
+    'loginPassword',
+    'PASSWORD',
+    'token',
+    'cardNo',
+    'cardNumber',
+    'SIG',
+  ];
   const forms: [string, (name: string) => object][] = [
     ['an object key', (name) => ({ extra: { form: { userName: 'kestrel02', [name]: value } } })],
     ['key=value text', (name) => ({ message: `POST /sso/login failed: cn=kestrel02&${name}=${value}&appId=5` })],

@@ -21,15 +21,18 @@ export const ContainerWrap = styled.View`
   padding: ${p2d(30)}px;
 `;
 
-/** A tile on a background picture (the wallet tiles page). */
-export const BankEnterWrap = styled.ImageBackground`
+/** A tile on its background picture, which the tile draws first (the wallet tiles page). */
+export const BankEnterWrap = styled.TouchableOpacity`
   height: ${p2d(200)}px;
   justify-content: center;
   padding-left: ${p2d(40)}px;
   margin-bottom: ${p2d(30)}px;
+  border-radius: ${p2d(20)}px;
   overflow: hidden;
+  background-color: ${palette.accent};
 `;
 
+/** A tile's title, 4 above the line under it. */
 export const EnterTitleText = styled.Text`
   color: #ffffff;
   font-weight: bold;

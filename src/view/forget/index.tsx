@@ -50,8 +50,16 @@ export default function Forget({ navigation }: ForgetProps) {
     </ForgetField>
   );
 
+  // the whole row opens its way; an unavailable one says why
   const wayCard = (way: RecoveryWay) => (
-    <WayCard key={way.step} testID={`forget.way.${way.icon}`}>
+    <WayCard
+      key={way.step}
+      testID={`forget.way.${way.icon}`}
+      accessibilityRole="button"
+      accessibilityLabel={way.name}
+      activeOpacity={0.7}
+      onPress={() => methods.handleSetWays(way)}
+    >
       <WayLeft>
         <RecoveryWayIcon icon={way.icon} />
         <WayName>{way.name}</WayName>
@@ -59,12 +67,7 @@ export default function Forget({ navigation }: ForgetProps) {
       {way.disabled ? (
         <WayUnavailable>{way.notWroking}</WayUnavailable>
       ) : (
-        <WayArrow
-          testID={`forget.way.${way.icon}.go`}
-          accessibilityRole="button"
-          accessibilityLabel={way.name}
-          onPress={() => methods.handleSetWays(way)}
-        >
+        <WayArrow testID={`forget.way.${way.icon}.go`}>
           <RightArrow />
         </WayArrow>
       )}

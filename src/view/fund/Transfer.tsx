@@ -14,9 +14,11 @@ import { MyInput, MyInputNum, MyInputPwd } from '../../components/MyInput';
 import { MyLabel } from '../../components/MyLabel';
 import { ThemeBtn } from '../../components/ThemeBtn';
 import { useTransferContext } from '../../context/fund/TransferContext';
+import { walletCashText as cashText } from '../../context/fund/transferRules';
 import { openTab } from '../../context/navigation';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
+import { serverFigureText } from '../../utils/money';
 import { p2d } from '../../utils/p2d';
 import { TransferBindTipModal } from './transfer/TransferBindTipModal';
 import { WalletPicker } from './transfer/WalletPicker';
@@ -97,7 +99,7 @@ const TransferBody = observer(function TransferBody() {
                 <WalletBadge cbId={wallet.cbId} cbName={wallet.cbName} logos={walletLogos} />
                 <CardText>
                   <CardName numberOfLines={1}>{wallet.cbName}</CardName>
-                  <CardCash numberOfLines={1}>¥{wallet.cash ?? ''}</CardCash>
+                  <CardCash numberOfLines={1}>{cashText(wallet.cash)}</CardCash>
                 </CardText>
               </Card>
             );
@@ -186,9 +188,10 @@ const TransferBody = observer(function TransferBody() {
         <Notice testID="transfer.notice">
           <NoticeTitle>注意事项:</NoticeTitle>
           <NoticeText>
-            1. 中心钱包向游戏钱包转账金额最低<Red>{limits.lotteryMinTransfer}</Red>元， 最高
-            <Red>{limits.lotteryMaxTransfer}</Red>元；游戏钱包向中心钱包转账金额最低<Red>{limits.thirdMinTransfer}</Red>
-            元， 最高<Red>{limits.thirdMaxTransfer}</Red>元
+            1. 中心钱包向游戏钱包转账金额最低<Red>{serverFigureText(limits.lotteryMinTransfer)}</Red>元， 最高
+            <Red>{serverFigureText(limits.lotteryMaxTransfer)}</Red>元；游戏钱包向中心钱包转账金额最低
+            <Red>{serverFigureText(limits.thirdMinTransfer)}</Red>
+            元， 最高<Red>{serverFigureText(limits.thirdMaxTransfer)}</Red>元
           </NoticeText>
           <NoticeText>2. 游戏钱包只能和中心钱包进行转账操作，各游戏钱包间不能直接互转</NoticeText>
         </Notice>

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 
 import { AnnouncementIcon, HotMoreIcon } from '../../assets/home/icons';
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
 import { AutoCarousel } from './AutoCarousel';
+import { CarouselsTurning } from './screenActive';
 import {
   AnnouncementContainer,
   AnnouncementItem,
@@ -20,8 +22,9 @@ export const ANNOUNCEMENT_INTERVAL = 4000;
 
 /** The notice titles rolling upwards while logged in, and the hot-games button. */
 export const Announcement = observer(function Announcement() {
-  const { apiHost, logined } = CommonStore;
-  const list = useAnnouncement(apiHost, logined);
+  const { logined } = CommonStore;
+  const list = useAnnouncement();
+  const turning = useContext(CarouselsTurning);
   return (
     <AnnouncementContainer testID="home.announcement">
       {logined && list.length > 0 ? (
@@ -31,6 +34,7 @@ export const Announcement = observer(function Announcement() {
             <AutoCarousel
               vertical
               interval={ANNOUNCEMENT_INTERVAL}
+              autoplay={turning}
               testID="home.announcement.carousel"
               style={{ flex: 1 }}
             >

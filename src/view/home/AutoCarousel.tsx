@@ -5,6 +5,8 @@ export interface AutoCarouselProps {
   children: ReactNode;
   /** How long a page stays, in ms. */
   interval: number;
+  /** Turns by itself only while set: a screen that is covered or in the background holds its carousels still. */
+  autoplay?: boolean;
   vertical?: boolean;
   dots?: boolean;
   dotColor?: string;
@@ -22,6 +24,7 @@ const SLIDE_MS = 400;
 export function AutoCarousel({
   children,
   interval,
+  autoplay = true,
   vertical = false,
   dots = false,
   dotColor = '#CCC',
@@ -45,10 +48,10 @@ export function AutoCarousel({
   const shownStep = useRef(step);
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !autoplay) return undefined;
     const timer = setInterval(() => setPosition((p) => (p >= count ? 1 : p + 1)), interval);
     return () => clearInterval(timer);
-  }, [count, interval]);
+  }, [count, interval, autoplay]);
 
   useEffect(() => {
     const resized = shownStep.current !== step;

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import GameTileArt from '../../assets/home/GameTileArt';
-import { CategoryIcon, NoTransferBadge } from '../../assets/home/icons';
+import { gamePictureOf } from '../../assets/home/GameTileArt';
+import { categoryIcons, NoTransferBadge } from '../../assets/home/icons';
 import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import Toast from '../../components/Toast';
 import { navigateTo } from '../../context/navigation';
-import { gameList, withLotteryCategory } from '../../hooks/games/gameList';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
-import { useThirdGameSwitchFilter } from '../../hooks/games/useThirdGameSwitchFilter';
+import { gameCentreCategories } from '../../hooks/games/gameList';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
@@ -42,7 +41,7 @@ export const GameCenter = observer(function GameCenter({ goGame }: GameCenterPro
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(0);
   // rebuilt at every draw, so a late switch answer shows at once
-  const categories = withLotteryCategory(useThirdGameSwitchFilter(gameList));
+  const categories = gameCentreCategories(CommonStore.activeThirdGame);
   const category = categories[chosen] ?? categories[0];
 
   const handleEnterGame = (categoryKey: string, key: string, urlCode: string | undefined, title: string) => {
@@ -63,45 +62,52 @@ export const GameCenter = observer(function GameCenter({ goGame }: GameCenterPro
     <GameCenterWrap testID="home.gameCenter" style={{ paddingBottom: p2d(120) + insets.bottom * 3 }}>
       <GameCenterShadow colors={SHADOW} pointerEvents="none" />
       <CategoryColumn>
-        {categories.map((c, i) => (
-          <CategoryItem
-            key={c.key}
-            testID={`home.category.${c.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === chosen }}
-            onPress={() => {
-              handleHapticFeedback();
-              setChosen(i);
-            }}
-          >
-            <CategoryFill colors={i === chosen ? CHOSEN : IDLE}>
-              <CategoryIcon category={c.key} active={i === chosen} />
-              <CategoryTitle $active={i === chosen}>{c.title}</CategoryTitle>
-            </CategoryFill>
-          </CategoryItem>
-        ))}
+        {categories.map((c, i) => {
+          const Icon = categoryIcons[c.key]?.[i === chosen ? 'active' : 'normal'];
+          return (
+            <CategoryItem
+              key={c.key}
+              testID={`home.category.${c.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === chosen }}
+              onPress={() => {
+                handleHapticFeedback();
+                setChosen(i);
+              }}
+            >
+              <CategoryFill colors={i === chosen ? CHOSEN : IDLE}>
+                {Icon ? <Icon /> : null}
+                <CategoryTitle $active={i === chosen}>{c.title}</CategoryTitle>
+              </CategoryFill>
+            </CategoryItem>
+          );
+        })}
       </CategoryColumn>
       <TileList testID="home.tiles">
-        {(category?.submenu ?? []).map((entry, i) => (
-          <TileItem
-            key={`${category!.key}.${entry.key}.${i}`}
-            testID={`home.tile.${category!.key}.${entry.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            activeOpacity={0.85}
-            onPress={() => handleEnterGame(category!.key, entry.key, entry.urlCode, entry.title)}
-          >
-            <TileShadow />
-            <TilePicture>
-              <GameTileArt category={category!.key} index={i} title={entry.title} width={p2d(558)} height={p2d(210)} />
-            </TilePicture>
-            {entry.noTransfer ? (
-              <TileBadge testID={`home.tile.${category!.key}.${entry.key}.noTransfer`}>
-                <NoTransferBadge />
-              </TileBadge>
-            ) : null}
-          </TileItem>
-        ))}
+        {(category?.submenu ?? []).map((entry) => {
+          // the picture belongs to the entry, not to its place among the shown tiles
+          const Picture = gamePictureOf(category!.key, entry.key);
+          return (
+            <TileItem
+              key={`${category!.key}.${entry.key}`}
+              testID={`home.tile.${category!.key}.${entry.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              activeOpacity={0.85}
+              onPress={() => handleEnterGame(category!.key, entry.key, entry.urlCode, entry.title)}
+            >
+              <TileShadow />
+              <TilePicture>
+                {Picture ? <Picture title={entry.title} width={p2d(558)} height={p2d(210)} /> : null}
+              </TilePicture>
+              {entry.noTransfer ? (
+                <TileBadge testID={`home.tile.${category!.key}.${entry.key}.noTransfer`}>
+                  <NoTransferBadge />
+                </TileBadge>
+              ) : null}
+            </TileItem>
+          );
+        })}
       </TileList>
     </GameCenterWrap>
   );

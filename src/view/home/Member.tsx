@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { MemberAvatar } from '../../assets/home/icons';
 import { navigateTo } from '../../context/navigation';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
 import {

@@ -13,7 +13,8 @@ import {
   InfoIcon,
   LogoutIcon,
   MainBackground,
-  MenuIcon,
+  teamCenterIcons,
+  userCenterIcons,
   quickIcons,
   RefreshIcon,
 } from '../../assets/my/icons';
@@ -21,7 +22,7 @@ import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import { Loading } from '../../components/Loading';
 import { useGlobalContext } from '../../context/GlobalContext';
 import { navigateTo } from '../../context/navigation';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { useLogout } from '../../hooks/user/useLogout';
 import { ROUTERPATH, userCenterPathList } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';
@@ -80,11 +81,13 @@ interface MenuItem {
 function MenuSection({
   title,
   items,
+  icons,
   onOpen,
   testID,
 }: {
   title: string;
   items: readonly MenuItem[];
+  icons: Readonly<Record<string, () => React.JSX.Element>>;
   onOpen: (path: string) => void;
   testID: string;
 }) {
@@ -98,19 +101,20 @@ function MenuSection({
       </NaviPanelSectionTitle>
       <NaviPanelSectionWrapShadow>
         <NaviPanelSectionWrap>
-          {items.map((item) => (
-            <NaviPanelSectionButton
-              key={item.path}
-              testID={`my.menu.${item.path}`}
-              accessibilityRole="button"
-              onPress={() => onOpen(item.path)}
-            >
-              <IconWrap>
-                <MenuIcon route={item.path} />
-              </IconWrap>
-              <NaviPanelSectionButtonText>{item.title}</NaviPanelSectionButtonText>
-            </NaviPanelSectionButton>
-          ))}
+          {items.map((item) => {
+            const Icon = Object.prototype.hasOwnProperty.call(icons, item.path) ? icons[item.path] : undefined;
+            return (
+              <NaviPanelSectionButton
+                key={item.path}
+                testID={`my.menu.${item.path}`}
+                accessibilityRole="button"
+                onPress={() => onOpen(item.path)}
+              >
+                <IconWrap>{Icon ? <Icon /> : null}</IconWrap>
+                <NaviPanelSectionButtonText>{item.title}</NaviPanelSectionButtonText>
+              </NaviPanelSectionButton>
+            );
+          })}
         </NaviPanelSectionWrap>
       </NaviPanelSectionWrapShadow>
     </NaviPanelSection>
@@ -243,9 +247,21 @@ const MyScreen = observer(function MyScreen() {
         <NaviPanelOuter>
           <NaviPanelInner showsVerticalScrollIndicator={false}>
             <NaviPanelWrap>
-              <MenuSection title="会员中心" items={userCenterPathList} onOpen={open} testID="my.userCenter" />
+              <MenuSection
+                title="会员中心"
+                items={userCenterPathList}
+                icons={userCenterIcons}
+                onOpen={open}
+                testID="my.userCenter"
+              />
               {memo.showTeamCenter ? (
-                <MenuSection title="团队中心" items={state.teamPathList} onOpen={open} testID="my.teamCenter" />
+                <MenuSection
+                  title="团队中心"
+                  items={state.teamPathList}
+                  icons={teamCenterIcons}
+                  onOpen={open}
+                  testID="my.teamCenter"
+                />
               ) : null}
             </NaviPanelWrap>
           </NaviPanelInner>

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { PromoListPicture } from '../../assets/promotions/PromoArt';
+import { imgList, type PromoPicture, promoPictureOf } from '../../assets/promotions/PromoArt';
 import { Loading } from '../../components/Loading';
 import { MyTabs } from '../../components/MyTabs';
 import { PageContainer } from '../../components/PageContainer';
@@ -22,13 +22,19 @@ import {
 
 const buttonColours = ['#69b2ff', '#1866f6'] as const;
 
-function PromoCardView({ item, onDetail }: { item: PromoItem; onDetail: () => void }) {
+function PromoCardView({
+  item,
+  picture: Picture,
+  onDetail,
+}: {
+  item: PromoItem;
+  picture: PromoPicture | null;
+  onDetail: () => void;
+}) {
   const width = useWindowDimensions().width - p2d(70);
   return (
     <PromoCard testID={`promotions.card.${item.id}`}>
-      <PromoPictureWrap>
-        <PromoListPicture code={item.code} width={width} height={p2d(214)} />
-      </PromoPictureWrap>
+      <PromoPictureWrap>{Picture ? <Picture width={width} height={p2d(214)} /> : null}</PromoPictureWrap>
       <PromoInfoRow>
         <PromoInfoText>
           <PromoTitle numberOfLines={1}>{item.title}</PromoTitle>
@@ -54,13 +60,13 @@ export function Promotions() {
       <MyTabs
         tabs={state.tabList.map((t) => ({ ...t }))}
         onClick={(tab) => methods.setActiveTab(String(tab.key ?? ''))}
-        tabBarBackgroundColor="#fff"
       />
       <PromoScroll contentContainerStyle={{ padding: p2d(30) }} testID="promotions.list">
         {state.promoList.map((item) => (
           <PromoCardView
             key={String(item.id)}
             item={item}
+            picture={promoPictureOf(imgList, item.code)}
             onDetail={() => methods.handleNavigateDetail(item.code, item.id)}
           />
         ))}

@@ -2,7 +2,7 @@ import { quickLinksIcon } from '../../assets/home/icons';
 import { useHapticFeedback } from '../../components/hooks/useHapticFeedback';
 import Toast from '../../components/Toast';
 import { navigateTo } from '../../context/navigation';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { CommonStore } from '../../store/CommonStore';
 import { quickLinkList } from './quickLinks';
 import { QuickLinksItem, QuickLinksItemText, QuickLinksWrap } from './styles';

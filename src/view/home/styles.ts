@@ -205,15 +205,16 @@ export const CategoryTitle = styled.Text<{ $active: boolean }>`
   color: ${(p) => (p.$active ? '#FFF' : '#333')};
 `;
 
+// the first picture stands 24 above its tile: the list makes room for it, the tiles themselves stand 216 apart
 export const TileList = styled.View`
   margin-left: auto;
   width: ${p2d(558)}px;
+  padding-top: ${p2d(24)}px;
 `;
 
 export const TileItem = styled.TouchableOpacity`
   width: ${p2d(558)}px;
   height: ${p2d(186)}px;
-  margin-top: ${p2d(24)}px;
   margin-bottom: ${p2d(30)}px;
 `;
 

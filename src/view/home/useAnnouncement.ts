@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { getAnnouncementListApi, type NoticeItem } from '../../api/announcementApi';
+import { CommonStore } from '../../store/CommonStore';
 
 /**
  * The platform notices for the strip: asked for while logged in, when the strip mounts and on each change of
  * host or login. The list is whatever `items` holds; a failed request leaves it as it was.
  */
-export function useAnnouncement(apiHost: string, logined: boolean): NoticeItem[] {
+export function useAnnouncement(): NoticeItem[] {
+  // read while drawing: the observer that calls this redraws, and asks again, when either changes
+  const { apiHost, logined } = CommonStore;
   const [list, setList] = useState<NoticeItem[]>([]);
   useEffect(() => {
     if (!apiHost || !logined) return undefined;

@@ -180,7 +180,7 @@ export const ResendText = styled.Text`
   color: ${palette.error};
 `;
 
-export const WayCard = styled.View`
+export const WayCard = styled.TouchableOpacity`
   height: ${p2d(120)}px;
   flex-direction: row;
   align-items: center;
@@ -207,7 +207,7 @@ export const WayUnavailable = styled.Text`
   color: ${palette.placeholder};
 `;
 
-export const WayArrow = styled.TouchableOpacity`
+export const WayArrow = styled.View`
   width: ${p2d(80)}px;
   height: ${p2d(80)}px;
   align-items: flex-end;

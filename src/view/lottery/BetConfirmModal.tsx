@@ -17,6 +17,8 @@ const Body = observer(function Body() {
   const { state, memo, methods } = useLotteryLive();
   const { betType, tempList } = state.betConfirm;
   const first = tempList[0];
+  // the issue the orders go to: the one on sale when it opened, moved on with every new issue
+  const issue = state.betConfirm.issue ?? state.issueInfo.issue ?? '';
   return (
     <View style={styles.body} testID="betConfirm.body">
       {betType === '4' ? (
@@ -31,9 +33,7 @@ const Body = observer(function Body() {
       <ScrollView style={styles.list} nestedScrollEnabled>
         {tempList.map((order, i) => (
           <View key={i} style={[styles.order, i > 0 ? styles.separated : null]}>
-            <Text
-              style={styles.line}
-            >{`期号：${state.issueInfo.issue ?? ''}  模式：${plainNumber(order.price)}元`}</Text>
+            <Text style={styles.line}>{`期号：${issue}  模式：${plainNumber(order.price)}元`}</Text>
             <Text style={styles.line}>{order.detail.name}</Text>
             <Text style={styles.content}>{order.detail.betContent}</Text>
             {betType !== '3' ? <Text style={styles.line}>{`盈利金额：${plainNumber(order.win)}`}</Text> : null}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { useLotteryLive } from '../../context/lottery/LotteryContext';
@@ -9,42 +9,44 @@ import { countdownText } from './format';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
+/** Whole seconds left before a close, rounded up: 0 only once the issue has closed. */
+export const secondsLeft = (closesAt: number, now: number) => Math.max(0, Math.ceil((closesAt - now) / 1000));
+
 /**
- * The close-of-sales count: a 1 s timer of its own, started from the issue's seconds. Only this text redraws
- * at a tick.
+ * The close-of-sales count: a timer of its own, counting to the close taken when the issue answer came and
+ * reading the clock at every tick, so a late tick never shows time that has already gone. Only this text
+ * redraws at a tick.
  */
 const CountDown = observer(function CountDown() {
   const { state, memo, methods } = useLotteryLive();
-  const issueInfo = state.issueInfo;
-  const second = Number(issueInfo.second ?? 0);
+  const closesAt = state.issueClosesAt;
   const flag = state.countdownFlag;
-  const playWay = state.selectPlayWay;
+  // a change of play way alone neither stops nor restarts a running count
+  const playWayChosen = state.selectPlayWay !== '';
   const [shown, setShown] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   // every new issue answer (even one with the same seconds) and every change of the flag ends a running count
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    },
-    [issueInfo, flag],
-  );
   useEffect(() => {
-    if (!playWay || !flag || !(second > 0) || timer.current) return;
-    let counter = second;
-    const id = setInterval(() => {
-      if (counter < 0) {
-        clearInterval(id);
-        if (timer.current === id) timer.current = null;
+    if (!playWayChosen || !flag || closesAt === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const step = () => {
+      timer = null;
+      const now = Date.now();
+      const left = closesAt - now;
+      if (left <= 0) {
+        setShown(0);
         methods.handleCountdownUpdate();
         return;
       }
-      setShown(counter);
-      counter -= 1;
-    }, COUNTDOWN_TICK_MS);
-    timer.current = id;
-  }, [issueInfo, second, flag, playWay, methods]);
+      setShown(secondsLeft(closesAt, now));
+      // the next tick falls where the shown second changes
+      timer = setTimeout(step, left % COUNTDOWN_TICK_MS || COUNTDOWN_TICK_MS);
+    };
+    step();
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, [closesAt, flag, playWayChosen, methods]);
 
   const status = memo.saleStatus;
   return (

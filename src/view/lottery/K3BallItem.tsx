@@ -8,7 +8,10 @@ import { k3ballArr } from '../../assets/lottery/dice';
 import { useLotteryLive } from '../../context/lottery/LotteryContext';
 import { p2d } from '../../utils/p2d';
 
-/** Button size and gaps (design px) by plate class; `undefined` sizes follow the content. */
+/**
+ * Button size and gaps (design px) by plate class; `undefined` sizes follow the content. A height given is the
+ * least the button takes: its lines of dice may need more (twelve triples of "k3 bstx" take six lines of 104).
+ */
 type Box = [width: number | undefined, height: number | undefined, right: number, below: number];
 
 const SIZES: [string[], Box][] = [
@@ -42,7 +45,7 @@ export function k3ButtonBox(className: string): ViewStyle {
   ];
   return {
     width: width === undefined ? undefined : p2d(width),
-    height: height === undefined ? undefined : p2d(height),
+    minHeight: height === undefined ? undefined : p2d(height),
     marginRight: p2d(right),
     marginBottom: p2d(below),
   };

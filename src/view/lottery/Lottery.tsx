@@ -43,7 +43,7 @@ const Title = observer(function Title({ open, onPress }: { open: boolean; onPres
 
 const PageLoading = observer(function PageLoading() {
   const { state } = useLotteryLive();
-  return state.loading ? <Loading noBg testID="lottery.loading" /> : null;
+  return state.loading ? <Loading testID="lottery.loading" /> : null;
 });
 
 const CartLayer = observer(function CartLayer({ open, onBack }: { open: boolean; onBack: () => void }) {

@@ -37,9 +37,17 @@ const LotteryItem = memo(function LotteryItem({
   );
 });
 
-function LotteryGroup({ group, onOpen }: { group: LotteryListGroup; onOpen: (code: string) => void }) {
+function LotteryGroup({
+  group,
+  index,
+  onOpen,
+}: {
+  group: LotteryListGroup;
+  index: number;
+  onOpen: (code: string) => void;
+}) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={`lotteryCenter.group.${index}`}>
       <View style={styles.title}>
         <LinearGradient colors={['#69b2ff', '#1866f6']} style={styles.titleIcon} />
         <Text style={styles.titleText}>{group.title}</Text>
@@ -64,7 +72,7 @@ export function LotteryCenter() {
     <PageContainer testID="page.lotteryCenter" title="彩票大厅" onBack={() => openTab(navigation, ROUTERPATH.HOME)}>
       <ScrollView style={styles.wrap} contentContainerStyle={styles.wrapInner}>
         {lotteryList.map((group, i) => (
-          <LotteryGroup key={`${i}-${group.title}`} group={group} onOpen={open} />
+          <LotteryGroup key={`${i}-${group.title}`} group={group} index={i} onOpen={open} />
         ))}
       </ScrollView>
     </PageContainer>

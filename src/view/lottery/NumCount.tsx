@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { StepSign } from '../../assets/lottery/icons';
 import type { NumCountChange } from '../../context/lottery/types';
 import { p2d } from '../../utils/p2d';
+import { usePieceBox } from './pieceBox';
 
 export interface NumCountProps {
   value: number | string;
@@ -19,6 +20,7 @@ export const NumCount = memo(function NumCount({
   groupKey,
   testID = 'numCount',
 }: NumCountProps) {
+  const box = usePieceBox(value);
   return (
     <View style={styles.wrap} testID={testID}>
       <TouchableOpacity
@@ -26,16 +28,22 @@ export const NumCount = memo(function NumCount({
         accessibilityRole="button"
         accessibilityLabel="减少倍数"
         style={styles.button}
-        onPress={() => handleChangeNum({ type: 'click', name: 'del' }, groupKey)}
+        onPress={() => {
+          box.pressed();
+          handleChangeNum({ type: 'click', name: 'del' }, groupKey);
+        }}
       >
         <StepSign plus={false} />
       </TouchableOpacity>
       <TextInput
         testID={`${testID}.input`}
         style={styles.input}
-        value={String(value)}
+        value={box.text}
         keyboardType="numeric"
-        onChangeText={(text) => handleChangeNum({ name: 'txt', value: text }, groupKey)}
+        onChangeText={(text) => {
+          box.typed(text);
+          handleChangeNum({ name: 'txt', value: text }, groupKey);
+        }}
       />
       <Text style={styles.text}>倍</Text>
       <TouchableOpacity
@@ -43,7 +51,10 @@ export const NumCount = memo(function NumCount({
         accessibilityRole="button"
         accessibilityLabel="增加倍数"
         style={styles.button}
-        onPress={() => handleChangeNum({ type: 'click', name: 'add' }, groupKey)}
+        onPress={() => {
+          box.pressed();
+          handleChangeNum({ type: 'click', name: 'add' }, groupKey);
+        }}
       >
         <StepSign plus />
       </TouchableOpacity>

@@ -9,6 +9,7 @@ import { useLotteryLive } from '../../context/lottery/LotteryContext';
 import type { NumCountChange, TraceListItem } from '../../context/lottery/types';
 import { p2d } from '../../utils/p2d';
 import { plainNumber } from './format';
+import { usePieceBox } from './pieceBox';
 import { TickBox } from './TickBox';
 
 /** Rows drawn at first and added at each approach to the end. */
@@ -31,6 +32,7 @@ const TraceRow = memo(function TraceRow({
   onCheck: (checked: boolean, position: number) => void;
   onPiece: (change: NumCountChange, position: number) => void;
 }) {
+  const box = usePieceBox(row.piece);
   return (
     <View style={styles.row} testID={`trace.row.${position}`}>
       <View style={styles.cell}>
@@ -49,8 +51,11 @@ const TraceRow = memo(function TraceRow({
           testID={`trace.row.${position}.piece`}
           style={styles.pieceBox}
           keyboardType="numeric"
-          value={String(row.piece)}
-          onChangeText={(text) => onPiece({ name: 'txt', value: text }, position)}
+          value={box.text}
+          onChangeText={(text) => {
+            box.typed(text);
+            onPiece({ name: 'txt', value: text }, position);
+          }}
         />
       </View>
       <Text style={[styles.cell, styles.cellText]} numberOfLines={1}>

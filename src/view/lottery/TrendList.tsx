@@ -139,7 +139,7 @@ export const TrendList = observer(function TrendList() {
   const rows = last?.issue ?? [];
   return (
     <View testID="trendList" style={styles.fill}>
-      <View style={styles.head}>
+      <View style={styles.head} testID="trend.head">
         <Text style={[styles.issue, styles.headText]}>期号</Text>
         <Text style={[styles.codesHead, styles.headText]}>开奖号码</Text>
         <View style={styles.shapes}>

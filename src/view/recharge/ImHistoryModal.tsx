@@ -17,6 +17,9 @@ function SmallBtn({ txt, onPress, testID }: { txt: string; onPress: () => void; 
   );
 }
 
+/** A field of an order as the card shows it: a missing one is an empty text. */
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
 /** The recent agent-recharge orders, each with its chat and a copy of its data. */
 export const ImHistoryModal = observer(function ImHistoryModal() {
   const { state, methods } = useRechargeContext();
@@ -24,14 +27,14 @@ export const ImHistoryModal = observer(function ImHistoryModal() {
   const renderItem = ({ item }: { item: FundOrder }) => {
     const stateTxt = methods.getImHistoryStateTxt(item);
     return (
-      <View style={styles.card} testID={`imHistory.${item.spsn}`}>
-        <MyLabel txt={String(item.spsn)} size="min" marginBottom={16} />
+      <View style={styles.card} testID={`imHistory.${textOf(item.spsn)}`}>
+        <MyLabel txt={textOf(item.spsn)} size="min" marginBottom={16} />
         <View style={styles.row}>
           <Text style={styles.text}>{`官方代充-${state.channelItem.name ?? ''}`}</Text>
-          <Text style={styles.text}>{`金额${item.cash}`}</Text>
+          <Text style={styles.text}>{`金额${textOf(item.cash)}`}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.text}>{String(item.orderDate ?? '')}</Text>
+          <Text style={styles.text}>{textOf(item.orderDate)}</Text>
           <Text style={styles.state}>{stateTxt}</Text>
         </View>
         <View style={styles.btns}>
@@ -41,7 +44,7 @@ export const ImHistoryModal = observer(function ImHistoryModal() {
             testID="imHistory.copy"
             onPress={() =>
               void methods.handleCopy(
-                [item.orderDate, item.spsn, item.payWayName, item.cash, stateTxt].map((v) => String(v ?? '')).join(' '),
+                [item.orderDate, item.spsn, item.payWayName, item.cash, stateTxt].map(textOf).join(' '),
               )
             }
           />
@@ -63,7 +66,7 @@ export const ImHistoryModal = observer(function ImHistoryModal() {
           style={styles.list}
           contentContainerStyle={styles.body}
           data={rows}
-          keyExtractor={(item) => String(item.spsn)}
+          keyExtractor={(item, index) => `${textOf(item.spsn)}#${index}`}
           renderItem={renderItem}
         />
       )}

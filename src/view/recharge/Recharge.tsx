@@ -13,7 +13,7 @@ import { useAccountContext } from '../../context/account/AccountContext';
 import { navigateTo, openTab } from '../../context/navigation';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
 import { bindTipText, type ShownChannel } from '../../context/recharge/rechargeRules';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { InAppWebView } from '../../platform/webView';
 import { ROUTERPATH, userCenterDetail } from '../../router/paths';
 import { CommonStore } from '../../store/CommonStore';

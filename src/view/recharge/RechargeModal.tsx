@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { InputStyle } from '@ant-design/react-native/lib/input/style';
 
@@ -10,11 +10,13 @@ import { MyDrawer, MyInput, MyInputNum, MySelect, ThemeBtn } from '../../compone
 import { useOpenLink } from '../../components/hooks/useOpenLink';
 import { palette } from '../../components/theme';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
-import { feePercent, looselyIs } from '../../context/recharge/rechargeRules';
+import { feePercent, limitText, looselyIs } from '../../context/recharge/rechargeRules';
 import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
 
 const RED = '#ff4d4f';
+/** How long the card list outlives the field's focus, so a press that blurs the field still lands on a row. */
+export const SUGGEST_CLOSE_MS = 200;
 const nameStyles = {
   ...defaultInputStyles,
   input: { ...(defaultInputStyles.input as object), fontSize: p2d(20) } as InputStyle['input'],
@@ -31,6 +33,8 @@ export const RechargeModal = observer(function RechargeModal() {
   const { channelItem, isShowRechargeModal, inputAmount, errorMessage } = state;
   const [title, setTitle] = useState('');
   const [suggest, setSuggest] = useState(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
 
   useEffect(() => {
     if (isShowRechargeModal) setTitle(String(channelItem.name ?? ''));
@@ -61,7 +65,15 @@ export const RechargeModal = observer(function RechargeModal() {
                 testID="rechargeModal.cardNo"
                 value={state.bankCardNo}
                 placeholder="请选择或输入付款人卡号"
-                onFocus={() => setSuggest(true)}
+                onFocus={() => {
+                  clearTimeout(closing.current);
+                  setSuggest(true);
+                }}
+                onBlur={() => {
+                  // the list outlives the focus a moment, so a press on a row that blurred the field still lands
+                  clearTimeout(closing.current);
+                  closing.current = setTimeout(() => setSuggest(false), SUGGEST_CLOSE_MS);
+                }}
                 onChangeText={(text: string) => {
                   setSuggest(true);
                   methods.getBankCarNo(text);
@@ -80,23 +92,28 @@ export const RechargeModal = observer(function RechargeModal() {
                 />
               </View>
             </View>
-            <Text style={styles.note}>*银行卡号和姓名必须与支付时使用的卡号姓名一致</Text>
-            {suggest ? (
+            {suggest && state.bankCardList.length > 0 ? (
+              // in the flow under the field, so it pushes the blocks below down instead of covering their labels
               <View style={styles.suggest} testID="rechargeModal.suggest">
                 {state.bankCardList.map((card) => (
-                  <TouchableOpacity
+                  <Pressable
                     key={String(card.id)}
+                    testID={`rechargeModal.suggest.${card.id}`}
+                    accessibilityRole="button"
                     style={styles.suggestRow}
+                    // a press that took the focus off the field keeps the list until it has landed
+                    onPressIn={() => clearTimeout(closing.current)}
                     onPress={() => {
                       methods.getBankCarNo(card.bankCardNo);
                       setSuggest(false);
                     }}
                   >
                     <Text style={styles.value}>{card.bankCardNo}</Text>
-                  </TouchableOpacity>
+                  </Pressable>
                 ))}
               </View>
             ) : null}
+            <Text style={styles.note}>*银行卡号和姓名必须与支付时使用的卡号姓名一致</Text>
           </View>
         ) : null}
 
@@ -204,8 +221,8 @@ export const RechargeModal = observer(function RechargeModal() {
         <View style={styles.tips} testID="rechargeModal.tips">
           <Text style={styles.tipsTitle}>*温馨提示</Text>
           <Text style={styles.tip}>
-            1. 单次充值金额最低<Text style={styles.red}>{String(channelItem.minRechargeAmount ?? '')}</Text>元，最高
-            <Text style={styles.red}>{String(channelItem.maxRechargeAmount ?? '')}</Text>元，
+            1. 单次充值金额最低<Text style={styles.red}>{limitText(channelItem.minRechargeAmount)}</Text>元，最高
+            <Text style={styles.red}>{limitText(channelItem.maxRechargeAmount)}</Text>元，
             {looselyIs(channelItem.costStatus, 0) ? (
               '免手续费'
             ) : (
@@ -267,17 +284,15 @@ const styles = StyleSheet.create({
   nameField: { borderWidth: 0, backgroundColor: 'transparent', height: '100%' },
   note: { fontSize: p2d(22), color: palette.textSecondary, marginTop: p2d(10) },
   suggest: {
-    position: 'absolute',
-    top: p2d(140),
-    left: 0,
-    right: 0,
+    marginTop: p2d(8),
     backgroundColor: '#ffffff',
     borderRadius: p2d(8),
-    zIndex: 10,
-    elevation: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d6dbe4',
+    elevation: 2,
     shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
   },
   suggestRow: { height: p2d(60), justifyContent: 'center', paddingHorizontal: p2d(20) },
   unit: { fontSize: p2d(26), color: palette.text, marginRight: p2d(20) },

@@ -8,7 +8,7 @@ import { palette } from '../../components/theme';
 import { useRechargeContext } from '../../context/recharge/RechargeContext';
 import { payDeadline, remitRows, resultView, yuanAmount } from '../../context/recharge/rechargeRules';
 import { navigateTo } from '../../context/navigation';
-import { useNavigationHandle } from '../../hooks/games/useGoGame';
+import { useNavigationHandle } from '../../hooks/useNavigationHandle';
 import { ROUTERPATH } from '../../router/paths';
 import { p2d } from '../../utils/p2d';
 import { SuccessPicture } from './pictures';

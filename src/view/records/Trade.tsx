@@ -80,7 +80,12 @@ export function Trade() {
     <>
       <PageContainer title="交易记录" titleEnable={!detailOpen} testID="page.trade">
         <Screen>
-          <MyTabs tabs={tabs} activeIndex={0} onClick={chooseTab} onChangeTabs={chooseTab} />
+          <MyTabs
+            tabs={tabs}
+            activeIndex={Math.max(0, TRADE_TABS.indexOf(state.activeTab))}
+            onClick={chooseTab}
+            onChangeTabs={chooseTab}
+          />
           <FillArea>
             <MyFlatList
               testID="trade.list"

@@ -11,6 +11,7 @@ import { CommonStore } from '../../../store/CommonStore';
 import { loginIsRemLocalStorage, REMEMBERED_PASSWORD_KEY } from '../../../store/loginRecords';
 import Toast from '../../Toast';
 import ChangePwdModal from '..';
+import { failureCarrying, watchOutput } from '../../MoneyPwdModal/__tests__/secretOutput';
 
 jest.mock('../../../api/baseApi', () => ({
   ...jest.requireActual('../../../api/baseApi'),
@@ -22,6 +23,11 @@ jest.mock('../../../api/baseApi', () => ({
 jest.mock('../../../api/accountApi', () => ({
   ...jest.requireActual('../../../api/accountApi'),
   postUpdatePasswordApi: jest.fn(),
+}));
+jest.mock('../../../utils/crashReporterSdk', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
 }));
 
 const base = baseApi as jest.Mocked<typeof baseApi>;
@@ -182,5 +188,34 @@ describe('ChangePwdModal', () => {
     await open(3);
     await waitFor(() => expect(base.postGetPwdTokenApi).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('changePwd.oldPassword')).toHaveDisplayValue('');
+  });
+});
+
+describe('what the drawer writes down when something fails', () => {
+  const OLD = 'Old5Typed';
+  const NEW = 'New7Typed';
+  const CONFIRM = 'New8Typed';
+  const secrets = [OLD, NEW, CONFIRM].flatMap((t) => [t, md5(t)]);
+
+  it.each([
+    ['a rule failure', 'failed fields', CONFIRM, () => undefined],
+    [
+      'a change that fails in transport',
+      '[useChangePassword] change failed',
+      NEW,
+      () =>
+        account.postUpdatePasswordApi.mockRejectedValue(
+          failureCarrying({ oldPassword: md5(OLD), newPassword: md5(NEW), confirmPassword: md5(NEW) }),
+        ),
+    ],
+  ])('%s is logged without a typed password or its digest', async (_name, logged, confirm, arrange) => {
+    arrange();
+    const output = watchOutput();
+    renderDrawer();
+    await open(3);
+    await fill(OLD, NEW, confirm);
+    await submit();
+    await waitFor(() => expect(output.lines.some((line) => line.includes(logged))).toBe(true));
+    expect(output.leaks(secrets)).toEqual([]);
   });
 });

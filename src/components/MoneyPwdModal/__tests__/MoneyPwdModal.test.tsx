@@ -7,6 +7,7 @@ import * as baseApi from '../../../api/baseApi';
 import { CommonStore } from '../../../store/CommonStore';
 import Toast from '../../Toast';
 import MoneyPwdModal from '..';
+import { failureCarrying, watchOutput } from './secretOutput';
 
 jest.mock('../../../api/accountApi', () => ({
   ...jest.requireActual('../../../api/accountApi'),
@@ -14,6 +15,11 @@ jest.mock('../../../api/accountApi', () => ({
   postUpdateMoneyPasswordApi: jest.fn(),
 }));
 jest.mock('../../../api/baseApi', () => ({ ...jest.requireActual('../../../api/baseApi'), getUserInfoApi: jest.fn() }));
+jest.mock('../../../utils/crashReporterSdk', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  wrap: (c: unknown) => c,
+}));
 
 const account = accountApi as jest.Mocked<typeof accountApi>;
 const base = baseApi as jest.Mocked<typeof baseApi>;
@@ -153,5 +159,67 @@ describe('MoneyPwdModal', () => {
     act(() => setOpen(true));
     expect(screen.getByTestId('moneyPwd.payPassword').props.value ?? '').toBe('');
     expect(screen.getByTestId('moneyPwd.loginPassword').props.value ?? '').toBe('');
+  });
+});
+
+describe('what the drawer writes down when something fails', () => {
+  const LOGIN = 'Lgn4Typed';
+  const OLD = 'Old5Typed';
+  const PAY = 'Pay7Typed';
+  const CONFIRM = 'Pay8Typed';
+  const secrets = [LOGIN, OLD, PAY, CONFIRM].flatMap((t) => [t, md5(t)]);
+
+  const fillSet = async (confirm = PAY) => {
+    await type('loginPassword', LOGIN);
+    await type('payPassword', PAY);
+    await type('confirm_password', confirm);
+  };
+  const fillChange = async () => {
+    act(() => CommonStore.setNormalValue('havePayPassword', true));
+    await type('oldPassword', OLD);
+    await type('payPassword', PAY);
+    await type('confirm_password', PAY);
+  };
+
+  it.each([
+    ['a rule failure', 'failed fields', () => fillSet(CONFIRM)],
+    [
+      'a set that fails in transport',
+      '[setMoneyPwd] request failed',
+      async () => {
+        account.postSetMoneyPwdApi.mockRejectedValue(
+          failureCarrying({ loginPassword: md5(LOGIN), payPassword: md5(PAY), confirm_password: md5(PAY) }),
+        );
+        await fillSet();
+      },
+    ],
+    [
+      'a change that fails in transport',
+      '[updateMoneyPwd] request failed',
+      async () => {
+        account.postUpdateMoneyPasswordApi.mockRejectedValue(
+          failureCarrying({ oldPassword: md5(OLD), newPassword: md5(PAY), confirm_password: md5(PAY) }),
+        );
+        await fillChange();
+      },
+    ],
+    [
+      'a success step that throws',
+      '[setMoneyPwd] success step failed',
+      async () => {
+        account.postSetMoneyPwdApi.mockImplementation(() => answer({ code: 0 }));
+        onSuccess.mockImplementationOnce(() => {
+          throw new Error('the caller failed');
+        });
+        await fillSet();
+      },
+    ],
+  ])('%s is logged without a typed password or its digest', async (_name, logged, arrange) => {
+    const output = watchOutput();
+    renderDrawer();
+    await arrange();
+    await submit();
+    await waitFor(() => expect(output.lines.some((line) => line.includes(logged))).toBe(true));
+    expect(output.leaks(secrets)).toEqual([]);
   });
 });

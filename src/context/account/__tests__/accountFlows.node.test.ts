@@ -176,6 +176,17 @@ describe('nickname and payee name', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('sends a nickname without its outer blanks, and blanks alone not at all', async () => {
+    await mount();
+    controller.atSetOpenModal('nickName', true);
+    await controller.handleUpdateNickName({ nickName: ' \u3000 ' });
+    expect(sent(P.nick)).toHaveLength(0);
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(controller.openModal.nickName).toBe(true);
+    await controller.handleUpdateNickName({ nickName: '  新的昵称 ' });
+    expect(fieldsOf(last(P.nick))).toBe(`nickName=${encodeURIComponent('新的昵称')}`);
+  });
+
   it('sets the payee name once; the platform refuses a second one', async () => {
     await mount();
     await controller.handleUpdateRealName({ sn: '李·四' });

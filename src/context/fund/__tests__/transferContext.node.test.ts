@@ -3,7 +3,6 @@ import { md5 } from 'js-md5';
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { TransferController } from '../transferController';
-import { ABOVE_MAX, BELOW_MIN, LOAD_FAILED, NEED_AMOUNT, NEED_CODE, NEED_PWD } from '../transferRules';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
 
@@ -32,6 +31,7 @@ const P = {
 let sandbox: Sandbox;
 let controller: TransferController;
 let toasts: string[];
+let successes: string[];
 let reports: { filePath: string; apiPath: string; error: string }[];
 let goBacks: number;
 let twostep: boolean;
@@ -57,7 +57,7 @@ function gate() {
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);
   controller = new TransferController({
-    toast: { fail: (text) => toasts.push(text) },
+    toast: { success: (text) => successes.push(text), fail: (text) => toasts.push(text) },
     goBack: () => (goBacks += 1),
     report: (filePath, apiPath, error) => reports.push({ filePath, apiPath, error: String(error) }),
     twostep: () => twostep,
@@ -89,6 +89,7 @@ beforeEach(() => {
   sandbox.requests.length = 0;
   sandbox.session().loggedIn = true;
   toasts = [];
+  successes = [];
   reports = [];
   goBacks = 0;
   twostep = false;
@@ -96,7 +97,9 @@ beforeEach(() => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // a test's requests end within it: a balance reload after a transfer must not answer into the next test
+  if (controller) await settle(() => !controller.isLoading, 'the requests to end');
   controller?.stop();
   jest.restoreAllMocks();
 });
@@ -156,10 +159,10 @@ describe('loading the wallets', () => {
     ${{ transferCode: -2 }}                       | ${4}         | ${[]}               | ${0}
     ${{ transferCode: -3 }}                       | ${3}         | ${[]}               | ${0}
     ${{ transferCode: 1, transferMsg: '维护中' }} | ${0}         | ${['维护中']}       | ${0}
-    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${[LOAD_FAILED]}    | ${1}
-    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${[LOAD_FAILED]}    | ${1}
+    ${{ transferIndexFault: 'http500' }}          | ${0}         | ${['获取钱包失败']} | ${1}
+    ${{ transferIndexFault: 'noList' }}           | ${0}         | ${['获取钱包失败']} | ${1}
+    ${{ cachedBalanceFault: 'http500' }}          | ${1}         | ${['获取钱包失败']} | ${1}
+    ${{ cachedBalanceFault: 'noList' }}           | ${1}         | ${['获取钱包失败']} | ${1}
     ${{ cachedBalanceCode: 1 }}                   | ${1}         | ${['余额查询失败']} | ${0}
   `('the index or balances answering $state: state $accountState, toasts $toast', async (row) => {
     await mount(row.state);
@@ -228,17 +231,17 @@ describe('the in side', () => {
 describe('submitting', () => {
   it.each`
     flag   | out       | fields                         | twostepOn | error
-    ${'N'} | ${'main'} | ${{ pwd: '', amount: '' }}     | ${false}  | ${NEED_PWD}
-    ${'N'} | ${'main'} | ${{ pwd: '1', amount: '100' }} | ${true}   | ${NEED_CODE}
-    ${'Y'} | ${'main'} | ${{ amount: '' }}              | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '.' }}             | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '0' }}             | ${false}  | ${NEED_AMOUNT}
-    ${'Y'} | ${'main'} | ${{ amount: '50000.01' }}      | ${false}  | ${ABOVE_MAX}
-    ${'Y'} | ${'main'} | ${{ amount: '0.99' }}          | ${false}  | ${BELOW_MIN}
+    ${'N'} | ${'main'} | ${{ pwd: '', amount: '' }}     | ${false}  | ${'请输入资金密码'}
+    ${'N'} | ${'main'} | ${{ pwd: '1', amount: '100' }} | ${true}   | ${'请输入谷歌验证码'}
+    ${'Y'} | ${'main'} | ${{ amount: '' }}              | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '.' }}             | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '0' }}             | ${false}  | ${'请输入转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '50000.01' }}      | ${false}  | ${'转账金额须小于最大转账金额'}
+    ${'Y'} | ${'main'} | ${{ amount: '0.99' }}          | ${false}  | ${'转账金额须大于最小转账金额'}
     ${'Y'} | ${'main'} | ${{ amount: '50000' }}         | ${false}  | ${''}
     ${'Y'} | ${'main'} | ${{ amount: '1' }}             | ${false}  | ${''}
-    ${'Y'} | ${'ag'}   | ${{ amount: '20000.01' }}      | ${false}  | ${ABOVE_MAX}
-    ${'Y'} | ${'ag'}   | ${{ amount: '9.99' }}          | ${false}  | ${BELOW_MIN}
+    ${'Y'} | ${'ag'}   | ${{ amount: '20000.01' }}      | ${false}  | ${'转账金额须小于最大转账金额'}
+    ${'Y'} | ${'ag'}   | ${{ amount: '9.99' }}          | ${false}  | ${'转账金额须大于最小转账金额'}
     ${'Y'} | ${'ag'}   | ${{ amount: '20000' }}         | ${false}  | ${''}
     ${'Y'} | ${'ag'}   | ${{ amount: '10' }}            | ${false}  | ${''}
   `('$out out with $fields (flag $flag, two-step $twostepOn): "$error"', async (row) => {
@@ -273,30 +276,42 @@ describe('submitting', () => {
     expect(controller.errorMessage).toBe('');
   });
 
-  it('sends one transfer for ten fast taps, empties the secrets after it and reloads nothing', async () => {
+  it('sends one transfer for ten fast taps, empties the secrets, says so and shows both new balances', async () => {
     await mount({ payPasswordFlag: 'N' });
     const hold = gate();
     sandbox.state.transferHold = hold.promise;
     fill({ pwd: '123456', amount: '100.5' });
-    const before = sandbox.requests.length;
     const taps = Array.from({ length: 10 }, () => controller.handleSubmit());
     await settle(() => sent(P.transfer).length > 0, 'the transfer to arrive');
     expect(controller.isLoading).toBe(true);
     hold.open();
     await Promise.all(taps);
+    await idle();
     expect(sent(P.transfer)).toHaveLength(1);
-    expect(sandbox.requests.length - before).toBe(1);
-    expect(controller.transferForm).toMatchObject({ pwd: '', amount: '', googleCode: '', turnOutCash: 1000 });
-    expect(controller.walletList.find((w) => w.cbId === 'ag_01')?.cash).toBe(0);
-    expect((sandbox.session().fund as { walletCash: Record<string, number> }).walletCash).toMatchObject({
-      kelvo_01: 899.5,
-      ag_01: 100.5,
-    });
-    expect([controller.isLoading, toasts]).toEqual([false, []]);
-
-    // a reload shows what the platform moved
-    await controller.getWalletList();
+    expect(successes).toEqual(['转账成功']);
+    // the two wallets it moved money between are asked again, nothing else is loaded again
+    expect(sent(P.balance).map((r) => r.query.cbId)).toEqual(['kelvo_01', 'ag_01']);
+    expect([sent(P.index).length, sent(P.cached).length]).toEqual([1, 1]);
+    expect(controller.transferForm).toMatchObject({ pwd: '', amount: '', googleCode: '', turnOutCash: 899.5 });
     expect(controller.walletList.slice(0, 2).map((w) => w.cash)).toEqual([899.5, 100.5]);
+    // a new balance keeps the in side the user had
+    expect(controller.transferForm).toMatchObject({ turnIn: 'ag_01', turnInCn: 'AG钱包' });
+    expect([controller.isLoading, toasts]).toEqual([false, []]);
+  });
+
+  it('after a transfer out of a provider wallet, its new balance is the transferable amount', async () => {
+    await mount({ transferCashMap: { thirdMinTransfer: 1 } });
+    fill({ amount: '100' });
+    await controller.handleSubmit();
+    await idle();
+    await chooseOut('ag_01', 'AG钱包');
+    expect(controller.transferForm.turnOutCash).toBe(100);
+    fill({ amount: '40' });
+    await controller.handleSubmit();
+    await idle();
+    expect(controller.transferForm.turnOutCash).toBe(60);
+    expect(controller.walletList.slice(0, 2).map((w) => w.cash)).toEqual([940, 60]);
+    expect(successes).toEqual(['转账成功', '转账成功']);
   });
 
   it('keeps the form on a refusal (toast) and on a failed request (crash report without the secrets)', async () => {

@@ -4,7 +4,6 @@ import { setApiBaseURL } from '../../../api/apiClient';
 import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { FILE_PATH, WithdrawController } from '../withdrawController';
-import { NEED_AMOUNT, NEED_AMOUNT_OR_PICK, NEED_CODE, NEED_PWD, SHORT_BALANCE } from '../withdrawRules';
 import type { ChannelKey } from '../withdrawChannels';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
@@ -237,6 +236,20 @@ describe('loading the fund index', () => {
     expect([c.isHadBankCard, fails(), c.channelList, c.isLoading]).toEqual([readiness, toast, [], false]);
   });
 
+  it("a load that fails on the way adds a fail toast with the failure to the web client's, and keeps the state", async () => {
+    await mount();
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await c.getWithdrawConfig();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect(fails()).toHaveLength(1);
+    expect(fails()[0]).not.toBe('');
+    expect(fails()[0]).not.toMatch(/https?:/);
+    expect([c.isHadBankCard, c.channelList.length, c.isLoading]).toEqual([1, 6, false]);
+  });
+
   it('keeps the state of an earlier load when a later answer lacks a required key', async () => {
     await mount();
     sandbox.state.withdrawIndexDrop = 'sn';
@@ -405,17 +418,17 @@ it("quotes a coin-payment platform with its wallet's protocol and its own channe
 describe('checks', () => {
   it.each`
     what                            | key        | set                                    | index                            | message
-    ${'short balance with deposit'} | ${'opjs'}  | ${{ amount: '95', pwd: '1' }}          | ${{ JsOnceWithdrawMin: 10 }}     | ${SHORT_BALANCE}
-    ${'same on "opjs2" passes'}     | ${'opjs2'} | ${{ amount: 100, pwd: '' }}            | ${{}}                            | ${NEED_PWD}
+    ${'short balance with deposit'} | ${'opjs'}  | ${{ amount: '95', pwd: '1' }}          | ${{ JsOnceWithdrawMin: 10 }}     | ${'馀额不足！'}
+    ${'same on "opjs2" passes'}     | ${'opjs2'} | ${{ amount: 100, pwd: '' }}            | ${{}}                            | ${'请输入资金密码'}
     ${'USDC above the quota'}       | ${'usdt'}  | ${{ amount: '600', channelType: '7' }} | ${{}}                            | ${'您的USDC可提余额不足，请使用其他提款渠道。'}
-    ${'quota off'}                  | ${'usdt'}  | ${{ amount: '600' }}                   | ${{ isViewUSDTWithdrawCash: 0 }} | ${NEED_PWD}
-    ${'empty amount'}               | ${'rmb'}   | ${{ amount: '' }}                      | ${{}}                            | ${NEED_AMOUNT}
-    ${'a lone point'}               | ${'rmb'}   | ${{ amount: '.' }}                     | ${{}}                            | ${NEED_AMOUNT}
-    ${'zero'}                       | ${'rmb'}   | ${{ amount: 0 }}                       | ${{}}                            | ${NEED_AMOUNT}
-    ${'"opjs2" empty'}              | ${'opjs2'} | ${{ amount: '' }}                      | ${{}}                            | ${NEED_AMOUNT_OR_PICK}
+    ${'quota off'}                  | ${'usdt'}  | ${{ amount: '600' }}                   | ${{ isViewUSDTWithdrawCash: 0 }} | ${'请输入资金密码'}
+    ${'empty amount'}               | ${'rmb'}   | ${{ amount: '' }}                      | ${{}}                            | ${'请输入提现金额'}
+    ${'a lone point'}               | ${'rmb'}   | ${{ amount: '.' }}                     | ${{}}                            | ${'请输入提现金额'}
+    ${'zero'}                       | ${'rmb'}   | ${{ amount: 0 }}                       | ${{}}                            | ${'请输入提现金额'}
+    ${'"opjs2" empty'}              | ${'opjs2'} | ${{ amount: '' }}                      | ${{}}                            | ${'请输入提现金额或选取提现面额'}
     ${'below the lower limit'}      | ${'rmb'}   | ${{ amount: '99.99' }}                 | ${{}}                            | ${'提现金额不能小于100'}
-    ${'password before code'}       | ${'rmb'}   | ${{ amount: '100' }}                   | ${{}}                            | ${NEED_PWD}
-    ${'code'}                       | ${'rmb'}   | ${{ amount: '100', pwd: '1' }}         | ${{}}                            | ${NEED_CODE}
+    ${'password before code'}       | ${'rmb'}   | ${{ amount: '100' }}                   | ${{}}                            | ${'请输入资金密码'}
+    ${'code'}                       | ${'rmb'}   | ${{ amount: '100', pwd: '1' }}         | ${{}}                            | ${'请输入谷歌验证码'}
   `('$what: $message', async ({ key, set, index, message }) => {
     twostep = true;
     balance = 100;
@@ -529,6 +542,22 @@ describe('withdrawals', () => {
     ]);
     expect(toasts.map((t) => t.text)).toEqual(['操作成功！', '提交成功']);
     expect([c.openView.received, c.confirmSerial]).toEqual([false, '']);
+  });
+
+  it('a burst of taps that outlasts the answer leaves no error line beside the success', async () => {
+    await mount();
+    await choose('rmb');
+    c.handleChangeAmount('100');
+    fill({ pwd: '123456' });
+    await c.handleSubmit();
+    await idle();
+    for (let i = 0; i < 9; i++) await c.handleSubmit();
+    expect([fails(), toasts.map((t) => t.text), c.errorMessage]).toEqual([[], ['操作成功！'], '']);
+    expect(sent(P.withdraw)).toHaveLength(1);
+    // once the form is touched again, the checks speak again
+    c.handleChangeAmount('100');
+    await c.handleSubmit();
+    expect([c.errorMessage, sent(P.withdraw).length]).toEqual(['请输入资金密码', 1]);
   });
 
   it('keeps the view and the serial when the confirmation is refused; sends nothing without a serial', async () => {

@@ -1,7 +1,7 @@
-import { runInAction } from 'mobx';
+import { observe, runInAction } from 'mobx';
 
 import { methodConfigMap, type PlateValue } from '../../../lotteryRules';
-import { LotteryController, type LotteryDeps } from '../LotteryController';
+import { LotteryController, type LotteryDeps, TYPED_REWRITE_MS } from '../LotteryController';
 
 // the page's requests never leave here: no host is chosen; the kit's native toast is not loaded
 jest.mock('../../../components/Toast', () => ({ __esModule: true, default: {}, Toast: {} }));
@@ -103,5 +103,45 @@ describe('lottery page benchmark', () => {
     controller.stop();
     write(`wx_zx_ds, 100,000 typed codes: ${bets} bets, content ${length} characters; median ${ms.toFixed(1)} ms`);
     expect(bets).toBe(100000);
+  });
+
+  it('a keystroke in a box of 100,000 typed codes, and what the pause rewrite writes back', () => {
+    // the pauses are faked, the stopwatch is not
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const controller = page('ssc');
+    controller.handleSelectPlayWay('wx_zx_ds');
+    let text = '';
+    for (let i = 0; i < 100000; i += 1) text += `${String(i).padStart(5, '0')}${i % 7 === 0 ? '\n' : ' '}`;
+    controller.handleNumInput(text);
+    jest.advanceTimersByTime(TYPED_REWRITE_MS);
+    const settled = controller.inputCodes;
+    let written = 0;
+    const stopWatching = observe(controller.selection, 'inputCodes', (change) => {
+      written += String(change.newValue).length;
+    });
+    // each keystroke as the bet bar sees it: the box's text, then the count and amount it shows
+    let typed = settled;
+    const ms = median(() => {
+      typed += typed.endsWith('9') ? '8' : '9';
+      controller.handleNumInput(typed);
+      void controller.betCount;
+      void controller.betAmount;
+    }, 9);
+    const typedWritten = written;
+    // the pause passes on a box that its rewrite would leave as it is
+    controller.handleNumInput(settled);
+    written = 0;
+    jest.advanceTimersByTime(TYPED_REWRITE_MS);
+    const bets = controller.betCount;
+    stopWatching();
+    controller.stop();
+    jest.useRealTimers();
+    write(
+      `wx_zx_ds, a keystroke at 100,000 typed codes: median ${ms.toFixed(2)} ms of the page's own work; ` +
+        `the rewrite of an unchanged box writes ${written} characters (${bets} bets)`,
+    );
+    expect(typedWritten).toBeGreaterThan(0);
+    expect(bets).toBe(100000);
+    expect(written).toBe(0);
   });
 });

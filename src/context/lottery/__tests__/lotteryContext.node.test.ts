@@ -200,7 +200,14 @@ describe('opening a lottery', () => {
   it.each([
     ['the stored play way of its tab', { cqssc: '任选@rx2_zx_fs' }, '任选', 'rx2_zx_fs'],
     ['the first play way without an entry for the lottery', { gd11y: '三码@sm_sm_zxfs' }, '五星', 'wx_zx_fs'],
-    ['the first play way when the tab is gone', { cqssc: '旧玩法@rx2_zx_fs' }, '五星', 'wx_zx_fs'],
+    ['the first play way when no tab offers it', { cqssc: '旧玩法@rx9_zx_fs' }, '五星', 'wx_zx_fs'],
+    [
+      'the stored play way when its tab is gone but another offers it',
+      { cqssc: '旧玩法@rx2_zx_fs' },
+      '任选',
+      'rx2_zx_fs',
+    ],
+    ['the stored play way stored with a tab tapped after it', { cqssc: '龙虎@rx2_zx_fs' }, '任选', 'rx2_zx_fs'],
     ['the first play way when the tab no longer offers it', { cqssc: '任选@wx_zx_fs' }, '五星', 'wx_zx_fs'],
     ['the first play way on a damaged record', '{"cqssc":', '五星', 'wx_zx_fs'],
   ])('chooses %s', async (_name, record, tab, playWay) => {
@@ -250,6 +257,56 @@ describe('opening a lottery', () => {
     expect(controller.simpleLast?.issue.length).toBe(30);
     const newest = controller.simpleLast!.issue[0]!.issueNo;
     expect(controller.prevIssue).toBe(code === 'xyft' ? newest.split('-')[1] : newest);
+  });
+});
+
+describe('a lottery the server does not run', () => {
+  it('says so with the refusal and goes back to the lottery centre, asking no more', async () => {
+    const leave = jest.fn();
+    controller = new LotteryController('nosuch', { ...deps, leave });
+    controller.start();
+    await until(() => leave.mock.calls.length > 0, 'the way back');
+    expect(toasts).toEqual([{ type: 'fail', text: '彩种不存在' }]);
+    jest.advanceTimersByTime(60000);
+    await until(() => !controller.loading, 'quiet');
+    expect(sent('/lottery/api/m/v1/lottery/issue_info_app')).toHaveLength(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the issue and the play ways', { issueQueue: [{ code: 0, msg: '彩种维护中' }], methodFail: true }, '彩种维护中'],
+    ['the play ways', { methodFail: true }, '获取玩法失败'],
+  ])('refused by %s, shows the refusal and goes back', async (_name, state, text) => {
+    Object.assign(sandbox.state, state);
+    const leave = jest.fn();
+    controller = new LotteryController('cqssc', { ...deps, leave });
+    controller.start();
+    await until(() => leave.mock.calls.length > 0, 'the way back');
+    expect(toasts.map((t) => t.text)).toEqual([text]);
+  });
+
+  it('stays on a lottery whose play ways need a login, logged out', async () => {
+    sandbox.session().loggedIn = false;
+    const leave = jest.fn();
+    controller = new LotteryController('cqssc', { ...deps, leave });
+    controller.start();
+    await until(
+      () => controller.countdownFlag && sent('/lottery/v2/api/u/lottery/method_classify').length > 0,
+      'issue',
+    );
+    await until(() => !controller.loading, 'the answers');
+    expect([leave.mock.calls.length, toasts.length]).toEqual([0, 0]);
+  });
+
+  it('asks again for a refused issue of a lottery whose play ways came', async () => {
+    sandbox.state.issueQueue = [{ code: 0, msg: '系统繁忙' }];
+    const leave = jest.fn();
+    controller = new LotteryController('cqssc', { ...deps, leave });
+    controller.start();
+    await until(() => controller.methodList.length > 0 && !controller.loading, 'the play ways');
+    jest.advanceTimersByTime(ISSUE_RETRY_MS);
+    await until(() => controller.countdownFlag, 'the issue');
+    expect([leave.mock.calls.length, toasts.length]).toEqual([0, 0]);
   });
 });
 

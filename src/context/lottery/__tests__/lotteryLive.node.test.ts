@@ -260,7 +260,7 @@ describe('a chase over the coming issues', () => {
     ]);
     page.handleGenTracePlan();
     page.handleChangeSingleTrace({ name: 'txt', value: '7' }, 1);
-    page.handleChangeSingleTrace({ name: 'txt', value: '' }, 2);
+    page.handleChangeSingleTrace({ name: 'txt', value: '0' }, 2);
     expect(page.traceList.slice(0, 3).map((r) => [r.piece, r.money, r.checked])).toEqual([
       [1, 4, true],
       [7, 28, true],

@@ -1,6 +1,6 @@
 import { buildPlateItem } from '../../../lotteryRules';
 import { k3BallTemplateOf } from '../k3Template';
-import { betAmountOf, isWholePiece, nextPiece } from '../money';
+import { betAmountOf, isWholePiece, nextPiece, pieceBoxText, readTypedPiece } from '../money';
 import { pickNumber, quickPick, rewriteTypedCodes, togglePosition } from '../selection';
 import type { SelectCodes } from '../types';
 
@@ -68,6 +68,10 @@ describe('typed codes rewritten after the pause', () => {
     ['ssc', 'qsm_zx_ds', '456 123', '123; 456; '],
     ['ssc', 'qsm_zx_ds', '45', ''],
     ['11x5', 'em_em_zxds', '0304 0102', '0102; 0304; '],
+    ['11x5', 'em_em_zxds', '01,02', '0102; '],
+    ['11x5', 'em_em_zxds', '01 02', '0102; '],
+    ['11x5', 'em_em_zxds', '01,02,03,04', '0102; 0304; '],
+    ['11x5', 'em_em_zxds', '0102,0203', '0102; 0203; '],
   ])('%s %s: "%s" becomes "%s"', (family, code, text, rewritten) => {
     const plate = item(family, code).plate;
     expect(rewriteTypedCodes(text, family, plate?.type === 'input' ? plate : undefined)).toBe(rewritten);
@@ -82,7 +86,9 @@ describe('the multiple', () => {
     [5, { type: 'click', name: 'del' }, 4],
     [Number.NaN, { type: 'click', name: 'add' }, 2],
     [3, { name: 'txt', value: '120000' }, 99999],
-    [3, { name: 'txt', value: '' }, 1],
+    [3, { name: 'txt', value: '' }, Number.NaN],
+    [3, { name: 'txt', value: '.' }, Number.NaN],
+    [3, { name: 'txt', value: '1.2.3' }, Number.NaN],
     [3, { name: 'txt', value: '12a' }, 12],
     [3, { name: 'txt', value: '05' }, 5],
     [3, { name: 'txt', value: '0' }, 0],
@@ -90,8 +96,33 @@ describe('the multiple', () => {
     expect(nextPiece(from, change)).toBe(to);
   });
 
-  it('gives an empty box 0 where that is the rule', () => {
-    expect(nextPiece(3, { name: 'txt', value: '' }, 0)).toBe(0);
+  it('reads a typed multiple by one rule, and the stepper call keeps its lowest multiple', () => {
+    expect(['', '.', '1.2.3', '0', '1.5', '12a', '120000'].map(readTypedPiece)).toEqual([
+      Number.NaN,
+      Number.NaN,
+      Number.NaN,
+      0,
+      1.5,
+      12,
+      99999,
+    ]);
+    expect(nextPiece(3, { name: 'txt', value: '' }, 1)).toBeNaN();
+    expect(nextPiece(2, { type: 'click', name: 'del' }, 2)).toBe(2);
+  });
+
+  it.each<[unknown, string | undefined, string]>([
+    [Number.NaN, '.', '.'],
+    [Number.NaN, '1.2.3', '1.2.3'],
+    [Number.NaN, '', ''],
+    [Number.NaN, undefined, ''],
+    [1.5, '1.5', '1.5'],
+    [1, '1.', '1.'],
+    [12, '12a', '12'],
+    [99999, '120000', '99999'],
+    [4, '3', '4'],
+    [3, undefined, '3'],
+  ])('a box of value %p typed %p shows %p', (value, typed, shown) => {
+    expect(pieceBoxText(value, typed)).toBe(shown);
   });
 
   it('lets only whole multiples from 1 to 99999 make an amount, exactly', () => {

@@ -172,9 +172,8 @@ describe('ticking and editing rows', () => {
 
   it.each<[string, number, { name: string; value?: string }, number, boolean]>([
     ['typed', 2, { name: 'txt', value: '7' }, 7, true],
-    ['typed with letters and a fraction', 2, { name: 'txt', value: '1a2.9' }, 12, true],
+    ['typed with letters', 2, { name: 'txt', value: '1a2' }, 12, true],
     ['typed above the cap', 2, { name: 'txt', value: '123456' }, 99999, true],
-    ['cleared', 2, { name: 'txt', value: '' }, 0, false],
     ['typed 0', 2, { name: 'txt', value: '0' }, 0, false],
     ['lowered at 1', 1, { name: 'del' }, 1, true],
     ['raised', 1, { name: 'add' }, 2, true],
@@ -187,6 +186,21 @@ describe('ticking and editing rows', () => {
     const trace = traceOf(filterTraceList(edited), 2, true);
     expect(trace.totalMoney).toBe(tracePlanInfo(edited).totalAmount);
     expect(Object.values(trace.counts)).not.toContain(0);
+  });
+
+  it.each([
+    ['', Number.NaN],
+    ['.', Number.NaN],
+    ['1.2.3', Number.NaN],
+    ['1a2.9', 12.9],
+  ])('a row box typed %p keeps its tick without money, as the one multiple rule reads it', (text, piece) => {
+    const plan = genTracePlan(rows(3), 2, paramsWith(2, { traceTimeStart: 2, traceCount: 3 }), cart);
+    const edited = changeSingleTrace(plan, { name: 'txt', value: text }, 1, 2);
+    expect(edited[1]).toMatchObject({ piece, money: 0, checked: true });
+    expect(tracePlanInfo(edited)).toEqual({ totalSize: 3, totalAmount: 8 });
+    expect(repriceTraceList(edited, 0.2)[1]).toMatchObject({ piece, money: 0 });
+    expect(changeSingleTrace(edited, { name: 'add' }, 1, 2)[1]).toMatchObject({ piece: 1, money: 2 });
+    expect(changeSingleTrace(edited, { name: 'txt', value: '0' }, 1, 2)[1]).toMatchObject({ checked: false });
   });
 
   it('a multiple typed into an unticked row puts it in the chase', () => {

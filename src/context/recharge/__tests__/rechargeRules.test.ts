@@ -23,6 +23,9 @@ describe('the random cut and the fee', () => {
     ['r 0.5 at 9', '9', 0.5, '0.5', '8.5'],
     ['r 0 at 10', '10', 0, '0.1', '9.9'],
     ['r 0.999 at 9', '9', 0.999, '0.9', '8.1'],
+    ['two typed decimals stay two: 100.50 less 0.3', '100.50', 0.1111, '0.3', '100.20'],
+    ['exact where binary floats are not: 10.3 less 0.1', '10.3', 0, '0.1', '10.2'],
+    ['a whole amount keeps the cut decimal', '100', 0.1111, '0.3', '99.7'],
   ])('%s', (_, input, r, cut, amount) => {
     expect(applyCut(input, { cutPointsSwitch: '1' }, fixed(r))).toEqual({ cutPointsMoney: cut, amount });
   });
@@ -71,6 +74,20 @@ describe('the checks, in order', () => {
     ['two decimals pass', unique, { ...good, amount: '100.50' }, ''],
     ['one decimal fails', unique, { ...good, amount: '100.5' }, '充值金额必须包含2位小数！'],
     ['no decimals fail', unique, { ...good, amount: '100' }, '充值金额必须包含2位小数！'],
+    ['no maximum is no upper limit', { payWayCode: 'X', minRechargeAmount: 100 }, { ...good, amount: '999999' }, ''],
+    [
+      'below the minimum of a channel without maximum',
+      { payWayCode: 'X', minRechargeAmount: 100 },
+      { ...good, amount: '99' },
+      '单次充值金额最低100元！',
+    ],
+    ['a bound card passes by its id', card, { ...good, bankCardNo: '6222****1234', bankId: 12, amount: '200' }, ''],
+    [
+      'a typed short number does not',
+      card,
+      { ...good, bankCardNo: '6222****1234', bankId: '-1', amount: '200' },
+      '银行卡最少16位数，最多19位数',
+    ],
   ])('%s', (_, channel, form, message) => {
     expect(checkOrder(channel, form)).toBe(message);
   });

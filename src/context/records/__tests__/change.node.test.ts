@@ -1,7 +1,10 @@
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
+import { transferArr } from '../../../utils/recordKit';
 import { ChangeController } from '../ChangeController';
+import * as changeTables from '../changeTables';
 import {
+  changeTypeOptions,
   default_CP_incomeType,
   default_CP_outType,
   default_other_incomeType,
@@ -108,6 +111,17 @@ describe('change texts and signs', () => {
   ])('mySymbol(%p, %p) is %p', (amount, opt, text) => expect(mySymbol(amount, opt)).toBe(text));
 });
 
+describe('options of a code-to-name record', () => {
+  it("show the name and hand back the code, under a name apart from the record kit's transferArr", () => {
+    expect(changeTypeOptions({ 30: '活动加款', 7: '系统加款' })).toEqual([
+      { label: '系统加款', value: '7' },
+      { label: '活动加款', value: '30' },
+    ]);
+    expect(transferArr({ 7: '系统加款' })).toEqual([{ label: '系统加款', value: '系统加款' }]);
+    expect(Object.keys(changeTables)).not.toContain('transferArr');
+  });
+});
+
 describe('the account-change flow on the wire', () => {
   it('opens on today of the main wallet with the full type list, then appends the server types 7, 30, x', async () => {
     controller.start();
@@ -172,6 +186,29 @@ describe('the account-change flow on the wire', () => {
     expect(sent(FLOW).at(-1)!.query).toMatchObject({ startDate: start, endDate: end, page: '1' });
     const days = new Set(controller.dataList.map((r) => String(r.createTime).slice(0, 10)));
     expect(days.has('2026-12-17')).toBe(choice !== '1');
+  });
+
+  // a transport failure never reaches the sandbox; a refusal does
+  it.each`
+    how          | pages
+    ${'failed'}  | ${['1', '2']}
+    ${'refused'} | ${['1', '2', '2']}
+  `('a $how load-more keeps the list, and the next one asks the same page again', async ({ how, pages }) => {
+    await open();
+    const first = [...controller.dataList];
+    if (how === 'refused') sandbox.state.flowRefuse = '查询失败';
+    else setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await controller.loadMore();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+      delete sandbox.state.flowRefuse;
+    }
+    expect([controller.dataList, controller.hasMore]).toEqual([first, true]);
+    await controller.loadMore();
+    expect(sent(FLOW).map((r) => r.query.page)).toEqual(pages);
+    expect([controller.dataList.length, controller.hasMore]).toEqual([25, false]);
+    expect(new Set(controller.dataList.map((r) => JSON.stringify(r))).size).toBe(25);
   });
 
   it('a refused list empties it; a refused option answer leaves the fixed types alone', async () => {

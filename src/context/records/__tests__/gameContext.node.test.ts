@@ -11,6 +11,8 @@ import {
   ORDER_PLACED,
   TO_RECHARGE,
   TRACE_STOPPED,
+  BAD_ORDER,
+  NO_ISSUE,
   type GameDeps,
 } from '../GameController';
 
@@ -19,6 +21,10 @@ process.env.TZ = 'Asia/Shanghai';
 
 const { startSandbox } = require('../../../../sandbox/server.js');
 const { TRACE_ID } = require('../../../../sandbox/routes/72-bets.js');
+const { LOTTERIES, currentIssue } = require('../../../../sandbox/routes/40-lottery.js');
+
+/** The issue on sale now of a lottery of the sandbox (its clock is the test's). */
+const issueOnSale = (code: string): string => currentIssue(LOTTERIES[code], Date.now()).issue;
 
 interface SandboxRecord {
   method: string;
@@ -378,6 +384,21 @@ describe('bet again on the wire', () => {
     expect(game.recordDetail).toBeNull();
   });
 
+  it.each([[''], ['.'], ['1.5'], ['0']])(
+    'a multiple typed as %j counts no money and is refused when placed, sending nothing',
+    async (typed) => {
+      await openFirst();
+      game.handleSubmitBetting();
+      game.handleBetConfirmPiece({ currentTarget: { name: 'txt', value: typed } });
+      expect(game.betConfirmTotalMoney).toBe(0);
+      await game.onOrderhandle();
+      expect(sent(ADD)).toHaveLength(0);
+      expect(toasts).toEqual(['倍数须为1至99999的整数']);
+      game.handleBetConfirmPiece({ type: 'click', currentTarget: { name: 'add' } });
+      expect(game.betConfirmTotalMoney).toBe(4);
+    },
+  );
+
   it('4001 asks to recharge and opens the deposit page only on "立即充值"', async () => {
     await openFirst();
     sandbox.state.orderRefusal = { code: 4001, msg: '余额不足' };
@@ -402,7 +423,7 @@ describe('bet again on the wire', () => {
     await game.onOrderhandle();
     expect(sent(ISSUE).map((r) => lastOf(r, 'lottery'))).toEqual(['BJPK10', 'CQSSC', 'CQSSC']);
     expect(sent(ADD)).toHaveLength(1);
-    expect(sent(ADD)[0]!.form.issue).toMatch(/^\d{8}-\d{4}$/);
+    expect(sent(ADD)[0]!.form.issue).toBe(issueOnSale('cqssc'));
 
     sandbox.state.issueQueue = [
       { code: 0, msg: '奖期获取失败' },
@@ -415,15 +436,62 @@ describe('bet again on the wire', () => {
     expect(toasts).toEqual(['奖期获取失败']);
   });
 
+  it('bets an order of a drawn issue again in the issue now on sale', async () => {
+    await mount();
+    await game.viewOrderDetail('HO10002');
+    await until(() => game.issue !== '', 'the PK10 issue');
+    const drawn = game.recordDetail!.issue;
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD).map((r) => r.form.issue)).toEqual([issueOnSale('bjpk10')]);
+    expect(issueOnSale('bjpk10')).not.toBe(drawn);
+    expect(dialogs.map((d) => d.options.content)).toEqual([ORDER_PLACED]);
+  });
+
+  it('reads an issue given as a number, and says so when no issue can be had', async () => {
+    await mount();
+    sandbox.state.issueQueue = [{ result: { issue: 20260305042 } }, { result: { issue: 20260305042 } }];
+    await game.viewOrderDetail('HO10001');
+    await until(() => game.issue !== '', 'the issue');
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD).map((r) => r.form.issue)).toEqual(['20260305042']);
+
+    sandbox.state.issueQueue = [{ result: { issue: '' } }, { result: { issue: null } }];
+    await game.viewOrderDetail('HO10001');
+    game.handleSubmitBetting();
+    await game.onOrderhandle();
+    expect(sent(ADD)).toHaveLength(1);
+    expect(toasts).toEqual([NO_ISSUE]);
+  });
+
+  it.each([['abc'], [''], [null], ['1e400']])(
+    'an order whose unit reads %j is refused and sends nothing',
+    async (unit) => {
+      await mount();
+      const saved = (sandbox.session().lotteryOrders as { orderIds: string[]; extra?: object[] }[]).find((o) =>
+        o.orderIds.includes('HO10001'),
+      )!;
+      saved.extra = [{ ...saved.extra?.[0], mode: unit }];
+      await game.viewOrderDetail('HO10001');
+      await until(() => game.issue !== '', 'the issue');
+      game.handleSubmitBetting();
+      expect([game.betAgainModalShowed, game.tempList, toasts]).toEqual([false, [], [BAD_ORDER]]);
+      await game.onOrderhandle();
+      expect(sent(ADD)).toHaveLength(0);
+    },
+  );
+
   it.each([
     [{ type: 'click', currentTarget: { name: 'add' } }, 99999, 99999],
     [{ type: 'click', currentTarget: { name: 'del' } }, 1, 1],
-    [{ currentTarget: { name: 'txt', value: '123456' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '0' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '1.5' } }, 5, 5],
-    [{ currentTarget: { name: 'txt', value: '.' } }, 5, 5],
+    [{ currentTarget: { name: 'txt', value: '123456' } }, 5, 99999],
+    [{ currentTarget: { name: 'txt', value: '' } }, 5, Number.NaN],
+    [{ currentTarget: { name: 'txt', value: '0' } }, 5, 0],
+    [{ currentTarget: { name: 'txt', value: '1.5' } }, 5, 1.5],
+    [{ currentTarget: { name: 'txt', value: '.' } }, 5, Number.NaN],
     [{ currentTarget: { name: 'txt', value: '12' } }, 5, 12],
+    [{ type: 'click', currentTarget: { name: 'add' } }, Number.NaN, 2],
   ])('the multiple editor %j at %d gives %d', async (event, from, to) => {
     game = new GameController(deps);
     game.tempList = [
@@ -438,6 +506,8 @@ describe('bet again on the wire', () => {
     ];
     game.handleBetConfirmPiece(event);
     expect(game.tempList[0]!.piece).toBe(to);
-    expect(game.betConfirmTotalMoney).toBe(Number((0.02 * to * 3).toFixed(4)));
+    // only a whole multiple reaches an amount
+    const whole = Number.isInteger(to) && to >= 1;
+    expect(game.betConfirmTotalMoney).toBe(whole ? Number((0.02 * to * 3).toFixed(4)) : 0);
   });
 });

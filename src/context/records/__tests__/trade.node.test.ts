@@ -181,6 +181,30 @@ describe('paging the order lists', () => {
     expect(reports).toEqual([]);
   });
 
+  // a transport failure never reaches the sandbox; a refusal does
+  it.each`
+    how          | pages
+    ${'failed'}  | ${['1', '2', '3']}
+    ${'refused'} | ${['1', '2', '2', '3']}
+  `('a $how load-more keeps the list, and the next one asks the same page again', async ({ how, pages }) => {
+    await open();
+    const first = controller.dataList.map((o) => o.spsn);
+    if (how === 'refused') sandbox.state.fundLists = { recharge: { refuse: '查询失败' } };
+    else setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await controller.loadMore();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+      sandbox.state.fundLists = {};
+    }
+    expect([controller.dataList.map((o) => o.spsn), controller.hasMore]).toEqual([first, true]);
+    await controller.loadMore();
+    await controller.loadMore();
+    expect(sent(DEPOSITS).map((r) => r.query.page)).toEqual(pages);
+    expect([controller.dataList.length, controller.hasMore]).toEqual([45, false]);
+    expect(new Set(controller.dataList.map((o) => o.spsn)).size).toBe(45);
+  });
+
   it('a refused list empties it and keeps hasMore', async () => {
     await open();
     sandbox.state.fundLists = { recharge: { refuse: '查询失败' } };
@@ -255,6 +279,21 @@ describe('confirmations', () => {
       setApiBaseURL(`${sandbox.url}/`);
     }
     expect([controller.submitPopup, reports]).toEqual([true, [['kelvo/pay/updatePaynotifyV2', NOTIFY_V2]]]);
+  });
+
+  it('a confirmation answered after the page has closed shows nothing and reloads nothing', async () => {
+    await open();
+    sandbox.state.notifyDelayMs = 2000;
+    controller.setDetailPopup({ flag: true, item: depositOf('CZ20270101001') });
+    controller.setSubmitPopup(true);
+    const confirming = controller.rechargeConfirm();
+    await until(() => sent(NOTIFY).length === 1, 'the confirmation');
+    controller.stop();
+    const count = sandbox.requests.length;
+    jest.advanceTimersByTime(2000);
+    await confirming;
+    for (let i = 0; i < 20; i++) await turn();
+    expect([toasts, sandbox.requests.length]).toEqual([[], count]);
   });
 
   it('ten fast confirmations of one intent send one request', async () => {

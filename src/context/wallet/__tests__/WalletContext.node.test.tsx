@@ -253,13 +253,17 @@ describe('binding addresses', () => {
     expect(result.current.state.openModal).toMatchObject({ verifyName: false, usdt: true });
 
     await act(() =>
-      result.current.methods.handleAddUsdtWallet({ walletName: '主钱包', coinType: 2, address: 'TQabc' }),
+      result.current.methods.handleAddUsdtWallet({
+        walletName: '主钱包',
+        coinType: 2,
+        address: '0x52908400098527886E0F7030069857D2E4169EE7',
+      }),
     );
     const [bind] = sent('/kelvo/userInfo/bindAddress');
     expect(Object.entries(bind!.form).slice(1)).toEqual([
       ['name', '主钱包'],
       ['coinType', '2'],
-      ['address', 'TQabc'],
+      ['address', '0x52908400098527886E0F7030069857D2E4169EE7'],
       ['realName', PAYEE],
       ['payPassword', DIGEST],
     ]);

@@ -7,7 +7,9 @@ import {
   pictureRefusal,
   PICTURE_TOO_LARGE,
   PICTURE_TYPE_REFUSED,
+  protocolName,
   regionNames,
+  usdtAddressRefusal,
 } from '../walletRules';
 import { canAddMore, initialConfigMap, kindOf, tipsOf, walletList, type WalletKind } from '../walletList';
 
@@ -214,6 +216,44 @@ describe('limits and tips', () => {
       ['mpay', '添加 MPAY', 'crypto', 'MPAY'],
       ['wechat', '添加微信收款码', 'cash', 0],
       ['alipay', '添加支付宝收款码', 'cash', 1],
+    ]);
+  });
+});
+
+describe('the address form of a USDT chain', () => {
+  const TRC = 'TRC20地址格式不正确，应为T开头的34位地址';
+  const ERC = 'ERC20地址格式不正确，应为0x开头的42位地址';
+  it.each([
+    ['TRC20', 'abc', TRC],
+    ['TRC20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', null],
+    ['TRC20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLS', TRC],
+    ['TRC20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSEx', TRC],
+    // 0, O, I and l are not base58 digits
+    ['TRC20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLS0', TRC],
+    ['TRC20', 'AQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', TRC],
+    ['USDT-TRC20', 'abc', TRC],
+    ['ERC20', 'abc', ERC],
+    ['ERC20', '0x52908400098527886E0F7030069857D2E4169EE7', null],
+    ['ERC20', '0x52908400098527886E0F7030069857D2E4169EE', ERC],
+    ['ERC20', '0x52908400098527886E0F7030069857D2E4169EEG', ERC],
+    ['ERC20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', ERC],
+    // another chain's address is the server's to judge; an empty one is the required rule's
+    ['OMNI', 'abc', null],
+    ['', 'abc', null],
+    ['TRC20', '', null],
+  ])('%s address %j: %s', (chain, address, refusal) => {
+    expect(usdtAddressRefusal(chain, address)).toBe(refusal);
+  });
+
+  it('finds the chosen protocol by its id, text or number', () => {
+    const protocols = [
+      { id: 1, name: 'TRC20' },
+      { id: 2, name: 'ERC20' },
+    ];
+    expect([protocolName(protocols, 2), protocolName(protocols, '1'), protocolName(protocols, 3)]).toEqual([
+      'ERC20',
+      'TRC20',
+      '',
     ]);
   });
 });

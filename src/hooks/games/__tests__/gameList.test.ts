@@ -1,3 +1,5 @@
+import { gameImageList, gamePictureOf } from '../../../assets/home/GameTileArt';
+import { categoryIcons } from '../../../assets/home/icons';
 import { filterBySwitch, gameCentreCategories, gameList } from '../gameList';
 
 const titles = (enabled: string[]) =>
@@ -40,5 +42,21 @@ describe('game centre categories', () => {
         .filter((e) => e.noTransfer)
         .map((e) => e.key),
     ).toEqual(['panda', 'kgame', 'cmd', 'm9', 'fb', 'agno']);
+  });
+});
+
+describe('the game centre pictures', () => {
+  const categories = gameCentreCategories([]);
+
+  it.each(categories.map((c) => [c.key, c] as const))('give every entry of %s a picture of its own', (key, c) => {
+    const pictures = (c.submenu ?? []).map((e) => gamePictureOf(key, e.key));
+    expect(pictures.every(Boolean)).toBe(true);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    expect(Object.keys(gameImageList[key]!).sort()).toEqual((c.submenu ?? []).map((e) => e.key).sort());
+  });
+
+  it('give every category a normal and an active icon', () => {
+    expect(Object.keys(categoryIcons).sort()).toEqual(categories.map((c) => c.key).sort());
+    for (const { normal, active } of Object.values(categoryIcons)) expect(normal).not.toBe(active);
   });
 });

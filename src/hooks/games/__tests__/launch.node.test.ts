@@ -5,6 +5,7 @@ import { type Answer, pairs, startWireServer, type WireServer } from '../../../a
 import { PromptModal } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
+import { heldGame } from '../gameHandOff';
 import { gameList } from '../gameList';
 import { getThirdGameUrl } from '../getThirdGameUrl';
 import { createGoGame } from '../launchGame';
@@ -188,11 +189,13 @@ describe('goGame', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('opens the game page with the address and the title, under the loading flag', async () => {
+  it('hands the address and the title to the game page in memory, under the loading flag', async () => {
     store({ logined: true, userType: 0 });
     server.answer = { body: { agForwardGameUrl: URL } };
     await goGame('AG', 'AG真人');
-    expect(navigate.mock.calls).toEqual([['threePartyGame', { url: URL, name: 'AG真人' }]]);
+    // the route carries nothing: the address stays out of every web address
+    expect(navigate.mock.calls).toEqual([['threePartyGame']]);
+    expect(heldGame()).toEqual({ url: URL, name: 'AG真人' });
     expect(loading).toEqual([true, false]);
     expect(reports()).toEqual([]);
   });

@@ -52,6 +52,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  // the sandbox's fixed report, whose figures the tests read
+  sandbox.state.profitFixture = true;
   Object.assign(sandbox.session(), { loggedIn: true });
   sandbox.requests.length = 0;
   errors = [];

@@ -64,6 +64,7 @@ describe('the edit-profile screen', () => {
 
   it.each([
     ['empty', '', '支持中英文、数字、字符，不超过 15 个字符'],
+    ['of blanks only', '   ', '支持中英文、数字、字符，不超过 15 个字符'],
     ['of 16 characters', '一二三四五六七八九十一二三四五六', '不超过 15 个字符'],
   ])('refuses a nickname %s under the field and sends nothing', async (_name, text, message) => {
     await renderName();
@@ -87,6 +88,19 @@ describe('the edit-profile screen', () => {
     expect(api.getUpdateNickNameApi).toHaveBeenCalledWith({ nickName: '一二三四五六七八九十一二三四五' });
     expect(Toast.success).toHaveBeenCalledWith('修改成功');
     expect(screen.queryByText('设置昵称')).toBeNull();
+  });
+
+  it('saves a nickname without its outer blanks', async () => {
+    api.getUpdateNickNameApi.mockImplementation(() => {
+      center.nikeName = '新昵称';
+      return answer({ code: 0 });
+    });
+    await renderName();
+    await press('name.nickName');
+    await change('nickName.nickName', '  新昵称 ');
+    await press('nickName.save');
+    await waitFor(() => expect(api.getUpdateNickNameApi).toHaveBeenCalledWith({ nickName: '新昵称' }));
+    expect(await screen.findByText('新昵称')).toBeOnTheScreen();
   });
 
   it('refuses a payee name with Latin letters or digits and takes one with a middle dot', async () => {

@@ -8,7 +8,7 @@ import type { BankCard as BankCardRecord, BoundAddress, BoundCash } from '../../
 import { useWalletContext } from '../../../context/wallet/WalletContext';
 import { p2d } from '../../../utils/p2d';
 import { logoOffset } from './bgConfig';
-import { BankLogoSprite, cashImgSource, cryptoImgSource } from './pictures';
+import { BankLogoSprite, cashPicture, coinPicture } from './pictures';
 
 const cardColors = ['#eaf3ff', '#d6e7ff'] as const;
 
@@ -69,14 +69,13 @@ export function BankCard({ data }: { data?: BankCardRecord[] }) {
 export function CashCard({ data }: { data?: BoundCash[] }) {
   const { state } = useWalletContext();
   if (!data) return null;
-  const type = state.walletType.type === 'alipay' ? 'alipay' : 'wechat';
   return (
     <>
       {data.map((item) => (
         <CardFrame
           key={item.id}
           testID={`cashCard.${item.id}`}
-          picture={cashImgSource[type]()}
+          picture={cashPicture(state.walletType.type)()}
           name={item.accountName}
           info={item.accountId}
         />
@@ -93,7 +92,7 @@ export function CryptoCard({ data }: { data?: BoundAddress[] }) {
         <CardFrame
           key={item.id}
           testID={`cryptoCard.${item.walletType}.${item.id}`}
-          picture={(cryptoImgSource[item.walletType] ?? cryptoImgSource.usdt)(50, 50)}
+          picture={coinPicture(item.walletType)(50, 50)}
           name={item.name}
           info={item.address}
         />

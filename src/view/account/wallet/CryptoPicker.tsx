@@ -5,12 +5,11 @@ import styled from 'styled-components/native';
 import Toast from '../../../components/Toast';
 import { palette } from '../../../components/theme';
 import { useWalletContext } from '../../../context/wallet/WalletContext';
-import { boundCount, type CoinWalletType, kindOf, limitOf, type WalletKind } from '../../../context/wallet/walletList';
+import { canAddMore, kindOf, sheetKinds } from '../../../context/wallet/walletList';
 import { LIMIT_REACHED } from '../../../context/wallet/walletRules';
 import { p2d } from '../../../utils/p2d';
-import { ChoiceMark, cryptoImgSource } from './pictures';
+import { ChoiceMark, coinPicture } from './pictures';
 
-const offered: CoinWalletType[] = ['topay', 'ebpay', 'cnyt', 'mpay', 'usdt'];
 const HIDDEN = 900;
 const SLIDE_MS = 300;
 const native = Platform.OS !== 'web';
@@ -61,7 +60,7 @@ export function CryptoPicker({ visible, setCryptoVisible }: CryptoPickerProps) {
   const confirm = () => {
     const kind = kindOf(chosen);
     if (!kind) return;
-    if (boundCount(kind, state.configMap, state.bankConfig.bankCards) < limitOf(state.configMap, kind.max)) {
+    if (canAddMore(kind, state.configMap, state.bankConfig.bankCards)) {
       methods.setWalletType(kind);
       methods.addCardsBtn(kind);
       hide();
@@ -91,8 +90,8 @@ export function CryptoPicker({ visible, setCryptoVisible }: CryptoPickerProps) {
           </BarTouch>
         </Bar>
         <ScrollView contentContainerStyle={{ padding: p2d(30) }}>
-          {offered.map((type) => {
-            const kind = kindOf(type) as WalletKind;
+          {sheetKinds.map((kind) => {
+            const type = kind.type;
             const on = chosen === type;
             return (
               <KindCard
@@ -104,7 +103,7 @@ export function CryptoPicker({ visible, setCryptoVisible }: CryptoPickerProps) {
                 $on={on}
                 onPress={() => setChosen(type)}
               >
-                {cryptoImgSource[type](84, 84)}
+                {coinPicture(type)(84, 84)}
                 <KindBody>
                   <KindLabel>{kind.label}</KindLabel>
                   <KindLine>{`最多绑定${state.configMap[kind.max]}个${kind.label}`}</KindLine>

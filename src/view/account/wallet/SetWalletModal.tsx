@@ -17,6 +17,8 @@ import {
   useWalletContext,
 } from '../../../context/wallet/WalletContext';
 import { regionTable } from '../../../context/wallet/regionTable';
+import { type FormFlag, kindOf } from '../../../context/wallet/walletList';
+import { usdtAddressRules } from '../../../context/wallet/walletRules';
 import { p2d } from '../../../utils/p2d';
 import { PreviewCloseIcon, UploadIcon } from './pictures';
 
@@ -55,6 +57,7 @@ export function SetBank() {
       name="bankForm"
       padding={30}
       initialValues={state.initFormValue.bank}
+      // a failed bind has had the web client's toast and the context's log line; the drawer stays as it is
       onFinish={(values) => void methods.handleAddBankCard(values).catch(() => undefined)}
       onFinishFailed={methods.validateBankFormFailed}
     >
@@ -130,6 +133,8 @@ function AddressForm({ withProtocol }: { withProtocol: boolean }) {
     () => state.configMap.usdtType.map((p) => ({ value: p.id, label: p.name })),
     [state.configMap.usdtType],
   );
+  // a USDT address must have the form of the chosen protocol's chain; the platforms' are taken as typed
+  const addressRules = useMemo(() => usdtAddressRules(state.configMap.usdtType), [state.configMap.usdtType]);
   useEffect(() => form.resetFields(), [form]);
   const testID = withProtocol ? 'setUsdt' : 'setCrypto';
   return (
@@ -156,7 +161,11 @@ function AddressForm({ withProtocol }: { withProtocol: boolean }) {
         </Field>
       ) : null}
       <Field label="钱包地址">
-        <MyFormItem<CryptoFormValues> name="address" rules={state.formRules.address}>
+        <MyFormItem<CryptoFormValues>
+          name="address"
+          rules={withProtocol ? addressRules : state.formRules.address}
+          dependencies={withProtocol ? ['coinType'] : undefined}
+        >
           <MyInput testID={`${testID}.address`} placeholder="请输入钱包地址" />
         </MyFormItem>
       </Field>
@@ -193,10 +202,9 @@ function Preview() {
 export function SetCash() {
   const { state, methods } = useWalletContext();
   const form = state.cashForm;
-  const wechat = state.walletType.type !== 'alipay';
-  const [nameField, idField] = wechat
-    ? (['wechatName', 'wechatAddress'] as const)
-    : (['alipayName', 'alipayAddress'] as const);
+  // a kind that is not a collection code (the bank-card detour) keeps the WeChat fields, as it always has
+  const fields = kindOf(state.walletType.type)?.cashFields ?? kindOf('wechat')!.cashFields!;
+  const { name: nameField, id: idField, nameLabel, idLabel } = fields;
   useEffect(() => form.resetFields(), [form]);
   return (
     <MyForm<CashFormValues>
@@ -206,17 +214,14 @@ export function SetCash() {
       onFinish={(values) => void methods.handleAddCashWallet(values)}
       onFinishFailed={methods.validateCashFormFailed}
     >
-      <Field label={wechat ? '微信名字(昵称)' : '支付宝(昵称)'}>
+      <Field label={nameLabel}>
         <MyFormItem<CashFormValues> name={nameField} rules={state.formRules[nameField]}>
-          <MyInput
-            testID={`setCash.${nameField}`}
-            placeholder={wechat ? '请输入微信名字(昵称)' : '请输入支付宝(昵称)'}
-          />
+          <MyInput testID={`setCash.${nameField}`} placeholder={`请输入${nameLabel}`} />
         </MyFormItem>
       </Field>
-      <Field label={wechat ? '微信号(微信ID)' : '支付宝账号'}>
+      <Field label={idLabel}>
         <MyFormItem<CashFormValues> name={idField} rules={state.formRules[idField]}>
-          <MyInput testID={`setCash.${idField}`} placeholder={wechat ? '请输入微信号(微信ID)' : '请输入支付宝账号'} />
+          <MyInput testID={`setCash.${idField}`} placeholder={`请输入${idLabel}`} />
         </MyFormItem>
       </Field>
       <Field label="上传收款二维码">
@@ -244,11 +249,19 @@ export function SetCash() {
   );
 }
 
+// the form each kind's row names
+const formOf = {
+  bank: SetBank,
+  usdt: SetUsdt,
+  crypto: SetCrypto,
+  cash: SetCash,
+} satisfies Record<FormFlag, () => React.ReactNode>;
+
 function FormOf({ type }: { type: string | undefined }) {
-  if (type === 'bank') return <SetBank />;
-  if (type === 'usdt') return <SetUsdt />;
-  if (type === 'wechat' || type === 'alipay') return <SetCash />;
-  return type ? <SetCrypto /> : null;
+  const kind = kindOf(type);
+  if (!kind) return null;
+  const Form = formOf[kind.form];
+  return <Form />;
 }
 
 /** The drawer of the binding forms; it shows the current kind's form while any form flag is set. */

@@ -4,11 +4,11 @@ import styled from 'styled-components/native';
 
 import { Loading } from '../../../components/Loading';
 import { PageContainer } from '../../../components/PageContainer';
-import { palette } from '../../../components/theme';
 import { useWalletContext } from '../../../context/wallet/WalletContext';
 import type { ConfigMap } from '../../../context/wallet/walletList';
 import { userCenterDetail } from '../../../router/paths';
 import { p2d } from '../../../utils/p2d';
+import { BankEnterWrap, ContainerWrap, EnterInfoText, EnterTitleText } from '../styles';
 import { TileArt } from './pictures';
 
 type TileType = 'bank' | 'alipay' | 'wechat' | 'usdt';
@@ -27,54 +27,34 @@ export function Wallet() {
   const tileWidth = width - p2d(60);
   return (
     <PageContainer title="钱包管理" testID="page.wallet_index">
-      <ScrollView contentContainerStyle={{ padding: p2d(30) }}>
-        {tiles.map((tile) => (
-          <Tile
-            key={tile.type}
-            testID={`wallet.tile.${tile.type}`}
-            accessibilityRole="button"
-            activeOpacity={0.85}
-            onPress={() => navigation.navigate(userCenterDetail.WALLET_LIST, { type: tile.type })}
-          >
-            <TileArt type={tile.type} width={tileWidth} height={p2d(200)} />
-            <TileText pointerEvents="none">
-              <TileTitle>{tile.title}</TileTitle>
-              <TileLine>{tile.line(state.configMap)}</TileLine>
-            </TileText>
-          </Tile>
-        ))}
+      <ScrollView>
+        <ContainerWrap>
+          {tiles.map((tile) => (
+            <BankEnterWrap
+              key={tile.type}
+              testID={`wallet.tile.${tile.type}`}
+              accessibilityRole="button"
+              activeOpacity={0.85}
+              onPress={() => navigation.navigate(userCenterDetail.WALLET_LIST, { type: tile.type })}
+            >
+              <Backdrop pointerEvents="none">
+                <TileArt type={tile.type} width={tileWidth} height={p2d(200)} />
+              </Backdrop>
+              <EnterTitleText>{tile.title}</EnterTitleText>
+              <EnterInfoText>{tile.line(state.configMap)}</EnterInfoText>
+            </BankEnterWrap>
+          ))}
+        </ContainerWrap>
       </ScrollView>
       {state.isLoading ? <Loading /> : null}
     </PageContainer>
   );
 }
 
-const Tile = styled.TouchableOpacity`
-  height: ${p2d(200)}px;
-  margin-bottom: ${p2d(30)}px;
-  border-radius: ${p2d(20)}px;
-  overflow: hidden;
-  background-color: ${palette.accent};
-`;
-
-const TileText = styled.View`
+const Backdrop = styled.View`
   position: absolute;
-  left: ${p2d(40)}px;
+  left: 0;
   top: 0;
-  bottom: 0;
-  justify-content: center;
-`;
-
-const TileTitle = styled.Text`
-  color: #ffffff;
-  font-size: ${p2d(24)}px;
-  font-weight: 700;
-  margin-bottom: ${p2d(12)}px;
-`;
-
-const TileLine = styled.Text`
-  color: #ffffff;
-  font-size: ${p2d(24)}px;
 `;
 
 export default Wallet;

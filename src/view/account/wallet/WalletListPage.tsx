@@ -6,7 +6,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -17,7 +17,16 @@ import { PageContainer } from '../../../components/PageContainer';
 import { palette } from '../../../components/theme';
 import Toast from '../../../components/Toast';
 import { useWalletContext } from '../../../context/wallet/WalletContext';
-import { boundCount, coinPlatformTypes, kindOf, limitOf } from '../../../context/wallet/walletList';
+import {
+  type BankCard as BankCardRecord,
+  type BoundAddress,
+  type BoundCash,
+  boundList,
+  type CardKind,
+  coinPlatforms,
+  kindOf,
+  kindsOfFamily,
+} from '../../../context/wallet/walletList';
 import { LIMIT_REACHED } from '../../../context/wallet/walletRules';
 import { p2d } from '../../../utils/p2d';
 import { BankCard, CashCard, CryptoCard } from './Cards';
@@ -25,6 +34,13 @@ import { CryptoPicker } from './CryptoPicker';
 import { NoticeModal, VerifyMoneyModal, VerifyNameModal, VerifyTwoStepModal } from './modals';
 import { AddIcon } from './pictures';
 import { SetWalletModal } from './SetWalletModal';
+
+// the cards of each sort of wallet
+const cardOf = {
+  bank: (data: readonly unknown[]) => <BankCard data={data as BankCardRecord[]} />,
+  crypto: (data: readonly unknown[]) => <CryptoCard data={data as BoundAddress[]} />,
+  cash: (data: readonly unknown[]) => <CashCard data={data as BoundCash[]} />,
+} satisfies Record<CardKind, (data: readonly unknown[]) => React.ReactNode>;
 
 export interface WalletListParams {
   type?: string;
@@ -42,19 +58,21 @@ export function WalletListPage() {
   const [cryptoVisible, setCryptoVisible] = useState(false);
   const { switchCardsBtn, getCryptoWalletList } = methods;
 
+  /** The four coin platforms' lists, each asked for without waiting for the others. */
+  const handleGetCryptoWalletList = useCallback(() => {
+    for (const platform of coinPlatforms) getCryptoWalletList(platform);
+  }, [getCryptoWalletList]);
+
   useEffect(() => {
     if (!type) return;
     switchCardsBtn(type);
-    if (type === 'usdt') {
-      for (const platform of coinPlatformTypes) getCryptoWalletList(kindOf(platform)!);
-    }
-  }, [type, switchCardsBtn, getCryptoWalletList]);
+    if (type === 'usdt') handleGetCryptoWalletList();
+  }, [type, switchCardsBtn, handleGetCryptoWalletList]);
 
   // after the bank-card-first detour, the page returns to its own family once every dialog is closed
   const anyOpen = Object.values(state.openModal).some(Boolean);
   const current = state.walletType.type;
-  const ownFamily =
-    type === 'usdt' ? current === 'usdt' || coinPlatformTypes.some((t) => t === current) : current === type;
+  const ownFamily = kindOf(current)?.family === type;
   useEffect(() => {
     if (focused && type && current && !anyOpen && !ownFamily) switchCardsBtn(type);
   }, [focused, type, current, anyOpen, ownFamily, switchCardsBtn]);
@@ -64,19 +82,16 @@ export function WalletListPage() {
 
   const onAdd = () => {
     if (!kind) return;
-    if (type === 'usdt' && kind.type !== 'bank') {
+    // the digital page chooses its kind in the sheet, which tests that kind's limit
+    if (type === 'usdt' && kind.card !== 'bank') {
       setCryptoVisible(true);
       return;
     }
-    if (kind.type === 'bank' || kind.type === 'wechat' || kind.type === 'alipay') {
-      if (boundCount(kind, configMap, bankConfig.bankCards) < limitOf(configMap, kind.max)) methods.addCardsBtn(kind);
-      else Toast.fail(LIMIT_REACHED);
-    }
+    if (memo.isShowAddBtn) methods.addCardsBtn(kind);
+    else Toast.fail(LIMIT_REACHED);
   };
 
   const showAdd = type === 'usdt' || memo.isShowAddBtn;
-  // the page's own family's cards, also while the bank-card-first detour makes "bank" the current kind
-  const cardsType = type;
   const onBack = onBackPage ? () => navigation.navigate(onBackPage) : undefined;
 
   return (
@@ -88,17 +103,10 @@ export function WalletListPage() {
           keyboardVerticalOffset={Platform.OS === 'ios' ? -200 : 0}
         >
           <ScrollView contentContainerStyle={{ padding: p2d(30) }}>
-            {cardsType === 'bank' ? <BankCard data={bankConfig.bankCards} /> : null}
-            {cardsType === 'wechat' || cardsType === 'alipay' ? <CashCard data={configMap.cashWallets} /> : null}
-            {cardsType === 'usdt' ? (
-              <>
-                <CryptoCard data={configMap.usdtWallets} />
-                <CryptoCard data={configMap.topayWallets} />
-                <CryptoCard data={configMap.ebpayWallets} />
-                <CryptoCard data={configMap.cnytWallets} />
-                <CryptoCard data={configMap.mpayWallets} />
-              </>
-            ) : null}
+            {/* the page's own family's cards, also while the bank-card-first detour makes "bank" current */}
+            {kindsOfFamily(type).map((own) => (
+              <Fragment key={own.type}>{cardOf[own.card](boundList(own, configMap, bankConfig.bankCards))}</Fragment>
+            ))}
             {showAdd && kind ? (
               <AddSection>
                 <MyLabel txt={walletType.wapLabel} marginBottom={20} />

@@ -83,6 +83,14 @@ export const cashImgSource: Record<'wechat' | 'alipay', Draw> = {
   alipay: (w = 50) => <AlipayIcon size={w} />,
 };
 
+/** A coin kind's icon; a kind without a drawing of its own shows the USDT one. */
+export const coinPicture = (type: string): Draw =>
+  cryptoImgSource[type as keyof typeof cryptoImgSource] ?? cryptoImgSource.usdt;
+
+/** A collection-code kind's picture; one without a drawing of its own shows the WeChat one. */
+export const cashPicture = (type: string | undefined): Draw =>
+  cashImgSource[type as keyof typeof cashImgSource] ?? cashImgSource.wechat;
+
 // The bank-logo sprite: 26 slots of 50 × 50 in one column; each bank of `bgConfig` has its own mark in its slot.
 const spriteSlots: Record<number, { color: string; glyph: string }> = {
   0: { color: '#d7000f', glyph: '信' },

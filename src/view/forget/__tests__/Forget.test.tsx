@@ -141,6 +141,27 @@ describe('the ways', () => {
     expect(screen.getByTestId('forget.way.security.go')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['密保找回', () => expect(screen.getByTestId('forget.question')).toBeOnTheScreen()],
+    ['邮箱验证', () => expect(api.getVerifyCodeRandomApi).toHaveBeenCalledWith({ userName: 'Kestrel01' })],
+    ['在线客服', () => expect(Toast.info).toHaveBeenCalledWith('即将另开客服视窗')],
+  ])('a tap anywhere on the row of %s opens that way', async (name, opened) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api.getVerifyCodeRandomApi.mockImplementation(() => answer({ code: 0 }));
+    renderForget();
+    await passStepOne();
+    await act(async () => fireEvent.press(screen.getByText(name)));
+    opened();
+  });
+
+  it('a tap on the row of an unavailable way says why and stays on the ways', async () => {
+    renderForget();
+    await passStepOne('kestrel01', { userName: 'kestrel01', isBindMibao: 'false', isBindEmail: 'k***@x.com' });
+    fireEvent.press(screen.getByText('密保找回'));
+    expect(Toast.info).toHaveBeenCalledWith('暂未设置密保问题');
+    expect(screen.queryByTestId('forget.question')).toBeNull();
+  });
+
   it('customer service opens the service address and stays on the ways', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderForget();

@@ -88,6 +88,7 @@ beforeEach(() => {
   CommonStore.setNavigation(navigation);
   act(() => CommonStore.setNormalValue('twostepThirdTransfer', false));
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -105,9 +106,16 @@ describe('the transfer page', () => {
     );
     expect(colours.every(Boolean)).toBe(true);
     expect(screen.getByTestId('walletBadge.ag_01.logo')).toBeTruthy();
-    // a wallet without a drawn badge shows its name's first character; one without cash shows "¥" alone
+    // a wallet without a drawn badge shows its name's first character; one without cash shows "--", never "¥" alone
     expect(within(screen.getByTestId('walletBadge.zz_01')).getByText('星')).toBeTruthy();
-    expect(within(screen.getByTestId('transfer.card.ly_01')).getByText('¥')).toBeTruthy();
+    expect(within(screen.getByTestId('transfer.card.ly_01')).getByText('--')).toBeTruthy();
+    expect(within(screen.getByTestId('transfer.card.sb_01')).getByText('¥25.5')).toBeTruthy();
+    await press('transfer.out');
+    await settle();
+    expect(within(screen.getByTestId('walletPicker.out.row.ly_01')).getByText('--')).toBeTruthy();
+    expect(within(screen.getByTestId('walletPicker.out.row.ag_01')).getByText('¥5')).toBeTruthy();
+    await press('walletPicker.out.cancel');
+    await settle();
     expect(screen.queryByTestId('transfer.pwd')).toBeNull();
     expect(screen.queryByTestId('transfer.code')).toBeNull();
     expect(screen.getByTestId('transfer.amount')).toBeTruthy();
@@ -153,6 +161,15 @@ describe('the transfer page', () => {
     for (const id of ['transfer.pwd', 'transfer.code', 'transfer.amount']) {
       expect(screen.getByTestId(id).props.value).toBe('');
     }
+    // the success is told and both wallets show their new balances
+    expect(Toast.success).toHaveBeenCalledWith('转账成功');
+    expect(api.getPlayerBalance.mock.calls.map(([params]) => params)).toEqual([
+      { cbId: 'kelvo_01' },
+      { cbId: 'ag_01' },
+    ]);
+    expect(within(screen.getByTestId('transfer.card.kelvo_01')).getByText('¥900')).toBeTruthy();
+    expect(within(screen.getByTestId('transfer.card.ag_01')).getByText('¥66')).toBeTruthy();
+    expect(textIn('transfer.cash')).toBe('可转金额：900');
     // the missing password shows on the error line, once
     await press('transfer.submit');
     expect(screen.getAllByText('请输入资金密码')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { Animated, FlatList, Platform, Pressable, StyleSheet } from 'react-nativ
 import styled from 'styled-components/native';
 
 import type { WalletBalance } from '../../../api/fundTypes';
+import { walletCashText as cashText } from '../../../context/fund/transferRules';
 import { p2d } from '../../../utils/p2d';
 import { WalletBadge, walletLogos, type WalletLogo } from './walletLogos';
 
@@ -94,7 +95,7 @@ export function WalletPicker({
                 <WalletBadge cbId={item.cbId} cbName={item.cbName} logos={logos} />
                 <RowText>
                   <RowName numberOfLines={1}>{item.cbName}</RowName>
-                  <RowCash numberOfLines={1}>¥{item.cash ?? ''}</RowCash>
+                  <RowCash numberOfLines={1}>{cashText(item.cash)}</RowCash>
                 </RowText>
                 <Check $on={on}>{on ? <CheckDot /> : null}</Check>
               </Row>

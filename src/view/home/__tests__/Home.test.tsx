@@ -1,11 +1,14 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { AppState, Vibration } from 'react-native';
 
 import { getAnnouncementListApi } from '../../../api/announcementApi';
 import { getAGUrl } from '../../../api/gameApi';
+import { getPromotionsApi } from '../../../api/promotionApi';
+import { gameImageList } from '../../../assets/home/GameTileArt';
 import Toast from '../../../components/Toast';
+import { heldGame } from '../../../hooks/games/gameHandOff';
 import { CommonStore } from '../../../store/CommonStore';
 import { Home } from '../Home';
 
@@ -16,6 +19,7 @@ jest.mock('../../../api/promotionApi', () => ({
 jest.mock('../../../api/gameApi', () => ({ ...jest.requireActual('../../../api/gameApi'), getAGUrl: jest.fn() }));
 const notices = getAnnouncementListApi as jest.Mock;
 const agLaunch = getAGUrl as jest.Mock;
+const promotions = getPromotionsApi as jest.Mock;
 
 const navigate = jest.fn();
 const mount = () =>
@@ -41,6 +45,7 @@ beforeEach(() => {
   navigate.mockClear();
   notices.mockReset().mockResolvedValue(titles([]));
   agLaunch.mockReset();
+  promotions.mockResolvedValue({ status: 200, data: { code: 0, result: [] } });
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   info = jest.spyOn(Toast, 'info');
@@ -125,6 +130,67 @@ describe('logged in', () => {
     }
   });
 
+  it('holds both carousels still while Home is covered or the app is in the background', async () => {
+    jest.useFakeTimers();
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    try {
+      notices.mockResolvedValue(titles(['公告一', '公告二']));
+      const activity = (id: number) => ({ id, activityName: `活动${id}`, activityCode: 'register' });
+      promotions.mockResolvedValue({ status: 200, data: { code: 0, result: [activity(1), activity(2)] } });
+      const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+      let focused = true;
+      const screenNavigation = {
+        navigate,
+        isReady: () => true,
+        isFocused: () => focused,
+        addListener: (event: string, listener: () => void) => {
+          listeners[event]!.push(listener);
+          return () => undefined;
+        },
+      };
+      const emit = (event: 'focus' | 'blur') =>
+        act(() => {
+          focused = event === 'focus';
+          for (const listener of listeners[event]!) listener();
+        });
+      render(
+        <KitProvider>
+          <NavigationContext.Provider value={screenNavigation as never}>
+            <Home />
+          </NavigationContext.Provider>
+        </KitProvider>,
+      );
+      await act(async () => undefined);
+      const bannerPage = () =>
+        [0, 1].filter((i) => screen.getByTestId(`home.banner.carousel.dot.${i}`).props.accessibilityState.selected);
+      const notice = () =>
+        within(screen.getByTestId('home.announcement.carousel'))
+          .queryAllByText(/公告/)
+          .map((n) => n.props.children);
+      act(() => jest.advanceTimersByTime(4000));
+      expect([bannerPage(), notice()]).toEqual([[1], ['公告二']]);
+
+      // a page over Home
+      emit('blur');
+      act(() => jest.advanceTimersByTime(12000));
+      expect([bannerPage(), notice()]).toEqual([[1], ['公告二']]);
+      emit('focus');
+      act(() => jest.advanceTimersByTime(4000));
+      expect([bannerPage(), notice()]).toEqual([[0], ['公告一']]);
+
+      // the app in the background
+      const onChange = appState.mock.calls.at(-1)![1] as (state: string) => void;
+      act(() => onChange('background'));
+      act(() => jest.advanceTimersByTime(12000));
+      expect([bannerPage(), notice()]).toEqual([[0], ['公告一']]);
+      act(() => onChange('active'));
+      act(() => jest.advanceTimersByTime(4000));
+      expect([bannerPage(), notice()]).toEqual([[1], ['公告二']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for the notices again on a login, hides them at a logout, and empties them on a -1', async () => {
     setStore({ logined: false });
     notices.mockResolvedValue(titles(['公告一']));
@@ -172,6 +238,19 @@ describe('logged in', () => {
     expect(screen.queryByTestId('home.tile.live.awc')).toBeNull();
   });
 
+  it("keeps each tile's own picture when the switch hides another provider", async () => {
+    mount();
+    await act(async () => undefined);
+    const pictureOf = (key: string) => within(screen.getByTestId(`home.tile.sports.${key}`));
+    expect(pictureOf('panda').UNSAFE_getByType(gameImageList.sports!.panda!)).toBeTruthy();
+    expect(pictureOf('kgame').UNSAFE_getByType(gameImageList.sports!.kgame!)).toBeTruthy();
+    // PANDA off: IM's tile moves up to the first place and keeps its picture
+    act(() => CommonStore.setActiveThirdGame('IM,CMD'));
+    expect(screen.queryByTestId('home.tile.sports.panda')).toBeNull();
+    expect(pictureOf('kgame').UNSAFE_getByType(gameImageList.sports!.kgame!)).toBeTruthy();
+    expect(pictureOf('kgame').UNSAFE_queryByType(gameImageList.sports!.panda!)).toBeNull();
+  });
+
   it('covers the page while a game address is fetched and opens the game page with it', async () => {
     act(() => CommonStore.setActiveThirdGame('AG'));
     let answer: (v: unknown) => void = () => undefined;
@@ -183,9 +262,8 @@ describe('logged in', () => {
     expect(screen.getByTestId('home.gameLoading')).toBeTruthy();
     await act(async () => answer({ status: 200, data: { agForwardGameUrl: 'https://games.example/ag' } }));
     expect(screen.queryByTestId('home.gameLoading')).toBeNull();
-    expect(navigate.mock.calls).toEqual([
-      ['threePartyGame', { url: 'https://games.example/ag', name: 'AG真人' }, { pop: true }],
-    ]);
+    expect(navigate.mock.calls).toEqual([['threePartyGame', undefined, { pop: true }]]);
+    expect(heldGame()).toEqual({ url: 'https://games.example/ag', name: 'AG真人' });
   });
 
   it('takes the cover away when the launch fails on the way', async () => {

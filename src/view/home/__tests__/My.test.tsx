@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
+import { teamCenterIcons, userCenterIcons } from '../../../assets/my/icons';
 import Toast from '../../../components/Toast';
 import { GlobalContext, type GlobalContextValue } from '../../../context/GlobalContext';
 import { teamCenterPathList, type TeamCenterPathItem } from '../../../router/paths';
@@ -121,6 +122,17 @@ it('lists the six user-centre entries in order, and the team centre only when it
   expect(screen.getByText('团队中心')).toBeTruthy();
   expect(buttons('my.teamCenter')).toEqual(team(7).map((e) => `my.menu.${e.path}`));
   expect(screen.getByText('团队盈亏')).toBeTruthy();
+});
+
+it("draws each menu button with its route's icon of its menu table", () => {
+  mount({ showTeamCenter: true, teamPathList: team(12) });
+  const entries: (readonly [string, Readonly<Record<string, () => React.JSX.Element>>])[] = [
+    ...['profit', 'game', 'trade', 'charge', 'account', 'wallet'].map((r) => [r, userCenterIcons] as const),
+    ...team(12).map((e) => [e.path, teamCenterIcons] as const),
+  ];
+  for (const [route, table] of entries) {
+    expect(within(screen.getByTestId(`my.menu.${route}`)).UNSAFE_getByType(table[route]!)).toBeTruthy();
+  }
 });
 
 it('logs out at once and opens the login page', () => {

@@ -1,12 +1,13 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getPromotionsApi } from '../../../api/promotionApi';
+import { bannerImgList, imgList } from '../../../assets/promotions/PromoArt';
 import Toast from '../../../components/Toast';
 import { PromotionsProvider } from '../../../context/home/PromotionsContext';
-import { promoDetailUrl, promoListOf } from '../../../context/home/promotionRules';
+import { promoDetailCodes, promoDetailUrl, promoListOf } from '../../../context/home/promotionRules';
 import { CommonStore } from '../../../store/CommonStore';
 import { Banner } from '../Banner';
 import { PromoWebview } from '../PromoWebview';
@@ -180,10 +181,37 @@ describe('banner', () => {
     expect(screen.getByTestId('home.banner.slide.7')).toBeTruthy();
   });
 
+  it("draws each slide and card with its code's picture of the tables, and none for a code without", async () => {
+    listApi.mockReturnValue(answer({ code: 0, result: THREE }));
+    mount(
+      <>
+        <Banner />
+        <Promotions />
+      </>,
+    );
+    await act(async () => undefined);
+    // the slides not on show are hidden from the screen reader, not from the drawing; the first has its copy
+    const slide = (id: number) =>
+      within(screen.getAllByTestId(`home.banner.slide.${id}`, { includeHiddenElements: true })[0]!);
+    const card = (id: number) => within(screen.getByTestId(`promotions.card.${id}`));
+    expect(slide(7).UNSAFE_getByType(bannerImgList.register!)).toBeTruthy();
+    expect(slide(8).UNSAFE_getByType(bannerImgList.winLottery!)).toBeTruthy();
+    expect(card(8).UNSAFE_getByType(imgList.winLottery!)).toBeTruthy();
+    for (const table of [bannerImgList, imgList]) {
+      for (const picture of Object.values(table)) {
+        expect(slide(9).UNSAFE_queryByType(picture)).toBeNull();
+        expect(card(9).UNSAFE_queryByType(picture)).toBeNull();
+      }
+    }
+    expect(Object.keys(imgList)).toEqual([...promoDetailCodes]);
+    expect(Object.keys(bannerImgList)).toEqual([...promoDetailCodes, 'default']);
+  });
+
   it('shows its own picture, which opens nothing, while there is no activity', async () => {
     listApi.mockReturnValue(answer({ code: 1, msg: '未登录' }));
     mount(<Banner />);
     await act(async () => undefined);
+    expect(within(screen.getByTestId('home.banner.default')).UNSAFE_getByType(bannerImgList.default!)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.banner.default'));
     act(() => jest.advanceTimersByTime(9000));
     expect(current()).toEqual([0]);

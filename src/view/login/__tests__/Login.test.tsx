@@ -217,6 +217,33 @@ describe('the answers', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }, { pop: true }));
   });
 
+  it('a refused answer is cleared and the question asked again; the next login carries only the new answer', async () => {
+    api.postLoginApi
+      .mockImplementationOnce(() => answer({ code: 47, msg: '5' }))
+      .mockImplementationOnce(() => answer({ code: 1, msg: '密保答案错误' }))
+      .mockImplementationOnce(() => answer({ code: 0 }));
+    renderLogin();
+    await fillAndSubmit();
+    type('securityQuestion.answer.0', '上海外滩');
+    fireEvent.press(screen.getByTestId('securityQuestion.ok'));
+    await waitFor(() => expect(api.postLoginApi).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(QuestionStore.isOpen).toBe(true));
+    expect(screen.getByTestId('securityQuestion.answer.0')).toHaveDisplayValue('');
+    expect(screen.getByTestId('securityQuestion.msg')).toHaveTextContent('密保答案错误');
+
+    // closed without an answer, "登录" asks the question again instead of sending the refused answer
+    act(() => QuestionStore.setIsOpen(false));
+    submit();
+    await waitFor(() => expect(QuestionStore.isOpen).toBe(true));
+    expect(api.postLoginApi).toHaveBeenCalledTimes(2);
+
+    type('securityQuestion.answer.0', '北京天安门');
+    fireEvent.press(screen.getByTestId('securityQuestion.ok'));
+    await waitFor(() => expect(api.postLoginApi).toHaveBeenCalledTimes(3));
+    expect(sentBodies()[2]).toMatchObject({ question: '5', answer: '北京天安门' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('tabRouter', { screen: 'home' }, { pop: true }));
+  });
+
   it('on 49 sets three questions with the digest, then resets the drawer 800 ms later', async () => {
     jest.useFakeTimers();
     try {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { BAD_PIECE } from '../../../context/lottery/judgement';
 import { BetControl } from '../BetControl';
 import { BetOption } from '../BetOption';
 import { NumCount } from '../NumCount';
@@ -53,12 +54,33 @@ describe('bet options and bet bar', () => {
     ['plus at 5', 5, 'numCount.add', undefined, '6'],
     ['minus at 5', 5, 'numCount.del', undefined, '4'],
     ['a typed 123456', 1, 'numCount.input', '123456', '99999'],
-    ['an emptied box', 7, 'numCount.input', '', '1'],
+    ['an emptied box', 7, 'numCount.input', '', ''],
+    ['a typed "."', 7, 'numCount.input', '.', '.'],
+    ['a typed "1.2.3"', 7, 'numCount.input', '1.2.3', '1.2.3'],
   ])('the stepper: %s', (_case, start, id, typed, shown) => {
     setPage(page.controller, { piece: start });
     if (typed === undefined) fireEvent.press(screen.getByTestId(id));
     else fireEvent.changeText(screen.getByTestId(id), typed);
     expect(pieceBox().props.value).toBe(shown);
+  });
+
+  it('lets the box be emptied and typed anew, and refuses a bet while it is empty or no number', () => {
+    setPage(page.controller, {
+      selectCodes: [[1, 2, 3]],
+      issueInfo: { issue: '20270101-0721', second: 60 },
+      countdownFlag: true,
+      lotteryOdds: { dwd_dwd_dwd: { bonusA: 19.6, bonusB: 19.6, rateA: 0, rateB: 0, base: 0, s: 0, n: 0, m: 0 } },
+    });
+    fireEvent.changeText(pieceBox(), '');
+    expect([pieceBox().props.value, amountText()]).toEqual(['', '0']);
+    fireEvent.press(screen.getByTestId('betControl.add'));
+    fireEvent.changeText(pieceBox(), '.');
+    fireEvent.press(screen.getByTestId('betControl.bet'));
+    expect([pieceBox().props.value, page.toasts]).toEqual(['.', [BAD_PIECE, BAD_PIECE]]);
+    fireEvent.changeText(pieceBox(), '5');
+    expect([pieceBox().props.value, page.controller.piece, amountText()]).toEqual(['5', 5, '30']);
+    fireEvent.press(screen.getByTestId('betControl.add'));
+    expect(page.controller.orderList).toHaveLength(1);
   });
 
   it('shows the cart badge with the number of orders and hands the cart tap to the page', () => {

@@ -54,25 +54,48 @@ describe('the issue bar', () => {
     expect(shown()).toBe('00:00:00');
   });
 
-  it('counts down each second from the issue seconds and ends the issue one tick after 0', async () => {
+  it('counts down each second to the close and ends the issue at the close, not a tick after it', async () => {
     mountPage(page.controller, <IssueInfo />);
     onSale(3);
-    expect(shown()).toBe('00:00:00');
-    const seen = [];
-    for (let i = 0; i < 4; i++) {
+    const seen = [shown()];
+    for (let i = 0; i < 2; i++) {
       tick();
       seen.push(shown());
     }
-    expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01', '00:00:00']);
+    expect(seen).toEqual(['00:00:03', '00:00:02', '00:00:01']);
     expect(page.toasts).toEqual([]);
     tick();
+    expect(shown()).toBe('00:00:00');
     expect(page.toasts).toEqual(['第20270101-0001期已结束，请留意奖期变化']);
     expect(issueApi).toHaveBeenCalledTimes(1);
     // the next issue's answer starts the next count
     await act(async () => undefined);
     expect(screen.getByTestId('issue.current').props.children).toBe('第20270101-0002期');
-    tick();
     expect(shown()).toBe('00:01:00');
+    tick();
+    expect(shown()).toBe('00:00:59');
+  });
+
+  it('counts from the moment a late answer came, and a late tick shows the time left by the clock', async () => {
+    issueApi
+      .mockReset()
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(answer('20270101-0002', 10)), 1500)));
+    setPage(page.controller, { selectPlayWay: 'wx_zx_fs' });
+    mountPage(page.controller, <IssueInfo />);
+    void page.controller.handleFetchIssueInfo();
+    tick(1500);
+    await act(async () => undefined);
+    const arrived = Date.now();
+    expect(shown()).toBe('00:00:10');
+    // the page was busy: the tick due a second after the answer runs 2.5 s late
+    jest.setSystemTime(arrived + 3500);
+    tick();
+    expect(shown()).toBe('00:00:06');
+    // a tick that comes after the close shows no time left and ends the issue at once
+    jest.setSystemTime(arrived + 10200);
+    tick();
+    expect(shown()).toBe('00:00:00');
+    expect(page.toasts).toEqual(['第20270101-0002期已结束，请留意奖期变化']);
   });
 
   it('keeps one count across a change of play way and restarts it from every new issue answer', () => {
@@ -81,11 +104,11 @@ describe('the issue bar', () => {
     tick(3000);
     setPage(page.controller, { selectPlayWay: 'dwd_dwd_dwd' });
     tick();
-    expect(shown()).toBe('00:01:37');
+    expect(shown()).toBe('00:01:36');
     // the same seconds again: the server's figure wins over the running count
     onSale(100);
     tick();
-    expect(shown()).toBe('00:01:40');
+    expect(shown()).toBe('00:01:39');
   });
 
   it.each([
@@ -127,7 +150,7 @@ describe('the issue bar', () => {
     expect(issueApi).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     tick();
-    expect(shown()).toBe('00:01:00');
+    expect(shown()).toBe('00:00:59');
     expect(screen.getByTestId('issue.current').props.children).toBe('第20270101-0002期');
   });
 
@@ -175,7 +198,7 @@ describe('a countdown tick', () => {
     onSale(30);
     reset();
     tick(5000);
-    expect(shown()).toBe('00:00:26');
+    expect(shown()).toBe('00:00:25');
     expect(counts).toEqual({});
   });
 });

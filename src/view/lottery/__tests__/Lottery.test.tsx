@@ -112,9 +112,12 @@ describe('the lottery page frame', () => {
     expect(page.dialogs.map((d) => d.kind)).toEqual(['info']);
   });
 
-  it('lays the loading overlay over the page while a request runs', () => {
+  it('lays the loading overlay over the page while a request runs, dimming it', () => {
     expect(screen.queryByTestId('lottery.loading')).toBeNull();
     setPage(page.controller, { loading: true });
-    expect(StyleSheet.flatten(screen.getByTestId('lottery.loading').props.style)).toBeDefined();
+    expect(StyleSheet.flatten(screen.getByTestId('lottery.loading').props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    });
   });
 });

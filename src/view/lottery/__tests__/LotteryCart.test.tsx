@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TraceListItem } from '../../../context/lottery/types';
+import { p2d } from '../../../utils/p2d';
 import { LotteryCart } from '../LotteryCart';
 import { makePage, mountPage, order, setPage } from './pageHarness';
 
@@ -131,6 +132,27 @@ describe('the chase page', () => {
       ].every((t) => screen.getByText(t)),
     ).toBe(true);
     expect(screen.getByText('期号：20270101-0100  模式：2元')).toBeTruthy();
+  });
+
+  it('keeps an emptied or pointed row box as typed, its row ticked, and refuses the chase left so', async () => {
+    openChase(10);
+    setPage(page.controller, { countdownFlag: true });
+    const box = () => screen.getByTestId('trace.row.1.piece');
+    fireEvent.changeText(box(), '');
+    expect([box().props.value, page.controller.traceList[1]!.checked]).toEqual(['', true]);
+    fireEvent.changeText(box(), '.');
+    expect([box().props.value, screen.getByTestId('trace.total').props.children]).toEqual(['.', '共追5,共8元']);
+    fireEvent.press(screen.getByTestId('trace.submit'));
+    await act(() => page.controller.handleConfirmBetting('4', page.controller.betConfirm.tempList));
+    expect(page.toasts).toEqual(['倍数须为1至99999的整数']);
+    fireEvent.changeText(box(), '4');
+    expect([box().props.value, screen.getByTestId('trace.total').props.children]).toEqual(['4', '共追5,共16元']);
+  });
+
+  it('draws "立即追号" with square corners and "生成追号计划" rounded', () => {
+    openChase(1);
+    expect(screen.getByTestId('trace.submit')).toHaveStyle({ borderRadius: 0 });
+    expect(screen.getByTestId('trace.gen')).toHaveStyle({ borderRadius: p2d(46) });
   });
 
   it('goes back to the cart and starts again on the first preset', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { icons } from '../../../assets/lottery/logo';
 import { GlobalContext } from '../../../context/GlobalContext';
-import { defaultLotteryList, type LotteryListGroup } from '../../../context/lottery/defaultLotteryList';
+import type { LotteryListGroup } from '../../../context/lottery/defaultLotteryList';
 import { LotteryCenter } from '../LotteryCenter';
 
 const navigate = jest.fn();
@@ -19,12 +19,58 @@ const mount = (lotteryList?: readonly LotteryListGroup[]) =>
 
 beforeEach(() => navigate.mockClear());
 
+const builtIn: [string, string[]][] = [
+  [
+    '时时彩',
+    [
+      'hn1fc',
+      'hn5fc',
+      'cqssc',
+      'cqffc',
+      'cq5fc',
+      'xjssc',
+      'qiqffc',
+      'dctxssm',
+      'txffc',
+      'tx5fc',
+      'tx1fc',
+      'qqssm',
+      'jndssm',
+      'txffc',
+      '360ffc',
+      '3605fc',
+      'btc1fc',
+      'zfb1fc',
+      'zfb5fc',
+      'hashffc',
+      'hash5fc',
+    ],
+  ],
+  ['11选5', ['gd11y', 'sd11y', 'jx11y', 'tg11y', 'sh11y', 'ah11y', 'tg5f11y']],
+  ['PK10', ['nxyft', 'dvpk10', 'bjpk10', 'xyft', 'ynpk10ff', 'ynpk105f']],
+  ['快3', ['hbk3']],
+  ['3D/低频', ['3dfc', 'tcp3']],
+];
+
+const tileCodes = (group: number) =>
+  within(screen.getByTestId(`lotteryCenter.group.${group}`))
+    .getAllByTestId(/^lotteryCenter\.item\./)
+    .map((tile) => String(tile.props.testID).replace('lotteryCenter.item.', ''));
+
 describe('the lottery centre', () => {
-  it('shows the built-in groups while no list has arrived', () => {
+  it('shows the built-in groups while no list has arrived, tile by tile, a logo on all but two', () => {
     mount();
     expect(screen.getByText('彩票大厅')).toBeTruthy();
-    for (const group of defaultLotteryList) expect(screen.getByText(group.title)).toBeTruthy();
-    expect(screen.getByText('重庆时时彩')).toBeTruthy();
+    builtIn.forEach(([title, codes], i) => {
+      expect(within(screen.getByTestId(`lotteryCenter.group.${i}`)).getByText(title)).toBeTruthy();
+      expect(tileCodes(i)).toEqual(codes);
+    });
+    const bare = screen
+      .getAllByTestId(/^lotteryCenter\.icon\./)
+      .filter((place) => place.children.length === 0)
+      .map((place) => String(place.props.testID).replace('lotteryCenter.icon.', ''));
+    expect(bare).toEqual(['qiqffc', 'sh11y']);
+    expect(screen.getByText('多彩腾讯分分彩')).toBeTruthy();
   });
 
   it('keeps the place of a logo that is missing, shows twice a code listed twice, an empty group and an unknown title', () => {
@@ -55,9 +101,44 @@ describe('the lottery centre', () => {
     expect(screen.getAllByTestId('lotteryCenter.icon.txffc')[0]!.children).toHaveLength(1);
   });
 
-  it('has a logo for each of the 35 codes of its table', () => {
-    expect(Object.keys(icons)).toHaveLength(35);
-    expect(icons.cqssc && icons.dvpk10 && icons.tcp3).toBeTruthy();
+  it('has a logo for each of the 35 codes of its table, in order', () => {
+    expect(Object.keys(icons)).toEqual([
+      'hn1fc',
+      'hn5fc',
+      'cqssc',
+      'cqffc',
+      'cq5fc',
+      'xjssc',
+      'dccqssm',
+      'dctxssm',
+      'txffc',
+      'tx5fc',
+      'tx1fc',
+      'qqssm',
+      'jndssm',
+      '360ffc',
+      '3605fc',
+      'btc1fc',
+      'zfb1fc',
+      'zfb5fc',
+      'hashffc',
+      'hash5fc',
+      'gd11y',
+      'sd11y',
+      'jx11y',
+      'tg11y',
+      'ah11y',
+      'tg5f11y',
+      'nxyft',
+      'dvpk10',
+      'bjpk10',
+      'xyft',
+      'ynpk10ff',
+      'ynpk105f',
+      'hbk3',
+      '3dfc',
+      'tcp3',
+    ]);
   });
 
   it('goes back to the Home tab', () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { p2d } from '../../../utils/p2d';
 import { BetControl } from '../BetControl';
 import { BetOption } from '../BetOption';
 import { IssueInfo } from '../IssueInfo';
@@ -159,6 +161,20 @@ describe('the K3 dice plates', () => {
     open('hbk3', playWay);
     fireEvent.press(screen.getByTestId(id));
     expect(picked(id)).toBe(true);
+  });
+
+  it.each([
+    ['bth3_bs_tx', 12, 540],
+    ['th3_th3_th3tx', 6, 350],
+    ['bth3_lh3_tx', 4, 220],
+  ])('lets the one button of %s grow with its %p groups of dice, at least %p high', (playWay, groups, least) => {
+    open('hbk3', playWay);
+    const plate = page.controller.plateItem.plate;
+    const value = (plate?.type === 'click' ? plate.num : []) as string[];
+    const button = screen.getByTestId(`k3.0.${value[0]}`);
+    const style = StyleSheet.flatten(button.props.style);
+    expect([style.height, style.minHeight, style.width]).toEqual([undefined, p2d(least), p2d(580)]);
+    expect(value[0]!.split('|')).toHaveLength(groups);
   });
 
   it('draws the sum plate as round buttons', () => {

@@ -64,4 +64,17 @@ describe('the recent draws', () => {
     expect(within(screen.getByTestId('trend.row.0')).queryAllByTestId(/trend\.ball/)).toHaveLength(10);
     expect(within(screen.getByTestId('trend.row.1')).queryAllByTestId(/trend\.ball/)).toHaveLength(0);
   });
+
+  it.each([
+    ['th3_th3_th3tx', '1,1,2', '形态', '二同号'],
+    ['bth3_bth3_ds', '1,2,3', '形态', '三不同'],
+    ['cygh_cygh_cygh', '6,6,6', '形态', '三同号'],
+    ['hz_hz_hz', '4,5,2', '和值', '大'],
+  ])('heads the K3 shape column of %s by what it shows: %s gives %s %s', (playWay, code, head, shown) => {
+    const page = open('hbk3', playWay);
+    setPage(page.controller, { simpleLast: draws(['20270101-001', code]) });
+    expect(within(screen.getByTestId('trend.head')).getByText(head)).toBeTruthy();
+    expect(within(screen.getByTestId('trend.head')).queryByText(head === '形态' ? '和值' : '形态')).toBeNull();
+    expect(within(screen.getByTestId('trend.row.0')).getByText(shown)).toBeTruthy();
+  });
 });

@@ -2,6 +2,9 @@ import Provider from '@ant-design/react-native/lib/provider';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { BankCard, FundOrder } from '../../../api/fundTypes';
 
 import { AccountContext, type AccountContextValue } from '../../../context/account/AccountContext';
 import { RechargeContext, type RechargeContextValue } from '../../../context/recharge/RechargeContext';
@@ -144,6 +147,37 @@ describe('the order form by channel', () => {
     expect(screen.getByText(unit)).toBeTruthy();
     expect(screen.getByTestId('rechargeModal.amount').props.editable).toBe(!readOnly);
     expect(within(screen.getByTestId('rechargeModal.submit')).getByText('确认')).toBeTruthy();
+  });
+
+  it('lists the bound cards in the flow under the card field while it has focus; a row takes its card', () => {
+    const value = valueOf({
+      channelItem: channelOf('ONEPAY_JS_WAP', { isShowCardName: 'true' }),
+      bankCardList: [
+        { id: 12, bankCardNo: '6222****1234' },
+        { id: 13, bankCardNo: '6228****5678' },
+      ] as BankCard[],
+    });
+    show(<RechargeModal />, value);
+    const field = screen.getByTestId('rechargeModal.cardNo');
+    act(() => fireEvent(field, 'focus'));
+    const list = screen.getByTestId('rechargeModal.suggest');
+    // never laid over the blocks below: it takes its own room in the card block
+    expect(StyleSheet.flatten(list.props.style).position).not.toBe('absolute');
+    expect(within(list).getByText('6228****5678')).toBeTruthy();
+    // the press blurs the field first; the list waits for it
+    act(() => fireEvent(field, 'blur'));
+    act(() => fireEvent(screen.getByTestId('rechargeModal.suggest.13'), 'pressIn'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => fireEvent.press(screen.getByTestId('rechargeModal.suggest.13')));
+    expect(value.methods.getBankCarNo).toHaveBeenCalledWith('6228****5678');
+    expect(has('rechargeModal.suggest')).toBe(false);
+
+    // leaving the field closes the list
+    act(() => fireEvent(field, 'focus'));
+    act(() => fireEvent(field, 'blur'));
+    expect(has('rechargeModal.suggest')).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(has('rechargeModal.suggest')).toBe(false);
   });
 
   it('selects the pill whose text equals the amount, and only as text', () => {
@@ -298,6 +332,22 @@ describe('the result views', () => {
     expect(screen.getByText('官方代充-代充')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imHistory.copy'));
     expect(history.methods.handleCopy).toHaveBeenCalledWith('2026-01-01 11:30 S1 官方代充 300 失败');
+  });
+
+  it('an order without an amount or serial shows empty texts, never "undefined"', () => {
+    show(
+      <ImHistoryModal />,
+      valueOf({
+        isOpenImHistoryModal: true,
+        channelItem: channelOf('IM_WAP'),
+        // the server may leave both out
+        imHistory: [{ status: 1 } as unknown as FundOrder],
+      }),
+    );
+    const card = screen.getByTestId('imHistory.');
+    expect(within(card).getByText('金额')).toBeTruthy();
+    expect(within(card).getByText('待处理')).toBeTruthy();
+    expect(within(card).queryByText(/undefined/)).toBeNull();
   });
 
   it('an empty history shows no card', () => {

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import type { FundOrder } from '../../../api/fundTypes';
 import { TradeContext, type TradeContextValue, type TradeState } from '../../../context/records/TradeContext';
-import { DEPOSIT_TIP, WITHDRAW_TIP } from '../../../context/records/tradeRules';
 import { recordColors } from '../recordStyles';
 import { Trade } from '../Trade';
 
@@ -109,12 +108,18 @@ describe('the detail', () => {
     orderDate: '2026-12-17 10:00:00',
   };
 
+  // the two tips differ by one blank inside the second 【确认到账】
+  const depositTip =
+    '温馨提示： 请切实收到款项后点击【 确认到账 】按钮以获取红利加赠，超时确认将不享受此红利加赠； 若未收到款项切勿点击【 确认到账】按钮，若提现金额实际还未到账，点击确认到账，造成的损失需自行承担！';
+  const withdrawTip =
+    '温馨提示： 请切实收到款项后点击【 确认到账 】按钮以获取红利加赠，超时确认将不享受此红利加赠； 若未收到款项切勿点击【确认到账】按钮，若提现金额实际还未到账，点击确认到账，造成的损失需自行承担！';
+
   it.each`
     tab           | item                                                                                                    | title         | labels                                                                                                                                   | button        | tip
-    ${'recharge'} | ${deposit}                                                                                              | ${'充值详情'} | ${['充值时间', '订单编号', '充值金额', '原币金额 USDC', '充值方式', '订单状态', '付款确认']}                                             | ${'我已付款'} | ${DEPOSIT_TIP}
+    ${'recharge'} | ${deposit}                                                                                              | ${'充值详情'} | ${['充值时间', '订单编号', '充值金额', '原币金额 USDC', '充值方式', '订单状态', '付款确认']}                                             | ${'我已付款'} | ${depositTip}
     ${'recharge'} | ${{ ...deposit, usdtCash: 0, payWayCode: 'ONEPAY_JS3_WAP', channelType: 0 }}                            | ${'充值详情'} | ${['充值时间', '订单编号', '充值金额', '充值方式', '订单状态', '付款确认']}                                                              | ${null}       | ${null}
-    ${'withdraw'} | ${{ spsn: 'w', cash: 9, usdtCash: 1, feeAmount: 1, status: 1, channelType: 1, type: 1 }}                | ${'提现详情'} | ${['提现时间', '主单编号', '订单编号', '提现金额', '原币金额 USDT', '手续费 USDT', '提现方式', '提现钱包 USDT', '订单状态', '到账确认']} | ${'确认到账'} | ${WITHDRAW_TIP}
-    ${'withdraw'} | ${{ spsn: 'w', cash: 9, status: 1, channelType: 7, type: 0 }}                                           | ${'提现详情'} | ${['提现时间', '主单编号', '订单编号', '提现金额', '提现方式', '订单状态', '到账确认']}                                                  | ${null}       | ${WITHDRAW_TIP}
+    ${'withdraw'} | ${{ spsn: 'w', cash: 9, usdtCash: 1, feeAmount: 1, status: 1, channelType: 1, type: 1 }}                | ${'提现详情'} | ${['提现时间', '主单编号', '订单编号', '提现金额', '原币金额 USDT', '手续费 USDT', '提现方式', '提现钱包 USDT', '订单状态', '到账确认']} | ${'确认到账'} | ${withdrawTip}
+    ${'withdraw'} | ${{ spsn: 'w', cash: 9, status: 1, channelType: 7, type: 0 }}                                           | ${'提现详情'} | ${['提现时间', '主单编号', '订单编号', '提现金额', '提现方式', '订单状态', '到账确认']}                                                  | ${null}       | ${withdrawTip}
     ${'wallet'}   | ${{ spsn: 't', cash: 9, usdtCash: 2, feeAmount: 0.5, status: 9, switchToCbId: 'a', removeToCbId: 'b' }} | ${'转账详情'} | ${['转账时间', '订单编号', '转账金额', '手续费USDT', '转出钱包', '转入钱包', '订单状态']}                                                | ${null}       | ${null}
   `('$title of $item.spsn lists its rows in order', ({ tab, item, title, labels, button, tip }) => {
     mount({ activeTab: tab, detailPopup: { flag: true, item } });

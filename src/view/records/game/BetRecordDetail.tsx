@@ -6,8 +6,8 @@ import type { LotteryOrderDetail } from '../../../api/lotteryApi';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
-import { ballGradient, drawNumbers, isPk10, placeColor } from './betViewRules';
-import { ActionBar, Badge, DetailBody, DetailRow, ValueText } from './detailParts';
+import { ballGradient, drawNumbers, isPk10, placeColor, playWayNameOf, recordTimeText } from './betViewRules';
+import { ActionBar, Badge, DetailBody, DetailRow, LongValueText, ValueText } from './detailParts';
 
 export interface BetRecordDetailProps {
   betRecordDetail: LotteryOrderDetail | null;
@@ -88,17 +88,17 @@ export function BetRecordDetail({
             <ValueText>{text(d.username)}</ValueText>
           </DetailRow>
           <DetailRow label="投注时间">
-            <ValueText>{text(d.orderTime)}</ValueText>
+            <ValueText testID="betRecordDetail.time">{recordTimeText(d.orderTime)}</ValueText>
           </DetailRow>
           <DetailRow label="注单编号">
             <ValueText>{text(d.orderId)}</ValueText>
             {single ? <Badge txt="单挑" testID="betRecordDetail.single" /> : null}
           </DetailRow>
           <DetailRow label="玩法">
-            <ValueText>{text(d.methodName)}</ValueText>
+            <ValueText testID="betRecordDetail.playWay">{playWayNameOf(d)}</ValueText>
           </DetailRow>
-          <DetailRow label="投注号码">
-            <ValueText>{text(d.code)}</ValueText>
+          <DetailRow label="投注号码" testID="betRecordDetail.codeRow">
+            <LongValueText testID="betRecordDetail.code">{text(d.code)}</LongValueText>
           </DetailRow>
           <DetailRow label="奖金模式">
             <ValueText>{text(d.odds)}</ValueText>

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { ThirdGameOrder } from '../../../api/recordTypes';
-import { gameTypeText } from './betViewRules';
+import { gameTypeText, recordTimeText } from './betViewRules';
 import { DetailBody, DetailRow, ValueText } from './detailParts';
 
 export interface GameDetailProps {
@@ -18,7 +18,7 @@ export function GameDetail({ gameData, platformKey }: GameDetailProps) {
     <ScrollView testID="gameDetail">
       <DetailBody>
         <DetailRow label="投注时间">
-          <ValueText>{text(row.betTime)}</ValueText>
+          <ValueText>{recordTimeText(row.betTime)}</ValueText>
         </DetailRow>
         <DetailRow label="注单编号">
           <ValueText>{text(row.transactionNo)}</ValueText>

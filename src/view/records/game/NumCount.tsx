@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
+import { usePieceBox } from '../../lottery/pieceBox';
 
 /** What the multiple editor reports: a button, or the whole text now in its field. */
 export type NumCountEvent =
@@ -18,19 +19,26 @@ export interface NumCountProps {
 
 /** A multiple editor of the records: it changes and checks nothing itself. */
 export function NumCount({ value, handleChangeNum, groupKey, testID = 'numCount' }: NumCountProps) {
+  const box = usePieceBox(value);
   return (
     <Box testID={testID}>
       <Square
         testID={`${testID}.del`}
-        onPress={() => handleChangeNum({ type: 'click', currentTarget: { name: 'del' } }, groupKey)}
+        onPress={() => {
+          box.pressed();
+          handleChangeNum({ type: 'click', currentTarget: { name: 'del' } }, groupKey);
+        }}
       >
         <SquareText>-</SquareText>
       </Square>
       <TextInput
         testID={`${testID}.txt`}
-        value={String(value)}
+        value={box.text}
         keyboardType="number-pad"
-        onChangeText={(text) => handleChangeNum({ currentTarget: { name: 'txt', value: text } }, groupKey)}
+        onChangeText={(text) => {
+          box.typed(text);
+          handleChangeNum({ currentTarget: { name: 'txt', value: text } }, groupKey);
+        }}
         style={{
           width: p2d(152),
           height: p2d(52),
@@ -45,7 +53,10 @@ export function NumCount({ value, handleChangeNum, groupKey, testID = 'numCount'
       />
       <Square
         testID={`${testID}.add`}
-        onPress={() => handleChangeNum({ type: 'click', currentTarget: { name: 'add' } }, groupKey)}
+        onPress={() => {
+          box.pressed();
+          handleChangeNum({ type: 'click', currentTarget: { name: 'add' } }, groupKey);
+        }}
       >
         <SquareText>+</SquareText>
       </Square>

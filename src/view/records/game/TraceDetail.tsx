@@ -10,7 +10,15 @@ import { MyTabs } from '../../../components/MyTabs';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
-import { checkAllState, getBonusInfo, isPendingIssue, issueStateText, lotteryNameOf, unitNameOf } from './betViewRules';
+import {
+  checkAllState,
+  getBonusInfo,
+  isPendingIssue,
+  issueStateText,
+  lotteryNameOf,
+  recordTimeText,
+  unitNameOf,
+} from './betViewRules';
 import { ActionBar, Badge, CardLine, cardFrame, CardSub, DetailBody, DetailRow, ValueText } from './detailParts';
 
 export interface TraceDetailProps {
@@ -38,7 +46,7 @@ function Plan({ detail }: { detail: LotteryTraceDetail }) {
     <ScrollView testID="traceDetail.plan">
       <DetailBody>
         <DetailRow label="追号时间">
-          <ValueText>{text(detail.createTime)}</ValueText>
+          <ValueText>{recordTimeText(detail.createTime)}</ValueText>
         </DetailRow>
         <DetailRow label="注单编号">
           <ValueText>{text(detail.orderId)}</ValueText>
@@ -169,7 +177,7 @@ export function TraceDetail({
     <View style={{ flex: 1 }} testID="traceDetail">
       <MyTabs
         tabs={TABS}
-        activeIndex={0}
+        activeIndex={tab}
         tabBarBackgroundColor={palette.white}
         onClick={(_t, index) => setTab(index)}
       />

@@ -1,4 +1,4 @@
-import { lotteryNameMap, lotteryTypeMap } from '../../../lotteryRules';
+import { getOrderPlayWayName, lotteryNameMap, lotteryTypeMap } from '../../../lotteryRules';
 import { capitalizeNum } from '../../../utils/recordKit';
 import { toAmount } from '../../../utils/money';
 
@@ -36,6 +36,48 @@ export const ballGradient = {
 export const isPk10 = (lottery: unknown): boolean => lotteryTypeMap[String(lottery ?? '').toLowerCase()] === 'pk10';
 
 export const lotteryNameOf = (lottery: unknown): string => lotteryNameMap[String(lottery ?? '').toLowerCase()] ?? '';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const localText = (d: Date) =>
+  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+  `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+
+// date, optional time with optional seconds and fraction, optional zone ("Z", "+08:00", "+0800")
+const TIME_TEXT =
+  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/**
+ * A server time as "YYYY-MM-DD HH:mm:ss", whatever form it came in: a time with a zone (ISO "…Z", "+08:00") or
+ * epoch milliseconds are shown in the device's time; a time without a zone is the server's wall time, kept as it
+ * is. A text that is no time shows unchanged; nothing shows as "".
+ */
+export function recordTimeText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number' || (typeof value === 'string' && /^\d{10,13}$/.test(value.trim()))) {
+    const n = Number(value);
+    // ten digits count seconds, thirteen milliseconds
+    const d = new Date(n < 1e11 ? n * 1000 : n);
+    return Number.isFinite(n) && !Number.isNaN(d.getTime()) ? localText(d) : String(value);
+  }
+  const text = String(value).trim();
+  const m = TIME_TEXT.exec(text);
+  if (!m) return text;
+  const [, y, mo, da, h = '0', mi = '0', se = '0', zone] = m;
+  if (zone) {
+    const offset = zone.toUpperCase() === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2}):?(\d{2})$/, '$1:$2');
+    const d = new Date(`${y}-${pad2(+mo!)}-${pad2(+da!)}T${pad2(+h)}:${pad2(+mi)}:${pad2(+se)}${offset}`);
+    return Number.isNaN(d.getTime()) ? text : localText(d);
+  }
+  return `${y}-${pad2(+mo!)}-${pad2(+da!)} ${pad2(+h)}:${pad2(+mi)}:${pad2(+se)}`;
+}
+
+/** The shown name of an order's play way: the server's, else the name its code has in the play-way tables. */
+export function playWayNameOf(order: { methodName?: unknown; playWayName?: unknown; method?: unknown }): string {
+  for (const name of [order.methodName, order.playWayName]) {
+    if (typeof name === 'string' && name.trim() !== '') return name;
+  }
+  return typeof order.method === 'string' ? getOrderPlayWayName(order.method) : '';
+}
 
 export const drawNumbers = (lotteryNumber: unknown): string[] =>
   typeof lotteryNumber === 'string' && lotteryNumber !== '' ? lotteryNumber.split(',') : [];

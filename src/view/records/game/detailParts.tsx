@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { palette } from '../../../components/theme';
@@ -54,6 +55,7 @@ const Row = styled.View`
 `;
 
 const RowLabel = styled.Text`
+  flex-shrink: 0;
   font-size: ${p2d(28)}px;
   font-weight: 700;
   color: ${palette.text};
@@ -69,10 +71,23 @@ const RowValue = styled.View`
 `;
 
 export const ValueText = styled.Text`
+  flex-shrink: 1;
   font-size: ${p2d(28)}px;
   color: ${palette.textSecondary};
   text-align: right;
 `;
+
+// a browser breaks a long run of digits and bars only where it is told it may
+const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as unknown as TextStyle) : undefined;
+
+/** A value that can be long without a blank (a bet's numbers): it wraps inside its cell at any character. */
+export function LongValueText({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <ValueText testID={testID} style={breakAnywhere}>
+      {children}
+    </ValueText>
+  );
+}
 
 export const DetailBody = styled.View`
   background-color: ${palette.white};

@@ -2,12 +2,14 @@ import Provider from '@ant-design/react-native/lib/provider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import Picker from '@ant-design/react-native/lib/picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import * as accountApi from '../../../../api/accountApi';
 import { digestPassword } from '../../../../api/digest';
 import Toast from '../../../../components/Toast';
 import { CommonStore } from '../../../../store/CommonStore';
+import { p2d } from '../../../../utils/p2d';
 import { WalletRouter } from '../../WalletRouter';
 
 jest.mock('../../../../api/accountApi', () => ({
@@ -21,6 +23,7 @@ jest.mock('../../../../api/accountApi', () => ({
   postValidateRealNameApi: jest.fn(),
   getAddBankCardApi: jest.fn(),
   getValidateTwoStepApi: jest.fn(),
+  postBindUsdtAddressApi: jest.fn(),
 }));
 
 const account = accountApi as jest.Mocked<typeof accountApi>;
@@ -112,6 +115,13 @@ describe('the tiles page', () => {
       ['银行卡管理', '支付宝收款码管理', '微信收款码管理', 'USDT钱包管理'].map((t) => screen.getByText(t)),
     ).toHaveLength(4);
   });
+  it('sets each tile title in bold, 4 above the line under it', async () => {
+    renderWallet();
+    await loaded();
+    for (const title of ['银行卡管理', '支付宝收款码管理', '微信收款码管理', 'USDT钱包管理']) {
+      expect(screen.getByText(title)).toHaveStyle({ marginBottom: p2d(4), fontWeight: 'bold', fontSize: p2d(24) });
+    }
+  });
 });
 
 describe('the list page', () => {
@@ -181,6 +191,35 @@ describe('the list page', () => {
   });
 });
 
+describe('the USDT form', () => {
+  it("refuses an address not of the chosen chain's form under the field, and sends a proper one", async () => {
+    account.postBindUsdtAddressApi.mockImplementation(() => answer({ code: 0 }));
+    renderWallet();
+    await loaded([card(1, 'CMB')]);
+    await openFamily('usdt');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.add')));
+    await act(async () => fireEvent.press(screen.getByTestId('cryptoPicker.ok')));
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('wallet.verifyName.moneyPwd'), '975312');
+    await user.type(screen.getByTestId('wallet.verifyName.name'), '张三');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyName.ok')));
+    await user.type(await screen.findByTestId('setUsdt.walletName'), '主钱包');
+    await user.type(screen.getByTestId('setUsdt.address'), 'abc');
+    await act(async () => fireEvent.press(screen.getByTestId('setUsdt.submit')));
+    expect(await screen.findByText('TRC20地址格式不正确，应为T开头的34位地址')).toBeOnTheScreen();
+    expect(account.postBindUsdtAddressApi).not.toHaveBeenCalled();
+
+    await user.clear(screen.getByTestId('setUsdt.address'));
+    await user.type(screen.getByTestId('setUsdt.address'), 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    await act(async () => fireEvent.press(screen.getByTestId('setUsdt.submit')));
+    await waitFor(() => expect(account.postBindUsdtAddressApi).toHaveBeenCalledTimes(1));
+    expect(account.postBindUsdtAddressApi.mock.calls[0]![0]).toMatchObject({
+      coinType: 1,
+      address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    });
+  });
+});
+
 describe('the bank-card form', () => {
   const type = async (testID: string, text: string) => {
     const user = userEvent.setup();
@@ -206,6 +245,28 @@ describe('the bank-card form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('setBank.bankCardNo').props.value).toBe('6212 2612 0200 1234 5678 9'),
     );
+  });
+
+  it('clears the chosen city when another province is chosen', async () => {
+    await openBankForm();
+    // the wheel of a select, found by its first option, confirmed on a value as a scroll and 确定 would
+    const choose = async (firstLabel: string, value: string) => {
+      const wheel = screen
+        .UNSAFE_getAllByType(Picker)
+        .find((p) => (p.props.data as { label: string }[])[0]?.label === firstLabel)!;
+      await act(async () => wheel.props.onOk([value], {}));
+    };
+    await choose('北京市', '110000');
+    await choose('东城区', '110102');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('西城区');
+    await choose('北京市', '120000');
+    expect(screen.getByTestId('setBank.openProvince')).toHaveTextContent('天津市');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('请选择开户城市');
+    await act(async () => fireEvent.press(screen.getByTestId('setBank.submit')));
+    expect(await screen.findByText('请选择开户省份/城市')).toBeOnTheScreen();
+    // the city wheel offers the new province's cities
+    await choose('和平区', '120101');
+    expect(screen.getByTestId('setBank.openCity')).toHaveTextContent('和平区');
   });
 
   it('shows the rule messages under their fields and sends nothing', async () => {

@@ -1,14 +1,16 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import type { LotteryOrderDetail, LotteryTraceDetail, LotteryTraceIssue } from '../../../../api/lotteryApi';
+import { readTypedPiece } from '../../../../context/lottery/money';
 import type { BetOrder } from '../../../../context/lottery/types';
 import { BetConfirmModal } from '../BetConfirmModal';
 import { BetRecordDetail } from '../BetRecordDetail';
 import { arrColors, getBonusInfo, placeColor } from '../betViewRules';
 import { CardList } from '../CardList';
 import { GameDetail } from '../GameDetail';
+import { NumCount } from '../NumCount';
 import { TraceDetail } from '../TraceDetail';
 
 jest.mock('expo-haptics', () => ({
@@ -130,6 +132,22 @@ describe('BetRecordDetail', () => {
     expect(placeColor(10)).toBe(arrColors[0]);
   });
 
+  it('shows the time in one form, the play way named by its code, and the numbers wrapping in their cell', () => {
+    const code = Array.from({ length: 40 }, (_, i) => i % 10).join('|');
+    show(
+      <BetRecordDetail
+        betRecordDetail={order({ orderTime: '2027-01-01T18:44:59.847Z', methodName: '', code })}
+        handleSubmitBetting={jest.fn()}
+        cancelOrder={jest.fn()}
+        viewTraceDetail={jest.fn()}
+      />,
+    );
+    // the zone's own day and hour are pinned by the rules' table; here the form
+    expect(screen.getByTestId('betRecordDetail.time')).toHaveTextContent(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(screen.getByTestId('betRecordDetail.playWay')).toHaveTextContent('五星直选复式');
+    expect(screen.getByTestId('betRecordDetail.code')).toHaveStyle({ flexShrink: 1 });
+  });
+
   it('draws nothing for no record', () => {
     show(
       <BetRecordDetail
@@ -229,6 +247,33 @@ describe('TraceDetail', () => {
     await mount(issues, checkList);
     expect(boxState('traceDetail.checkAll')).toMatchObject(state);
     expect(screen.getByText(`已选择${chosen}期`)).toBeTruthy();
+  });
+
+  it('opened again, the bar shows the tab whose page shows', async () => {
+    const drawer = (detail: LotteryTraceDetail | null) => (
+      <Provider>
+        <TraceDetail
+          traceDetail={detail}
+          tracePageData={[issue(1, 0)]}
+          checkList={[]}
+          cancelTraceFn={jest.fn()}
+          checkAll={jest.fn()}
+          checkChange={jest.fn()}
+        />
+      </Provider>
+    );
+    const { rerender } = render(drawer(plan));
+    await act(async () => undefined);
+    laidOut();
+    fireEvent.press(await screen.findByText('追号奖期'));
+    for (const detail of [null, { ...plan, traceId: 'T2' }]) {
+      rerender(drawer(detail));
+      await act(async () => undefined);
+    }
+    laidOut();
+    expect(screen.getByText('终止追号')).toBeTruthy();
+    expect(screen.getByText('追号奖期')).toHaveStyle({ color: '#2d2d2d' });
+    expect(screen.getByText('追号详情')).toHaveStyle({ color: '#676767' });
   });
 
   it('only pending issues can be ticked; a change hands the issue over', async () => {
@@ -363,5 +408,42 @@ describe('CardList', () => {
     const state = screen.queryByTestId('cardList.0.state');
     if (key === 'lottery' && (item as Record<string, unknown>).state === '已派奖')
       expect(state).toHaveStyle({ color: '#ff4c31' });
+  });
+});
+
+describe('the bet-again multiple box', () => {
+  function Editor({ read }: { read: (piece: number, text: string) => number }) {
+    const [piece, setPiece] = useState(3);
+    return (
+      <NumCount
+        testID="again"
+        value={piece}
+        handleChangeNum={(event) => {
+          const target = event.currentTarget;
+          if (target.name === 'txt') setPiece((p) => read(p, target.value));
+          else setPiece((p) => (target.name === 'add' ? p + 1 : p - 1));
+        }}
+      />
+    );
+  }
+  const box = () => screen.getByTestId('again.txt');
+
+  it('shows an emptied box and a text that is no number as typed, never "NaN", under the one multiple rule', () => {
+    show(<Editor read={(_p, text) => readTypedPiece(text)} />);
+    const shown = ['', '.', '1.2.3', '5'].map((text) => {
+      fireEvent.changeText(box(), text);
+      return box().props.value;
+    });
+    expect(shown).toEqual(['', '.', '1.2.3', '5']);
+    fireEvent.changeText(box(), '');
+    fireEvent.press(screen.getByTestId('again.add'));
+    // an owner whose button leaves no number still gets no "NaN" on screen
+    expect(box().props.value).toBe('');
+  });
+
+  it('shows the multiple its owner kept when the owner refuses the text', () => {
+    show(<Editor read={(p) => p} />);
+    fireEvent.changeText(box(), '');
+    expect(box().props.value).toBe('3');
   });
 });

@@ -1,0 +1,84 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+/**
+ * What one page request came to:
+ * - `taken`: the page's rows and whether a further page exists;
+ * - `refused`: the server said no (a page 1 refused empties the list; a later page keeps it);
+ * - `failed`: no usable answer (transport failure, unreadable answer): the list stays as it was.
+ */
+export type PageOutcome<Row> =
+  { kind: 'taken'; rows: readonly Row[]; hasMore: boolean } | { kind: 'refused' } | { kind: 'failed' };
+
+/** Asks the server for one page of a query. A rejection counts as `failed`. */
+export type PageFetch<Q, Row> = (query: Q, page: number) => Promise<PageOutcome<Row>>;
+
+/**
+ * One paged list: page 1 of a query, then the next pages on demand.
+ * - the kept page is raised only when its answer is taken, so a failed page is asked again, never skipped;
+ * - an answer for a query that a later reload replaced is dropped;
+ * - a load-more while a load runs is not sent.
+ */
+export class PagedList<Q, Row> {
+  rows: Row[] = [];
+  hasMore = false;
+  loading = false;
+  /** The last page of the current query whose answer was taken; 0 before its first. */
+  page = 0;
+  /** The current query; undefined before the first reload. */
+  query: Q | undefined = undefined;
+  /** The query the shown rows belong to: it follows `query` once an answer for it has been applied. */
+  shownQuery: Q | undefined = undefined;
+
+  private seq = 0;
+
+  constructor(private readonly fetchPage: PageFetch<Q, Row>) {
+    makeAutoObservable<PagedList<Q, Row>, 'seq' | 'fetchPage'>(
+      this,
+      { seq: false, fetchPage: false, rows: observableRef, query: observableRef, shownQuery: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** Page 1 of `query`; it takes over from any load under way, whose answer is then dropped. */
+  reload(query: Q): Promise<void> {
+    this.query = query;
+    this.page = 0;
+    return this.load(query, 1);
+  }
+
+  /** The page after the last one taken; nothing while a load runs, before a query, or after the last page. */
+  loadMore(): Promise<void> {
+    if (this.loading || this.query === undefined || !this.hasMore) return Promise.resolve();
+    return this.load(this.query, this.page + 1);
+  }
+
+  /** Answers still on their way are dropped (the screen has gone). */
+  drop() {
+    this.seq += 1;
+    this.loading = false;
+  }
+
+  private async load(query: Q, page: number): Promise<void> {
+    const seq = ++this.seq;
+    this.loading = true;
+    let outcome: PageOutcome<Row>;
+    try {
+      outcome = await this.fetchPage(query, page);
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (seq !== this.seq) return;
+    runInAction(() => {
+      this.loading = false;
+      if (outcome.kind === 'taken') {
+        this.rows = page === 1 ? [...outcome.rows] : [...this.rows, ...outcome.rows];
+        this.hasMore = outcome.hasMore;
+        this.page = page;
+        this.shownQuery = query;
+      } else if (outcome.kind === 'refused' && page === 1) {
+        this.rows = [];
+        this.shownQuery = query;
+      }
+    });
+  }
+}
