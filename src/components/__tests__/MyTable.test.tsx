@@ -202,9 +202,6 @@ describe('MyTable virtualisation', () => {
     measureRows(50);
     act(() => jest.runAllTimers());
     const afterScroll = countRows();
-    console.log(
-      `MyTable, 1,000 rows: ${first} rows built at first, ${afterLayout} after layout, ${afterScroll} after a scroll`,
-    );
     expect(first).toBeLessThanOrEqual(12);
     expect(afterLayout).toBeLessThan(100);
     expect(afterScroll).toBeLessThan(100);
