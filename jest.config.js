@@ -10,7 +10,7 @@ const appProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts', '<rootDir>/jest.setup.console.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
   transformIgnorePatterns,
@@ -21,6 +21,7 @@ const nodeProject = {
   displayName: 'node',
   preset: 'jest-expo/node',
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.node.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.console.ts'],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.node.test.ts?(x)',
     '<rootDir>/sandbox/**/__tests__/**/*.node.test.ts',

@@ -17,6 +17,14 @@ const columns: MyTableColumn<Row>[] = [
   { title: '金额', dataIndex: 'amount', align: 'center', width: '50%', sorter: true },
 ];
 
+// The list builds its rows in batches on timers: on a fake clock they run inside the test, and what is left is run
+// out before the table unmounts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const countRows = () => screen.queryAllByTestId(/^table\.row\.\d+$/).length;
 
 // The list's viewport and content as a device would report them after layout.
@@ -181,9 +189,6 @@ const measureRows = (rowHeight: number) => {
 };
 
 describe('MyTable virtualisation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('builds only the rows near the visible part of a 1,000-row table', () => {
     render(<MyTable columns={columns} dataSource={rowsOf(1000)} />);
     const first = countRows();
@@ -197,9 +202,6 @@ describe('MyTable virtualisation', () => {
     measureRows(50);
     act(() => jest.runAllTimers());
     const afterScroll = countRows();
-    console.log(
-      `MyTable, 1,000 rows: ${first} rows built at first, ${afterLayout} after layout, ${afterScroll} after a scroll`,
-    );
     expect(first).toBeLessThanOrEqual(12);
     expect(afterLayout).toBeLessThan(100);
     expect(afterScroll).toBeLessThan(100);

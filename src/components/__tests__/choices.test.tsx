@@ -72,6 +72,13 @@ describe('MySelect', () => {
 });
 
 describe('DateTime', () => {
+  // the picker's closing animation would otherwise end on a real timer, in a later test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('opens the picker titled "日期选择", tells the caller which end is edited, and reports the picked date', async () => {
     const selectHandle = jest.fn();
     const onChangeDate = jest.fn();

@@ -238,17 +238,19 @@ export class WithdrawController {
         return;
       }
       if (seq !== this.loadSeq || !this.active) return;
-      if (payApiSuccess.drawCashIndexAjax(body)) {
-        this.applyIndex(body?.result as DrawCashIndex | undefined);
-      } else if (isLoosely(body?.code, -4)) {
-        this.isHadBankCard = 2;
-      } else if (isLoosely(body?.code, -3)) {
-        this.isHadBankCard = 3;
-      } else if (isLoosely(body?.code, -2)) {
-        this.isHadBankCard = 4;
-      } else {
-        this.deps.toast.fail(textOf(body?.msg) || '请求失败');
-      }
+      runInAction(() => {
+        if (payApiSuccess.drawCashIndexAjax(body)) {
+          this.applyIndex(body?.result as DrawCashIndex | undefined);
+        } else if (isLoosely(body?.code, -4)) {
+          this.isHadBankCard = 2;
+        } else if (isLoosely(body?.code, -3)) {
+          this.isHadBankCard = 3;
+        } else if (isLoosely(body?.code, -2)) {
+          this.isHadBankCard = 4;
+        } else {
+          this.deps.toast.fail(textOf(body?.msg) || '请求失败');
+        }
+      });
     } finally {
       runInAction(() => this.end());
     }
@@ -351,7 +353,7 @@ export class WithdrawController {
       if (!this.stillAsked(seq)) return;
       if (payApiSuccess.getOnepay3WithdrawUrl(body)) {
         const url = httpsForm(textOf(body?.url));
-        this.withdrawForm = { ...this.withdrawForm, iframeUrl: url };
+        runInAction(() => (this.withdrawForm = { ...this.withdrawForm, iframeUrl: url }));
         this.deps.setIframeUrlObj({ withdraw: url });
       } else {
         this.deps.toast.fail(textOf(body?.msg) || '服务失败');
@@ -386,8 +388,10 @@ export class WithdrawController {
       );
       const ruleAmountList = genStep(list(body.amountRuleList), channel.withdrawMin, channel.withdrawMax);
       const record: WithdrawChannel = { ...(this.channelConfig as WithdrawChannel), ...pools, ruleAmountList };
-      this.channelConfig = record;
-      this.channelList = this.channelList.map((c) => (c.key === record.key ? record : c));
+      runInAction(() => {
+        this.channelConfig = record;
+        this.channelList = this.channelList.map((c) => (c.key === record.key ? record : c));
+      });
     } catch {
       // the web client has shown its toast
     } finally {

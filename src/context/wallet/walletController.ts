@@ -621,7 +621,7 @@ export class WalletController<F extends WalletForms = WalletForms> {
       Toast.success('绑定成功');
       void this.loadCash(kind);
       this.atSetOpenModal('cash', false);
-      this.qrcodeFile = noPicture();
+      this.clearPicture();
       this.cashForm.resetFields();
     });
   }
@@ -657,6 +657,10 @@ export class WalletController<F extends WalletForms = WalletForms> {
         })
         .catch(() => logFailure('picture size'));
     }
+  }
+
+  private clearPicture(): void {
+    this.qrcodeFile = noPicture();
   }
 
   clearFile(): void {

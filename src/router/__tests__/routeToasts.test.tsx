@@ -4,7 +4,7 @@ import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { navigationRef } from '..';
 import { ROUTERPATH, TAB_ROUTER } from '../paths';
-import { focusedRoute, navigate, renderRouter, withRouterClock } from './harness';
+import { focusedRoute, navigate, pagesSettle, renderRouter, withRouterClock } from './harness';
 
 describe('toasts on a change of page', () => {
   withRouterClock();
@@ -91,6 +91,7 @@ describe('toasts on a change of page', () => {
     navigate(page);
     expect(focusedRoute()).toBe(page);
     expect(screen.queryByText('首页的提示') !== null).toBe(stays);
+    await pagesSettle();
   });
 
   it('removes a loading toast that stays until removed, like any other toast of the page left', async () => {
@@ -99,5 +100,6 @@ describe('toasts on a change of page', () => {
     later(60_000);
     navigate(ROUTERPATH.UC_PROFIT);
     expect(screen.queryByText('加载中')).toBeNull();
+    await pagesSettle();
   });
 });

@@ -128,9 +128,10 @@ describe('route table', () => {
     act(() => CommonStore.setNormalValue('logined', true));
   });
   afterEach(() => {
-    jest.restoreAllMocks();
+    // the end of the login closes the chat socket, which logs it: still under the silenced log
     act(() => CommonStore.setNormalValue('logined', false));
     act(() => CommonStore.setApiHost(''));
+    jest.restoreAllMocks();
   });
 
   it('names every stack page of the route table once', () => {

@@ -54,7 +54,7 @@ function renderDrawer() {
 const open = (type: 1 | 2 | 3, msg = '') => act(async () => CommonStore.setChangePassword({ isOpen: true, type, msg }));
 // the form hears the input's change events, so type as a user does
 const type = async (field: string, text: string) => {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const input = screen.getByTestId(`changePwd.${field}`);
   await user.clear(input);
   await user.type(input, text);
@@ -66,7 +66,10 @@ const fill = async (old = 'abc123', next = 'newPass9', confirm = next) => {
   await type('confirmPassword', confirm);
 };
 
+// The kit's form shows and clears its field messages on a short timer: on a fake clock it fires only inside the
+// test's waits, never after the test has ended. The date stays real.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await loginIsRemLocalStorage.removeItem();
@@ -85,7 +88,13 @@ beforeEach(async () => {
   );
   base.getSsoLogoutApi.mockImplementation(() => answer({ code: 0 }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChangePwdModal', () => {
   it('shows the advised message and runs the rules under their fields without a request', async () => {

@@ -50,14 +50,17 @@ async function settles(check: () => void) {
     } catch (e) {
       if (i >= 40) throw e;
       await act(async () => {
-        await new Promise((r) => setImmediate(r));
+        await jest.advanceTimersByTimeAsync(10);
       });
     }
   }
 }
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('moneyPwd.submit')));
 
+// The kit's form shows and clears its field messages on a short timer: on a fake clock it fires only inside the
+// test's waits, never after the test has ended. The date stays real.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.clearAllMocks();
   act(() => CommonStore.setNormalValue('havePayPassword', false));
   jest.spyOn(Toast, 'success').mockImplementation(() => 0);
@@ -69,7 +72,13 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MoneyPwdModal', () => {
   it('asks for the login password in set mode and for the current money password in change mode', () => {

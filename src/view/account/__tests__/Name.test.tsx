@@ -42,14 +42,23 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 const change = (id: string, text: string) =>
   act(async () => fireEvent(screen.getByTestId(id), 'change', { nativeEvent: { text }, target: {} }));
 
+// The kit's form shows and clears its field messages on a short timer: on a fake clock it fires only inside the
+// test's waits, never after the test has ended. The date stays real.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.clearAllMocks();
   CommonStore.setApiHost('https://api.example.com');
   center = { sn: '', nikeName: '测试玩家' };
   for (const kind of ['success', 'fail', 'info'] as const) jest.spyOn(Toast, kind).mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the edit-profile screen', () => {
   it('shows the user name, the registration time as written, the nickname and an unset payee name', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Toast from '../../../components/Toast';
-import { focusedRoute, navigate, renderRouter } from '../../../router/__tests__/harness';
+import { focusedRoute, navigate, renderRouter, withRouterClock } from '../../../router/__tests__/harness';
 import { CommonStore } from '../../../store/CommonStore';
 
 jest.mock('expo-haptics', () => ({
@@ -20,6 +20,8 @@ afterEach(() => {
 });
 
 describe('the fund pages in their frame', () => {
+  withRouterClock();
+
   it.each`
     route         | title
     ${'recharge'} | ${'充值'}

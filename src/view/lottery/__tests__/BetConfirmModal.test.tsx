@@ -4,7 +4,10 @@ import { LotteryCart } from '../LotteryCart';
 import { makePage, mountPage, order, setPage } from './pageHarness';
 
 let page: ReturnType<typeof makePage>;
-beforeEach(() => {
+// Without a host the draws of the play way and the next issue are refused; their toasts land in these waits.
+const settle = () => act(async () => undefined);
+
+beforeEach(async () => {
   jest.useFakeTimers();
   page = makePage('cqssc');
   page.controller.start();
@@ -15,6 +18,7 @@ beforeEach(() => {
     orderList: [order({ content: '7||||' })],
   });
   mountPage(page.controller, <LotteryCart handleBack={() => undefined} />);
+  await settle();
   fireEvent.press(screen.getByTestId('cart.submit'));
 });
 afterEach(() => {
@@ -31,8 +35,9 @@ describe('the cart confirmation', () => {
     expect(screen.queryByText('期号：20270101-1123  模式：2元')).toBeNull();
   });
 
-  it('closes with the notice when its issue ends', () => {
+  it('closes with the notice when its issue ends', async () => {
     act(() => page.controller.handleCountdownUpdate());
+    await settle();
     expect(page.toasts).toEqual(['第20270101-1123期已结束，请留意奖期变化']);
     expect(screen.queryByTestId('betConfirm')).toBeNull();
   });

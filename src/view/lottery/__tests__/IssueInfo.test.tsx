@@ -38,6 +38,8 @@ afterEach(() => {
 });
 
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+// A new play way asks for its draws; without a host that request fails, and its toast lands here.
+const settle = () => act(async () => undefined);
 const shown = () => screen.getByTestId('issue.countdown').props.children;
 const onSale = (second: number, issue = '20270101-0001') =>
   setPage(page.controller, {
@@ -98,15 +100,18 @@ describe('the issue bar', () => {
     expect(page.toasts).toEqual(['第20270101-0002期已结束，请留意奖期变化']);
   });
 
-  it('keeps one count across a change of play way and restarts it from every new issue answer', () => {
+  it('keeps one count across a change of play way and restarts it from every new issue answer', async () => {
     mountPage(page.controller, <IssueInfo />);
     onSale(100);
+    await settle();
     tick(3000);
     setPage(page.controller, { selectPlayWay: 'dwd_dwd_dwd' });
+    await settle();
     tick();
     expect(shown()).toBe('00:01:36');
     // the same seconds again: the server's figure wins over the running count
     onSale(100);
+    await settle();
     tick();
     expect(shown()).toBe('00:01:39');
   });
@@ -114,13 +119,14 @@ describe('the issue bar', () => {
   it.each([
     [{ second: -2, state: 0 }, '暂停销售'],
     [{ second: -1, state: 1 }, '等待开售'],
-  ])('shows the sale state of %j in place of the time and starts no count', (info, text) => {
+  ])('shows the sale state of %j in place of the time and starts no count', async (info, text) => {
     mountPage(page.controller, <IssueInfo />);
     setPage(page.controller, {
       selectPlayWay: 'wx_zx_fs',
       issueInfo: { issue: '20270101-0001', ...info },
       countdownFlag: true,
     });
+    await settle();
     expect(screen.getByTestId('issue.status').props.children).toBe(text);
     tick(5000);
     expect(page.toasts).toEqual([]);
@@ -165,7 +171,7 @@ describe('the issue bar', () => {
 });
 
 describe('a countdown tick', () => {
-  it('redraws none of plate, options, bet bar, draws or cart', () => {
+  it('redraws none of plate, options, bet bar, draws or cart', async () => {
     const { counts, Count, reset } = renderCounter();
     setPage(page.controller, {
       selectPlayWay: 'wx_zx_fs',
@@ -193,6 +199,7 @@ describe('a countdown tick', () => {
         </Count>
       </>,
     );
+    await settle();
     // the lists draw their first rows in batches of their own first
     tick(2000);
     onSale(30);

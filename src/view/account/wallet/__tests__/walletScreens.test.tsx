@@ -40,7 +40,10 @@ let resolveBankList: (cards: unknown[]) => void;
 let cashBound: unknown;
 let usdtBound: unknown[];
 
+// The tab navigator finishes each change of tab on a timer: on a fake clock it fires inside the test, and what is
+// left of it is run out before the screens unmount. The date stays real.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   jest.clearAllMocks();
   CommonStore.setApiHost('https://api.test');
   CommonStore.setNormalValue('havePayPassword', true);
@@ -70,8 +73,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   jest.restoreAllMocks();
   await act(async () => Toast.removeAll());
+  jest.useRealTimers();
 });
 
 function renderWallet() {
@@ -199,7 +206,7 @@ describe('the USDT form', () => {
     await openFamily('usdt');
     await act(async () => fireEvent.press(screen.getByTestId('wallet.add')));
     await act(async () => fireEvent.press(screen.getByTestId('cryptoPicker.ok')));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(await screen.findByTestId('wallet.verifyName.moneyPwd'), '975312');
     await user.type(screen.getByTestId('wallet.verifyName.name'), '张三');
     await act(async () => fireEvent.press(screen.getByTestId('wallet.verifyName.ok')));
@@ -222,7 +229,7 @@ describe('the USDT form', () => {
 
 describe('the bank-card form', () => {
   const type = async (testID: string, text: string) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByTestId(testID), text);
   };
 
@@ -284,7 +291,7 @@ describe('the bank-card form', () => {
 });
 
 describe('verifications and the collection-code form', () => {
-  const user = () => userEvent.setup();
+  const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
   it('clears the old error on 确认 before the answer, and keeps a refused code typed in the open modal', async () => {
     CommonStore.setNormalValue('twostep', true);
