@@ -46,6 +46,7 @@ import {
   type CashConfig,
   type WithdrawForm,
 } from './withdrawRules';
+import { shownText } from '../../utils/format';
 
 export const FILE_PATH = '/context/withdraw/withdrawContext';
 
@@ -96,11 +97,10 @@ export type WithdrawPhase = 'idle' | 'withdrawing' | 'confirming';
 type Body = Record<string, unknown> | null;
 const asBody = (value: unknown): Body =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-const refusalText = (body: Body) => textOf(body?.message) || textOf(body?.msg);
+const refusalText = (body: Body) => shownText(body?.message) || shownText(body?.msg);
 /** A failed request's own message, without any address it names. */
 const failureText = (error: unknown): string =>
-  (error instanceof Error ? error.message : textOf(error)).replace(/https?:\/\/\S*/gi, '').trim() || '请求失败';
+  (error instanceof Error ? error.message : shownText(error)).replace(/https?:\/\/\S*/gi, '').trim() || '请求失败';
 
 /** The state of the withdrawal page: readiness, channels, the one form, the quote, checks and submissions. */
 export class WithdrawController {
@@ -248,7 +248,7 @@ export class WithdrawController {
         } else if (isLoosely(body?.code, -2)) {
           this.isHadBankCard = 4;
         } else {
-          this.deps.toast.fail(textOf(body?.msg) || '请求失败');
+          this.deps.toast.fail(shownText(body?.msg) || '请求失败');
         }
       });
     } finally {
@@ -297,7 +297,7 @@ export class WithdrawController {
         const rows = body.result as CoinTypeRow[];
         runInAction(() => (this.coinTypeList = rows.map((r) => ({ ...r, label: r.name, value: r.id }))));
       } else {
-        this.deps.toast.fail(textOf(body?.msg));
+        this.deps.toast.fail(shownText(body?.msg));
       }
     } catch {
       // the web client has shown its toast
@@ -352,11 +352,11 @@ export class WithdrawController {
       );
       if (!this.stillAsked(seq)) return;
       if (payApiSuccess.getOnepay3WithdrawUrl(body)) {
-        const url = httpsForm(textOf(body?.url));
+        const url = httpsForm(shownText(body?.url));
         runInAction(() => (this.withdrawForm = { ...this.withdrawForm, iframeUrl: url }));
         this.deps.setIframeUrlObj({ withdraw: url });
       } else {
-        this.deps.toast.fail(textOf(body?.msg) || '服务失败');
+        this.deps.toast.fail(shownText(body?.msg) || '服务失败');
       }
     } catch (error) {
       this.deps.report(FILE_PATH, payApiPaths.getOnepay3WithdrawUrl, error);
@@ -376,7 +376,7 @@ export class WithdrawController {
       const body = asBody(raw);
       if (!this.stillAsked(seq) || !body) return;
       if (!onepay2ApiSuccess.getOnepay2WithdrawCash(body)) {
-        this.deps.toast.fail(textOf(body.msg));
+        this.deps.toast.fail(shownText(body.msg));
         return;
       }
       const list = (value: unknown) => (Array.isArray(value) ? value : []);
@@ -442,7 +442,7 @@ export class WithdrawController {
         const quote = body.result as CoinQuote;
         runInAction(() => (this.quote = quote));
       } else {
-        this.deps.toast.fail(textOf(body?.msg));
+        this.deps.toast.fail(shownText(body?.msg));
       }
     } catch {
       // the web client has shown its toast
@@ -529,7 +529,7 @@ export class WithdrawController {
           this.justSent = true;
           if (fast) {
             this.openView = { ...this.openView, received: true, since: this.now() };
-            this.confirmOrder = { spsn: textOf(answer?.spsn) };
+            this.confirmOrder = { spsn: shownText(answer?.spsn) };
           }
         });
       } else {
