@@ -66,10 +66,15 @@ export function BlankScreen() {
 }
 
 export function TabRouter() {
+  // Under a page that the app starts on over the tabs (an address of the login page) the tab page is hidden: its
+  // bar is drawn when the tab page first shows, and stays.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   return (
     <Tab.Navigator
       initialRouteName={ROUTERPATH.HOME}
-      tabBar={(props) => <Navigator {...props} />}
+      tabBar={(props) => (shown ? <Navigator {...props} /> : null)}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       <Tab.Screen name={ROUTERPATH.HOME} component={HomeTab} options={{ title: '首页' }} />
