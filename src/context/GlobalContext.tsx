@@ -1,8 +1,7 @@
 import Portal from '@ant-design/react-native/lib/portal';
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, createElement, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { PromptModal } from '../components/PromptModal';
 import type { ChatSocketRef } from './chatSocket';
 import { contextValue, type ContextValueOf, type MemberLists } from './controllerContext';
 import { GlobalController, type GlobalControllerOptions } from './mainLoop';
@@ -54,25 +53,35 @@ export function useGlobalContext(): GlobalContextValue {
   return value;
 }
 
+// The dialogs' module runs with the first prompt, not before the first paint (it comes with the start bundle).
+let promptModal: typeof import('../components/PromptModal').PromptModal | undefined;
+const loadPromptModal = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (promptModal ??= (require('../components/PromptModal') as typeof import('../components/PromptModal')).PromptModal);
+
 function PromptList({ controller }: { controller: GlobalController }) {
+  if (controller.prompts.length === 0) return null;
+  const PromptModal = loadPromptModal();
   return (
     <>
-      {controller.prompts.map((entry, index) => (
-        <PromptModal
-          key={`myPortal-${index}`}
-          testID={`myPortal-${index}`}
-          type={entry.type}
-          title={entry.title}
-          content={entry.content}
-          okText={entry.okText}
-          cancelText={entry.cancelText}
-          showCancel={entry.showCancel}
-          onClose={() => controller.closePrompt(entry, false)}
-          onConfirm={() => controller.closePrompt(entry, true)}
-        >
-          {entry.children}
-        </PromptModal>
-      ))}
+      {controller.prompts.map((entry, index) =>
+        createElement(
+          PromptModal,
+          {
+            key: `myPortal-${index}`,
+            testID: `myPortal-${index}`,
+            type: entry.type,
+            title: entry.title,
+            content: entry.content,
+            okText: entry.okText,
+            cancelText: entry.cancelText,
+            showCancel: entry.showCancel,
+            onClose: () => controller.closePrompt(entry, false),
+            onConfirm: () => controller.closePrompt(entry, true),
+          },
+          entry.children,
+        ),
+      )}
     </>
   );
 }

@@ -14,6 +14,7 @@ export { WalletRouter } from '../../view/account/WalletRouter';
 export { default as AppInfo } from '../../view/appInfo';
 export { default as KitGallery } from '../../view/dev/KitGallery';
 export { default as Forget } from '../../view/forget';
+export { SecurityQuestionModal } from '../../view/login/SecurityQuestionModal';
 export { PromoWebview } from '../../view/home/PromoWebview';
 export { ThreePartyGame } from '../../view/home/ThreePartyGame';
 export { LotteryCenter } from '../../view/lottery/LotteryCenter';

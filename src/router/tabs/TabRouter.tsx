@@ -1,11 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationState, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Home } from '../../view/home/Home';
-import { My } from '../../view/home/My';
 import { page } from '../page';
 import { ROUTERPATH, SERVICE_TAB } from '../paths';
 import { Navigator } from './Navigator';
@@ -18,7 +16,7 @@ const isChosen = (state: NavigationState | undefined, key: string) => state?.rou
  * Draws the page only while its tab is the chosen one, so it starts afresh (and does its first requests again)
  * each time it shows. A page opened over the tabs does not count as choosing another tab.
  */
-function whileChosen(Page: ComponentType) {
+function whileChosen(name: string, load: () => ComponentType) {
   function ChosenOnly() {
     const navigation = useNavigation();
     const { key } = useRoute();
@@ -35,14 +33,21 @@ function whileChosen(Page: ComponentType) {
       () => navigation.addListener('state', (e) => setChosen(isChosen(e.data.state as NavigationState, key))),
       [navigation, key],
     );
-    return chosen && shown ? <Page /> : null;
+    return chosen && shown ? createElement(load()) : null;
   }
-  ChosenOnly.displayName = `WhileChosen(${Page.displayName ?? Page.name})`;
+  ChosenOnly.displayName = `WhileChosen(${name})`;
   return ChosenOnly;
 }
 
-const HomeTab = whileChosen(Home);
-const MyTab = whileChosen(My);
+// Home and My come with the start bundle, but their modules run the first time their tab is drawn: a start on
+// another page (the login) paints without them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const HomeTab = whileChosen(
+  'Home',
+  () => (require('../../view/home/Home') as typeof import('../../view/home/Home')).Home,
+);
+const MyTab = whileChosen('My', () => (require('../../view/home/My') as typeof import('../../view/home/My')).My);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PromotionsTab = page('PromotionsLayout');
 
@@ -61,10 +66,15 @@ export function BlankScreen() {
 }
 
 export function TabRouter() {
+  // Under a page that the app starts on over the tabs (an address of the login page) the tab page is hidden: its
+  // bar is drawn when the tab page first shows, and stays.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   return (
     <Tab.Navigator
       initialRouteName={ROUTERPATH.HOME}
-      tabBar={(props) => <Navigator {...props} />}
+      tabBar={(props) => (shown ? <Navigator {...props} /> : null)}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       <Tab.Screen name={ROUTERPATH.HOME} component={HomeTab} options={{ title: '首页' }} />

@@ -1,4 +1,3 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useReducer } from 'react';
 
@@ -9,7 +8,11 @@ import { NETWORK_ALERT, runUpdateCheck, type HotUpdateDeps } from './hotUpdateFl
 import { hotUpdateReducer, initialHotUpdateState, progressLabel, shouldRetry } from './hotUpdateState';
 import { Overlay, ProgressFill, ProgressText, ProgressTrack, Shade, StatusText } from './styles';
 
+// The kit's dialogs run with the first alert, not before the first paint (they come with the start bundle).
 const showAlert: HotUpdateDeps['showAlert'] = (title, message, buttons) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Modal = (require('@ant-design/react-native/lib/modal') as typeof import('@ant-design/react-native/lib/modal'))
+    .default;
   Modal.alert(title, message, buttons);
 };
 

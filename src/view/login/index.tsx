@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -16,11 +17,13 @@ import { MyInput } from '../../components/MyInput';
 import { ThemeBtn } from '../../components/ThemeBtn';
 import { TAB_ROUTER } from '../../context/navigation';
 import { useLogin } from '../../hooks/user/useLogin';
+import { page } from '../../router/page';
 import { ROUTERPATH } from '../../router/paths';
+import { QuestionStore } from '../../store/QuestionStore';
 import { p2d } from '../../utils/p2d';
 import { brandBackground } from '../../components/LaunchPicture';
+import type { SecurityQuestionModalProps } from './SecurityQuestionModal';
 import { AuthenticatorIcon, LockIcon, LoginLogo, PwdEye, TickBox, UserIcon } from './icons';
-import { SecurityQuestionModal } from './SecurityQuestionModal';
 import {
   BelowRow,
   BrowseText,
@@ -38,6 +41,15 @@ import {
   TickText,
 } from './styles';
 import { Terms } from './Terms';
+
+const LazySecurityQuestionModal = page('SecurityQuestionModal', null);
+
+/** The security-question drawer comes with the other pages: it loads the first time it is asked for, then stays. */
+const SecurityQuestionDrawer = observer(function SecurityQuestionDrawer(props: SecurityQuestionModalProps) {
+  const asked = useRef(false);
+  if (QuestionStore.isOpen) asked.current = true;
+  return asked.current ? <LazySecurityQuestionModal {...props} /> : null;
+});
 
 export interface LoginProps {
   navigation?: NavigationProp<ParamListBase>;
@@ -174,7 +186,7 @@ export default function Login({ navigation }: LoginProps) {
         onClose={() => methods.setVisible(false)}
         onChange={(accepted) => methods.handleChange('isAgree', accepted)}
       />
-      <SecurityQuestionModal onOk={() => void methods.handleSecurity()} okDisabled={isLoading} />
+      <SecurityQuestionDrawer onOk={() => void methods.handleSecurity()} okDisabled={isLoading} />
     </LoginPage>
   );
 }
