@@ -16,6 +16,7 @@
 //   groupMessages ({})    gid -> group messages, oldest first
 //   adminPages            the administrator pages, page 1 the newest (default: two pages)
 //   chatAck               'withhold': sent messages get no acknowledgement; 'refuse': { code: 0 }
+//   chatAckHold           a promise (Node tests) that holds every acknowledgement until it settles
 //   chatAgentReply        true: a message to the upper agent gets the agent's reply pushed a moment later
 //   addMembersRefused ([]) user names that "add_members" answers with a code 0 entry
 // Recorded: state.chatReadMarks ({ path, form }), state.groupWrites ({ path, form }), state.chatLog (every
@@ -247,6 +248,11 @@ function receiveSent(ctx, socket, event, data, ack) {
     }
   }
   if (typeof ack !== 'function' || ctx.state.chatAck === 'withhold') return;
+  const hold = ctx.state.chatAckHold;
+  if (hold) {
+    hold.then(() => ack(ctx.state.chatAck === 'refuse' ? { code: 0, msg: '发送失败' } : { code: 1, result: saved }));
+    return;
+  }
   ack(ctx.state.chatAck === 'refuse' ? { code: 0, msg: '发送失败' } : { code: 1, result: saved });
 }
 
