@@ -488,6 +488,93 @@ describe('the socket', () => {
   });
 });
 
+describe('pushes of groups and of the administrator', () => {
+  async function openGroup() {
+    await mount();
+    const server = await connect();
+    controller.handleSelectGroup({ key: '501' });
+    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
+    // the history's own receipt first
+    await settle(() => ((sandbox.state.chatLog as unknown[]) ?? []).length === 1, 'the history receipt');
+    global.setChatEnable(true);
+    global.setUnreadMsg([]);
+    sandbox.state.chatLog = [];
+    sandbox.requests.length = 0;
+    return server;
+  }
+
+  it('appends a message of the open group and reports it seen; another group is only marked unread', async () => {
+    const server = await openGroup();
+    server.emit('group_message', { id: 70, to: 501, messageType: 1, message: '开会' });
+    server.emit('group_message', { id: 71, to: 502, messageType: 1, message: '别的群' });
+    await settle(
+      () => (sandbox.state.chatLog as unknown[]).length === 1 && global.unreadMsg.length === 1,
+      'the pushes',
+    );
+    expect(controller.messageList.at(-1)).toMatchObject({ id: 70, message: '开会' });
+    expect(controller.messageList.some((m) => m.id === 71)).toBe(false);
+    expect(global.unreadMsg).toEqual([502]);
+    expect((sandbox.state.chatLog as { event: string; data: unknown }[])[0]).toMatchObject({
+      event: 'group_received',
+      data: [501, 70],
+    });
+  });
+
+  it.each([
+    [
+      'a member joined',
+      { type: 1, display: true, members: [{ userId: 3, nikeName: '丙' }] },
+      ['groups', 'group_detail'],
+      0,
+    ],
+    ['the user left', { type: 2, members: [{ userId: ME, nikeName: '一代' }] }, [], 1],
+    ['another member left', { type: 2, members: [{ userId: 3 }] }, ['group_detail'], 0],
+  ])('follows a notice that %s', async (_what, notice, reloads, promptCount) => {
+    const server = await openGroup();
+    server.emit('group_message', { id: 72, to: 501, messageType: 10, message: JSON.stringify(notice) });
+    await settle(() => controller.messageList.at(-1)?.id === 72, 'the notice in the history');
+    await new Promise((r) => setTimeout(r, 30));
+    await settle(() => !controller.loading, 'the reloads');
+    expect(sandbox.requests.map((r) => r.path.replace(C, '')).sort()).toEqual([...reloads].sort());
+    expect(prompts).toHaveLength(promptCount);
+    expect((sandbox.state.chatLog as unknown[]).length).toBe(0);
+  });
+
+  it('appends an administrator message, marks it read and scrolls once that mark has answered', async () => {
+    await mount();
+    const server = await connect();
+    await open('0');
+    const scrollToEnd = jest.fn();
+    controller.ref.chatBoxRef.current = { scrollToEnd };
+    global.setChatEnable(true);
+    sandbox.requests.length = 0;
+    server.emit('chat_admin', JSON.stringify({ createDate: '2027-01-01 09:00:00.0', content: '通知' }));
+    server.emit('chat_admin', '{broken');
+    await settle(() => scrollToEnd.mock.calls.length > 0, 'the scroll');
+    expect(controller.adminMessageList.map((m) => m.content)).toEqual(['维护通知', '新年活动', '通知']);
+    expect(sent('set_msg_status').map(bodyOf)).toEqual(['msgType=1&']);
+  });
+});
+
+describe('the menu', () => {
+  it.each([
+    [['sub3', 'sub1'], ['sub1']],
+    [
+      ['sub3', 'x'],
+      ['sub3', 'x'],
+    ],
+    [[], []],
+  ])('opens %j as %j', (keys, open) => {
+    const chat = new ChatController({
+      global: bridge(global),
+      user: () => ({ userId: ME, userName: 'kestrel11', userType: 1 }),
+      prompt: () => undefined,
+    });
+    chat.handleMenuOpenChange(keys);
+    expect(chat.openKeys).toEqual(open);
+  });
+});
+
 describe('giving the socket back', () => {
   it('restores the global handlers when the tab goes while a page is open', async () => {
     await mount();
