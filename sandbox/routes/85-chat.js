@@ -8,6 +8,7 @@
 //                       kestrel13 (10013, offline, nikeName 小十三); owner of group 501 "一组"
 // Tests steer it through ctx.state:
 //   chatRefuse ({})       path end ("sub_contact", "history_message", ...) -> msg: answers { code: 0, msg }
+//   chatFault ({})       path end -> true: HTTP 500
 //   chatDelayMs ({})      path end -> delay of that answer
 //   chatHold ({})         path end -> a promise (Node tests) that holds that answer until it settles
 //   chatPageSize (10)     messages of one history page
@@ -122,6 +123,7 @@ function chatRoute(method, end, answer) {
     path: `${CHAT}${end}`,
     handle: async (record, ctx) => {
       await (ctx.state.chatHold || {})[end];
+      if ((ctx.state.chatFault || {})[end]) return { status: 500, body: { code: 500, msg: 'server error' } };
       const user = userOf(record, ctx);
       let body;
       if (!ctx.session(record).loggedIn) body = NOT_LOGGED_IN;

@@ -87,6 +87,14 @@ export type ContactEntry = { key: string };
 
 type Body = unknown;
 
+/**
+ * Runs a step without waiting for it. A transport failure has shown the web client's toast and ends the step
+ * there; only the failure's kind is logged.
+ */
+function detach(step: Promise<unknown>): void {
+  step.catch((e: unknown) => console.log('[ChatContext]', e instanceof Error ? e.name : typeof e));
+}
+
 const sameId = (a: unknown, b: unknown): boolean => {
   const x = toConversationKey(a);
   return x !== null && x === toConversationKey(b);
@@ -210,7 +218,7 @@ export class ChatController {
         },
       ),
     );
-    void this.handleFetchUserList();
+    detach(this.handleFetchUserList());
   }
 
   /** The tab is going: while a conversation page is open, the socket goes back to the global handlers. */
@@ -243,8 +251,8 @@ export class ChatController {
         runInAction(() => (this.agentList = agent as ChatAgent));
       }
     }
-    void this.handleFetchRecentContact();
-    void this.handleFetchGroupInfo();
+    detach(this.handleFetchRecentContact());
+    detach(this.handleFetchGroupInfo());
   }
 
   async handleFetchRecentContact(): Promise<void> {
@@ -323,8 +331,8 @@ export class ChatController {
     this.pagingId = undefined;
     this.groupInfo = null;
     this.handleReadCount(key);
-    if (key === ADMIN_KEY) void this.handleFetchAdminHistory(1);
-    else void this.handleFetchUserHistory(key);
+    if (key === ADMIN_KEY) detach(this.handleFetchAdminHistory(1));
+    else detach(this.handleFetchUserHistory(key));
     return true;
   }
 
@@ -345,8 +353,8 @@ export class ChatController {
     this.groupInfo = null;
     this.showInputMsg = false;
     this.handleReadCount(key);
-    void this.handleFetchGroupHistory(key);
-    void this.handleFetchGroupDetail(key);
+    detach(this.handleFetchGroupHistory(key));
+    detach(this.handleFetchGroupDetail(key));
   }
 
   async handleFetchGroupDetail(gid?: unknown): Promise<void> {
@@ -402,7 +410,7 @@ export class ChatController {
     });
     if (page === 1) {
       this.handleScrollToBottom();
-      void postUpdateMsgStatus({ msgType: 1 });
+      detach(postUpdateMsgStatus({ msgType: 1 }));
     } else this.handleScrollToTop();
   }
 
@@ -435,8 +443,8 @@ export class ChatController {
       return;
     }
     this.handleScrollToBottom();
-    if (isAgent) void postUpdateMsgStatus({ msgType: 2 });
-    else void postUpdateUserMsgStatus({ fromUserId: key });
+    if (isAgent) detach(postUpdateMsgStatus({ msgType: 2 }));
+    else detach(postUpdateUserMsgStatus({ fromUserId: key }));
   }
 
   async handleFetchGroupHistory(gid?: unknown): Promise<void> {
@@ -467,12 +475,12 @@ export class ChatController {
 
   handleMoreMsg(): void {
     if (this.currentKey === ADMIN_KEY && !this.isGroupChat) {
-      void this.handleFetchAdminHistory(this.adminPage + 1);
+      detach(this.handleFetchAdminHistory(this.adminPage + 1));
       return;
     }
     this.pagingId = this.messageList[0]?.id;
-    if (this.isGroupChat) void this.handleFetchGroupHistory(this.currentKey);
-    else void this.handleFetchUserHistory(this.currentKey);
+    if (this.isGroupChat) detach(this.handleFetchGroupHistory(this.currentKey));
+    else detach(this.handleFetchUserHistory(this.currentKey));
   }
 
   // ---- search, menu, views ----
@@ -483,12 +491,24 @@ export class ChatController {
       this.searchList = null;
       return;
     }
-    const body: Body = (await postSearchUserGroupApi(text)).data;
+    let body: Body;
+    try {
+      body = (await postSearchUserGroupApi(text)).data;
+    } catch (e) {
+      detach(Promise.reject(e));
+      return;
+    }
     runInAction(() => (this.searchList = chatSuccess(body) ? chatList<ChatSearchHit>(chatResult(body)) : []));
   }
 
   async handleSearchUser(userName: string): Promise<void> {
-    const body: Body = (await getSearchUserApi(userName)).data;
+    let body: Body;
+    try {
+      body = (await getSearchUserApi(userName)).data;
+    } catch (e) {
+      detach(Promise.reject(e));
+      return;
+    }
     runInAction(() => (this.searchList = chatSuccess(body) ? chatList<ChatSearchHit>(chatResult(body)) : []));
   }
 
@@ -577,7 +597,7 @@ export class ChatController {
     this.handleUnreadCount(message.fromUserId);
     if (this.isGroupChat || !sameId(message.fromUserId, this.currentKey)) return;
     this.messageList = [...this.messageList, message];
-    void postUpdateUserMsgStatus({ fromUserId: message.fromUserId as number });
+    detach(postUpdateUserMsgStatus({ fromUserId: message.fromUserId as number }));
     this.handleScrollToBottom();
   }
 
@@ -591,12 +611,12 @@ export class ChatController {
       const notice = parseNotice(message);
       const type = Number(notice?.type);
       if (notice && [1, 4, 5, 6].includes(type)) {
-        void this.handleFetchGroupInfo();
-        if (isOpen) void this.handleFetchGroupDetail(message.to);
+        detach(this.handleFetchGroupInfo());
+        if (isOpen) detach(this.handleFetchGroupDetail(message.to));
       } else if (notice && type === 2) {
         if ((notice.members ?? []).some((member) => sameId(member.userId, this.userId)))
           this.handleDeleteGroup(message.to);
-        else if (isOpen) void this.handleFetchGroupDetail(message.to);
+        else if (isOpen) detach(this.handleFetchGroupDetail(message.to));
       } else if (notice && type === 3) {
         this.handleDeleteGroup(message.to);
       } else if (notice && type === 7) {
@@ -628,7 +648,7 @@ export class ChatController {
     this.handleUnreadCount(ADMIN_KEY);
     if (this.isGroupChat || this.currentKey !== ADMIN_KEY) return;
     this.adminMessageList = [...this.adminMessageList, message];
-    void postUpdateMsgStatus({ msgType: 1 }).then(() => this.handleScrollToBottom());
+    detach(postUpdateMsgStatus({ msgType: 1 }).then(() => this.handleScrollToBottom()));
   }
 
   /**
@@ -639,7 +659,7 @@ export class ChatController {
     this.deps.prompt({
       title: DISSOLVE_TITLE,
       okText: '确定',
-      onConfirm: () => void this.removeNoticedGroup(gid),
+      onConfirm: () => detach(this.removeNoticedGroup(gid)),
       onCancel: () => undefined,
     });
   }
@@ -648,8 +668,8 @@ export class ChatController {
     const info = this.groupInfo;
     if (!info || (gid !== undefined && !sameId(info.gid, gid))) return;
     await postRemoveGroupApi(info.gid);
-    void this.handleFetchGroupInfo();
-    void this.handleFetchRecentContact();
+    detach(this.handleFetchGroupInfo());
+    detach(this.handleFetchRecentContact());
   }
 
   // ---- typing and sending ----

@@ -153,6 +153,21 @@ describe('the contacts', () => {
     if (userType !== 0) expect(sent('sub_contact')[0]!.search).toMatch(/^\?_=\d+&currPage=1&pageSize=200$/);
   });
 
+  it('stops at a lower list that fails on the way: no agent, groups or recent contacts for this mount', async () => {
+    sandbox.state.chatFault = { sub_contact: true };
+    CommonStore.setNormalValue('userType', 1);
+    controller = new ChatController({
+      global: bridge(global),
+      user: () => ({ userId: ME, userName: 'kestrel11', userType: 1 }),
+      prompt: () => undefined,
+    });
+    controller.start();
+    await settle(() => sent('sub_contact').length === 1, 'the lower list');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(chatPaths()).toEqual(['sub_contact']);
+    expect([controller.lowerList, controller.agentList, controller.groupList]).toEqual([[], null, []]);
+  });
+
   it('keeps the lowers, the agent and the groups', async () => {
     await mount();
     expect(controller.lowerList.map((l) => [l.userName, l.online])).toEqual([
@@ -415,6 +430,18 @@ describe('the socket', () => {
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '先发', '一', '二']);
     expect(controller.messageList.slice(-2)).toEqual(pushes);
     expect(controller.messageList.slice(-2)[0]).toBe(pushes[0]);
+  });
+
+  it("shows the upper agent's reply in the open conversation", async () => {
+    sandbox.state.chatAgentReply = true;
+    await mount();
+    await connect();
+    await open('10010');
+    global.setChatEnable(true);
+    controller.handleChangeMsgText('在吗');
+    controller.handleSendMsg();
+    await settle(() => controller.messageList.at(-1)?.message === '收到：在吗', 'the reply');
+    expect(controller.messageList.at(-2)).toMatchObject({ message: '在吗', loading: false });
   });
 
   it.each(['refuse', 'withhold'])('leaves the item pending when the acknowledgement is "%s"', async (how) => {
