@@ -382,6 +382,19 @@ describe('the socket', () => {
     expect(log[0]!.data).toMatchObject({ toUserName: 'allLower', toUserId: ME, msgtype: 2 });
   });
 
+  it('sends the first 2000 units of a longer text after the dialog, the box emptied', async () => {
+    await mount();
+    await connect();
+    await open('10012');
+    controller.handleChangeMsgText(`${'a'.repeat(2000)}b`);
+    controller.handleSendMsg();
+    expect(controller.inputMsg).toBe('');
+    expect(prompts).toEqual([{ content: '最大发送2000个字符，超出部分未能发送成功' }]);
+    await settle(() => Boolean(sandbox.state.chatLog), 'the message');
+    const log = sandbox.state.chatLog as { data: { message: string } }[];
+    expect(log[0]!.data.message).toBe('a'.repeat(2000));
+  });
+
   it('sends a group message and reports the stored id after its acknowledgement', async () => {
     await mount();
     await connect();
