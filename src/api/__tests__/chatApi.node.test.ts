@@ -325,6 +325,34 @@ it('covers every request of the module', () => {
 
 describeWireRows(rows, wire, T);
 
+describe('as the text travels', () => {
+  it.each([
+    [
+      'the agent history',
+      () => chat.postChatHistoryApi({ msgType: '1,2', searchType: '2', fromUserId: 5 }),
+      `_=${T}&msgType=1%2C2&searchType=2&fromUserId=5&`,
+    ],
+    [
+      'the broadcast history',
+      () => chat.postChatHistoryApi({ msgType: '2', searchType: '1', fromUserId: -1 }),
+      `_=${T}&msgType=2&searchType=1&fromUserId=-1&`,
+    ],
+    [
+      'a new group',
+      () => chat.postCreateGroupApi({ groupName: 'g', userId: [1, 2] }),
+      `_=${T}&groupName=g&userId=1%2C2&`,
+    ],
+    [
+      'the history setting',
+      () => chat.postUpdateGroupApi({ gid: 7, historyVisibility: false }),
+      `_=${T}&gid=7&config.historyVisibility=false&`,
+    ],
+  ])('posts %s exactly', async (_what, call, body) => {
+    await call();
+    expect(wire.server.requests[0]!.body).toBe(body);
+  });
+});
+
 describe('reading answers', () => {
   it('takes a missing list of a code 1 answer as empty', () => {
     expect(chat.chatList(chat.chatResult({ code: 1 }))).toEqual([]);
