@@ -9,7 +9,7 @@
 
 const NOT_LOGGED_IN = -1;
 
-const { timeText } = require('../ledger');
+const { receiveSent } = require('./85-chat');
 const { loggedIn } = require('./10-core');
 const { LOTTERIES, LOTTERY_NAMES } = require('./40-lottery');
 const { LAUNCH_CODES } = require('./50-home');
@@ -26,13 +26,9 @@ const LOTTERY_LIST = Object.entries(GROUP_TITLES)
   .filter((group) => group.list.length > 0);
 const PROVIDER_SWITCH = LAUNCH_CODES.join(',');
 
-/** Stored messages get an id and a time, as the platform answers them. */
-let nextMessageId = 1;
-function store(ctx, socket, event, data) {
+function note(ctx, socket, event, data) {
   const log = (ctx.state.chatLog = ctx.state.chatLog || []);
-  const saved = { ...(data && typeof data === 'object' ? data : {}), id: nextMessageId++, createTime: timeText() };
   log.push({ event, data, userName: String(socket.handshake.query.userName || '') });
-  return saved;
 }
 
 module.exports = [
@@ -53,17 +49,14 @@ module.exports = [
   },
   {
     namespace: '/chat',
-    // one-to-one and group messages are answered with the stored message; read receipts are only noted
+    // one-to-one and group messages are stored and acknowledged by the chat routes; read receipts are only noted
     socket: (socket, ctx) => {
       for (const event of ['chat_message', 'group_message']) {
-        socket.on(event, (data, ack) => {
-          const saved = store(ctx, socket, event, data);
-          if (typeof ack === 'function') ack({ code: 1, result: saved });
-        });
+        socket.on(event, (data, ack) => receiveSent(ctx, socket, event, data, ack));
       }
       socket.on('group_received', (...args) => {
         const ack = typeof args[args.length - 1] === 'function' ? args.pop() : null;
-        store(ctx, socket, 'group_received', args);
+        note(ctx, socket, 'group_received', args);
         if (ack) ack({ code: 1 });
       });
     },

@@ -8,7 +8,16 @@ import { GlobalController, type GlobalControllerOptions } from './mainLoop';
 
 /** The members the screens read, named once. */
 const globalMembers = {
-  state: ['globalLoading', 'lotteryList', 'teameList', 'teamObj', 'teamPathList', 'chatEnable', 'unreadMsg'],
+  state: [
+    'globalLoading',
+    'lotteryList',
+    'teameList',
+    'teamObj',
+    'teamPathList',
+    'chatEnable',
+    'unreadMsg',
+    'socketOpenings',
+  ],
   memo: ['showTeamCenter'],
   methods: [
     'handleFetchPlayerBalance',

@@ -82,6 +82,8 @@ export class GlobalController {
   teamPathList: TeamCenterPathItem[] = [];
   chatEnable = false;
   unreadMsg: number[] = [];
+  /** Counts the chat socket's openings, so the chat can move its handlers onto a new socket. */
+  socketOpenings = 0;
   prompts: PromptOptions[] = [];
 
   readonly ref: { chatSocket: ChatSocketRef } = { chatSocket: { current: null } };
@@ -352,7 +354,10 @@ export class GlobalController {
       ref: this.ref.chatSocket,
       host: CommonStore.apiHost,
       userName: CommonStore.userName,
-      installGlobalHandlers: () => this.chatSocketEventOnGlobal(),
+      installGlobalHandlers: () => {
+        this.chatSocketEventOnGlobal();
+        runInAction(() => (this.socketOpenings += 1));
+      },
       options: this.options.socketOptions,
     });
   }

@@ -1,0 +1,264 @@
+// The chat: contacts, histories, read marks, searches and groups of the team accounts, and what the "/chat"
+// namespace does with a sent message (30-mainloop.js hands every sent message here, so each event keeps one
+// server handler). The caller is the session's user (ctx.session(record).user.cn, or the socket's `userName`
+// query, which is all the platform knows of a socket's user).
+// Team accounts (log in with abc123):
+//   kestrel10 (10010)   agent, no upper agent; the upper agent of kestrel11
+//   kestrel11 (10011)   agent under kestrel10; lowers kestrel12 (10012, online, nikeName = userName) and
+//                       kestrel13 (10013, offline, nikeName 小十三); owner of group 501 "一组"
+// Tests steer it through ctx.state:
+//   chatRefuse ({})       path end ("sub_contact", "history_message", ...) -> msg: answers { code: 0, msg }
+//   chatFault ({})       path end -> true: HTTP 500
+//   chatDelayMs ({})      path end -> delay of that answer
+//   chatHold ({})         path end -> a promise (Node tests) that holds that answer until it settles
+//   chatPageSize (10)     messages of one history page
+//   chatMessages ({})     pair key "a:b" (the lower id first; "id:-1" for an agent's broadcasts) -> messages,
+//                         oldest first; filled by sent messages, seeded from CHAT_SEED when unset
+//   groupMessages ({})    gid -> group messages, oldest first
+//   adminPages            the administrator pages, page 1 the newest (default: two pages)
+//   chatAck               'withhold': sent messages get no acknowledgement; 'refuse': { code: 0 }
+//   chatAckHold           a promise (Node tests) that holds every acknowledgement until it settles
+//   chatAgentReply        true: a message to the upper agent gets the agent's reply pushed a moment later
+//   addMembersRefused ([]) user names that "add_members" answers with a code 0 entry
+// Recorded: state.chatReadMarks ({ path, form }), state.groupWrites ({ path, form }), state.chatLog (every
+// sent message with its event and sender).
+// Pushes: POST /__sandbox/emit { event, data, room: "<userName>" } ("chat_admin" and "chat_onoffline" as JSON
+// text); { event: "connect_failed" } makes the client drop its socket and open a new one.
+const { timeText } = require('../ledger');
+
+const NOT_LOGGED_IN = -1;
+const CHAT = '/lottery/api/u/v1/chat/';
+
+const TEAM = {
+  kestrel10: { userId: 10010, userName: 'kestrel10', nikeName: '总代', userType: 1, agent: null },
+  kestrel11: { userId: 10011, userName: 'kestrel11', nikeName: '一代', userType: 1, agent: 'kestrel10' },
+  kestrel12: {
+    userId: 10012,
+    userName: 'kestrel12',
+    nikeName: 'kestrel12',
+    userType: 0,
+    agent: 'kestrel11',
+    online: 1,
+  },
+  kestrel13: { userId: 10013, userName: 'kestrel13', nikeName: '小十三', userType: 0, agent: 'kestrel11', online: 0 },
+};
+
+const GROUP = {
+  gid: 501,
+  groupName: '一组',
+  owner: 10011,
+  mute: 0,
+  members: [
+    { userId: 10011, userName: 'kestrel11', nikeName: '一代', mute: 0 },
+    { userId: 10012, userName: 'kestrel12', nikeName: 'kestrel12', mute: 0 },
+    { userId: 10013, userName: 'kestrel13', nikeName: '小十三', mute: 1 },
+  ],
+};
+
+const pairKey = (a, b) => {
+  if (String(b) === '-1') return `${a}:-1`;
+  const [x, y] = [Number(a), Number(b)].sort((p, q) => p - q);
+  return `${x}:${y}`;
+};
+
+let nextId = 1000;
+const message = (from, to, text, extra = {}) => ({
+  id: nextId++,
+  messageId: `seed-${nextId}`,
+  fromUserId: from,
+  toUserId: to,
+  message: text,
+  createTime: timeText(),
+  ...extra,
+});
+
+/** Three messages with the upper agent and one broadcast of kestrel11, made afresh for each state. */
+function seed() {
+  return {
+    [pairKey(10010, 10011)]: [
+      message(10010, 10011, '上级一'),
+      message(10011, 10010, '下级回'),
+      message(10010, 10011, '上级二'),
+    ],
+    [pairKey(10011, 10012)]: [message(10012, 10011, '十二来信')],
+    [pairKey(10011, -1)]: [message(10011, 10011, '群发一', { msgtype: 2 })],
+  };
+}
+
+const messagesOf = (ctx) => (ctx.state.chatMessages = ctx.state.chatMessages || seed());
+const groupMessagesOf = (ctx) =>
+  (ctx.state.groupMessages = ctx.state.groupMessages || {
+    501: [
+      {
+        id: 1,
+        messageId: 'g-1',
+        from: 10012,
+        fromNikeName: 'kestrel12',
+        to: 501,
+        messageType: 1,
+        message: '大家好',
+        time: timeText(),
+      },
+    ],
+  });
+
+const ADMIN_PAGES = [
+  [
+    { createDate: '2026-12-30 10:00:00.0', content: '维护通知' },
+    { createDate: '2026-12-31 10:00:00.0', content: '新年活动' },
+  ],
+  [{ createDate: '2026-12-01 10:00:00.0', content: '旧公告' }],
+];
+
+const userOf = (record, ctx) => {
+  const session = ctx.session(record);
+  if (session.loggedIn !== true) return null;
+  return TEAM[(session.user || {}).cn] || null;
+};
+
+/** The platform's frame around every chat answer: login, refusals, delays and holds per path end. */
+function chatRoute(method, end, answer) {
+  return {
+    method,
+    path: `${CHAT}${end}`,
+    handle: async (record, ctx) => {
+      await (ctx.state.chatHold || {})[end];
+      if ((ctx.state.chatFault || {})[end]) return { status: 500, body: { code: 500, msg: 'server error' } };
+      const user = userOf(record, ctx);
+      let body;
+      if (!ctx.session(record).loggedIn) body = NOT_LOGGED_IN;
+      else if ((ctx.state.chatRefuse || {})[end]) body = { code: 0, msg: ctx.state.chatRefuse[end] };
+      else body = answer(record, ctx, user || {});
+      const delayMs = (ctx.state.chatDelayMs || {})[end];
+      return delayMs ? { body, delayMs } : { body };
+    },
+  };
+}
+const ok = (result) => (result === undefined ? { code: 1, msg: 'success' } : { code: 1, msg: 'success', result });
+const note = (ctx, key, record) => {
+  ctx.state[key] = [...(ctx.state[key] || []), { path: record.path, form: record.form, query: record.query }];
+};
+
+function history(record, ctx, user) {
+  const { fromUserId, messageId } = record.form;
+  const list = messagesOf(ctx)[pairKey(user.userId, fromUserId)] || [];
+  const size = ctx.state.chatPageSize || 10;
+  const older = messageId === undefined ? list : list.filter((m) => Number(m.id) < Number(messageId));
+  return ok(older.slice(Math.max(0, older.length - size)));
+}
+
+function groupHistory(record, ctx) {
+  const { gid, id } = record.query;
+  const list = groupMessagesOf(ctx)[gid] || [];
+  const size = ctx.state.chatPageSize || 10;
+  const older = id === undefined ? list : list.filter((m) => Number(m.id) < Number(id));
+  return ok(older.slice(Math.max(0, older.length - size)));
+}
+
+function search(record, ctx, user) {
+  const name = record.form.name || '';
+  const hits = [
+    ...Object.values(TEAM)
+      .filter((u) => u.userName !== user.userName && u.userName.includes(name))
+      .map((u) => ({ to: u.userId, name: u.userName, nikeName: u.nikeName, scene: 0 })),
+    { to: 10099, name: 'stranger99', nikeName: '路人', scene: 0 },
+    { to: GROUP.gid, name: GROUP.groupName, nikeName: GROUP.groupName, scene: 1, owner: GROUP.owner },
+  ];
+  return ok(hits.filter((hit) => hit.name.includes(name)));
+}
+
+const routes = [
+  chatRoute('GET', 'sub_contact', (record, ctx, user) => {
+    const list = Object.values(TEAM)
+      .filter((u) => u.agent === user.userName)
+      .map(({ userId, userName, nikeName, online }) => ({ userId, userName, nikeName, online }));
+    return ok({ list, count: list.length, onlineCount: list.filter((u) => u.online === 1).length });
+  }),
+  chatRoute('GET', 'agent_search', (record, ctx, user) => {
+    const agent = TEAM[user.agent];
+    return agent ? ok({ userId: agent.userId, userName: agent.userName, nikeName: agent.nikeName }) : ok();
+  }),
+  chatRoute('GET', 'recent_contact_new', () => ok([{ userId: 10012, userName: 'kestrel12' }])),
+  chatRoute('GET', 'groups', () =>
+    ok({ groupLimit: 5, memberLimit: 10, groups: [{ gid: GROUP.gid, groupName: GROUP.groupName }] }),
+  ),
+  chatRoute('POST', 'history_message', history),
+  chatRoute('POST', 'set_msg_status', (record, ctx) => (note(ctx, 'chatReadMarks', record), ok())),
+  chatRoute('POST', 'set_user_msg_status', (record, ctx) => (note(ctx, 'chatReadMarks', record), ok())),
+  chatRoute('POST', 'search', search),
+  chatRoute('GET', 'sub_search', (record) =>
+    ok(Object.values(TEAM).filter((u) => u.userName.includes(record.query.userName || '\u0000'))),
+  ),
+  chatRoute('GET', 'group_detail', (record) => (String(record.query.gid) === String(GROUP.gid) ? ok(GROUP) : ok(null))),
+  chatRoute('GET', 'group_history_message', groupHistory),
+  chatRoute('POST', 'create_group', (record, ctx) => (note(ctx, 'groupWrites', record), ok({ gid: 502 }))),
+  chatRoute('POST', 'add_members', (record, ctx) => {
+    note(ctx, 'groupWrites', record);
+    const refused = ctx.state.addMembersRefused || [];
+    return ok(refused.map((userName) => ({ code: 0, userName })));
+  }),
+  ...['update_group', 'mute', 'mute_all', 'kick_members', 'leave_group', 'remove_group'].map((end) =>
+    chatRoute('POST', end, (record, ctx) => (note(ctx, 'groupWrites', record), ok())),
+  ),
+  {
+    method: 'POST',
+    path: '/kelvo/message/getPreAdminMessage_ajaxList_history',
+    handle: async (record, ctx) => {
+      await (ctx.state.chatHold || {}).admin;
+      if (!ctx.session(record).loggedIn) return { body: NOT_LOGGED_IN };
+      const pages = ctx.state.adminPages || ADMIN_PAGES;
+      const page = Math.max(1, Number(record.form.page) || 1);
+      const body = { nowPage: page, pageCount: pages.length, data: pages[page - 1] || [] };
+      const delayMs = (ctx.state.chatDelayMs || {}).admin;
+      return delayMs ? { body, delayMs } : { body };
+    },
+  },
+];
+
+/** A message sent on "/chat": stored per pair (or per group) and acknowledged with the stored message. */
+function receiveSent(ctx, socket, event, data, ack) {
+  const userName = String(socket.handshake.query.userName || '');
+  const sent = data && typeof data === 'object' ? data : {};
+  ctx.state.chatLog = [...(ctx.state.chatLog || []), { event, data, userName }];
+  const sender = TEAM[userName];
+  let saved;
+  if (event === 'group_message') {
+    const { '@class': _tag, ...rest } = sent;
+    saved = {
+      ...rest,
+      id: nextId++,
+      from: sender ? sender.userId : 0,
+      fromNikeName: sender ? sender.nikeName : userName,
+      time: timeText(),
+    };
+    const all = groupMessagesOf(ctx);
+    all[sent.to] = [...(all[sent.to] || []), saved];
+  } else {
+    const { '@class': _tag, ...rest } = sent;
+    saved = { ...rest, id: nextId++, createTime: timeText() };
+    const to = sent.msgtype === 2 ? -1 : sent.toUserId;
+    const all = messagesOf(ctx);
+    const key = pairKey(sent.fromUserId, to);
+    all[key] = [...(all[key] || []), saved];
+    const agent = sender && TEAM[sender.agent];
+    if (ctx.state.chatAgentReply && agent && sent.toUserName === `${userName}_agent`) {
+      setTimeout(() => {
+        const reply = message(agent.userId, sender.userId, `收到：${sent.message}`, { acceptType: 1 });
+        all[key] = [...(all[key] || []), reply];
+        ctx.io.of('/chat').to(userName).emit('chat_message', reply);
+      }, 20);
+    }
+  }
+  if (typeof ack !== 'function' || ctx.state.chatAck === 'withhold') return;
+  const hold = ctx.state.chatAckHold;
+  if (hold) {
+    hold.then(() => ack(ctx.state.chatAck === 'refuse' ? { code: 0, msg: '发送失败' } : { code: 1, result: saved }));
+    return;
+  }
+  ack(ctx.state.chatAck === 'refuse' ? { code: 0, msg: '发送失败' } : { code: 1, result: saved });
+}
+
+module.exports = routes;
+module.exports.receiveSent = receiveSent;
+module.exports.CHAT_TEAM = TEAM;
+module.exports.CHAT_GROUP = GROUP;
