@@ -52,15 +52,16 @@ export function useGameContract(): GameContractValue {
 export interface GameContractProviderProps {
   children?: ReactNode;
   route?: { params?: object };
-  /** Tests hand in their own services. */
+  /** Tests hand in their own services, or a controller of their own. */
   deps?: Partial<GameContractDeps>;
+  controller?: GameContractController;
 }
 
 /** One family's context, provider and hook, built from its row of the family table. */
 export function gameContractContext(family: GameFamily) {
   const built = shape(`${family.name}Context`, MEMBERS);
 
-  function Provider({ children, deps }: GameContractProviderProps) {
+  function Provider({ children, deps, controller: given }: GameContractProviderProps) {
     const global = useContext(GlobalContext);
     const globalRef = useRef(global);
     useEffect(() => {
@@ -68,6 +69,7 @@ export function gameContractContext(family: GameFamily) {
     }, [global]);
     const [controller] = useState(
       () =>
+        given ??
         new GameContractController(family, {
           getTeamCenter: () => globalRef.current?.methods.getTeamCenter(),
           toast: { success: (text) => Toast.success(text), fail: (text) => Toast.fail(text) },
@@ -78,7 +80,7 @@ export function gameContractContext(family: GameFamily) {
     const teamPathList = global?.state.teamPathList;
     const teameList = global?.state.teameList;
     useEffect(() => {
-      controller.setTeamConfig(teamPathList ?? [], teameList ?? {});
+      if (teamPathList && teameList) controller.setTeamConfig(teamPathList, teameList);
     }, [controller, teamPathList, teameList]);
     useEffect(() => {
       controller.start();
