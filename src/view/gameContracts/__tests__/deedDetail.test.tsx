@@ -54,12 +54,13 @@ describe('the contract detail', () => {
   });
 
   const statuses = [0, '0', 1, 2, 3, 4, 5] as const;
-  const rows = [
-    ...statuses.map((status) => ['lowerDeed', status, '', Number(status) === 0 ? ['取消', '修改', '复制'] : ['复制']]),
-    ...statuses.map((status) => ['tips', status, '901', ['拒绝契约', '接受契约']]),
-    ...statuses.map((status) => ['tips', status, '', []]),
-    ...statuses.map((status) => ['mydeed', status, '901', []]),
-  ] as const;
+  type FooterRow = [mode: DeedMode, status: (typeof statuses)[number], newId: string, expected: string[]];
+  const rows: FooterRow[] = [
+    ...statuses.map((s): FooterRow => ['lowerDeed', s, '', Number(s) === 0 ? ['取消', '修改', '复制'] : ['复制']]),
+    ...statuses.map((s): FooterRow => ['tips', s, '901', ['拒绝契约', '接受契约']]),
+    ...statuses.map((s): FooterRow => ['tips', s, '', []]),
+    ...statuses.map((s): FooterRow => ['mydeed', s, '901', []]),
+  ];
   it.each(rows)(
     'mode %s, status %p, offer "%s": %j, none while the agreement is open',
     (mode, status, newId, expected) => {
