@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import {
@@ -10,6 +11,7 @@ import {
   type RebateLowerContractQuery,
 } from '../../../api/contractApi';
 import { PagedList } from '../../../context/paging';
+import { CommonStore } from '../../../store/CommonStore';
 import { readServerAmount } from '../../../utils/money';
 import { sentryOutput } from '../../../utils/sentry';
 
@@ -53,8 +55,15 @@ export function lowerDeedList(report = sentryOutput) {
 export function useLowerDeed(code: 5 | 6) {
   const [list] = useState(() => lowerDeedList());
   useEffect(() => {
-    void list.reload(lowerDeedQuery(code));
-    return () => list.drop();
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => void list.reload(lowerDeedQuery(code)),
+    );
+    return () => {
+      waiting();
+      list.drop();
+    };
   }, [list, code]);
   return {
     list,

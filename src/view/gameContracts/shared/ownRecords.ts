@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import {
@@ -15,6 +16,7 @@ import {
 } from '../../../api/contractApi';
 import type { MyTableColumn } from '../../../components/MyTable';
 import { PagedList } from '../../../context/paging';
+import { CommonStore } from '../../../store/CommonStore';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
@@ -193,14 +195,24 @@ export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
   const [headerInfo, setHeaderInfo] = useState<BonusSummary>(family.initialSummary);
   const [store] = useState(() => new OwnRecordsList(family, setHeaderInfo));
   useEffect(() => {
-    if (activeIndex === 0) void store.reset();
-    return () => store.list.drop();
+    // nothing is asked before the API host is known
+    const waiting =
+      activeIndex === 0
+        ? when(
+            () => CommonStore.apiHost !== '',
+            () => void store.reset(),
+          )
+        : undefined;
+    return () => {
+      waiting?.();
+      store.list.drop();
+    };
     // only at mount: a later change of the index does not reload
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
   return {
     state: { headerInfo, store },
-    methods: { search: store.search, loadMore: store.loadMore },
+    methods: { search: () => store.search(), loadMore: () => store.loadMore() },
   };
 }
 
