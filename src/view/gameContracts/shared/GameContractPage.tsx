@@ -56,7 +56,8 @@ export const GameContractPage = observer(function GameContractPage({
       testID={testID}
     >
       <View style={styles.body}>
-        {navFlag ? (
+        {/* a page laid over the tab covers the bar as well */}
+        {navFlag && state.showMainTitle ? (
           <View style={styles.bar}>
             <MyTabs tabs={barTabs} activeIndex={barIndex} onClick={select} onChangeTabs={select} />
           </View>
