@@ -172,12 +172,25 @@ export default [
     },
   },
   {
-    name: "reads an own dividend row in detail and back, and a rebate row's ratio",
+    name: "reads the own dividend records to their end, a row in detail and back, and a rebate row's ratio",
     session: asUser('kestrel12'),
     run: async (t) => {
       const { page, screenshot } = t;
       await openAs(t, 'kestrel12', 'gamebonus');
       await page.getByTestId('mybonus.table.row.0').waitFor({ timeout: 10000 });
+      await waitFor(
+        page,
+        async () => {
+          await page.getByTestId('mybonus.table').hover();
+          await page.mouse.wheel(0, 3000);
+          return (await page.getByText('没有更多了', { exact: true }).count()) === 1;
+        },
+        'the end of the list',
+      );
+      const pages = t.sandbox.requests.filter((r) => r.path === P.own).map((r) => r.query.currPage);
+      assert(pages.join(',') === '1,2,3', `pages asked ${pages.join(',')}`);
+      await page.getByTestId('mybonus.table.row.0').hover();
+      await page.mouse.wheel(0, -20000);
       await page.getByTestId('mybonus.table.row.0').click();
       await page.getByText('分红明细', { exact: true }).waitFor();
       await screenshot('itemDetail');

@@ -76,6 +76,9 @@ export const MyRecords = observer(function MyRecords({ family }: { family: OwnRe
       </S.TopInfoWrap>
       <View style={styles.table}>
         <MyTable<Row>
+          // drawn afresh once the first page is in: a list first laid out while the page was still settling
+          // stopped at its first batch of rows in the browser
+          key={list.store.list.shownQuery ? 'loaded' : 'waiting'}
           testID={`${family.pageType}.table`}
           columns={[...family.columns]}
           dataSource={shown}
