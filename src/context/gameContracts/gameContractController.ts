@@ -141,6 +141,8 @@ export class GameContractController {
           if (keys.length === 1) this.activeIndex = 0;
           else if (!keys.includes(this.activeIndex)) this.activeIndex = keys[0]!;
         },
+        // a configuration already at hand when the page opens counts too
+        { fireImmediately: true },
       ),
     );
     void this.deps.getTeamCenter();
