@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import Toast from '../../components/Toast';
+import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
@@ -74,6 +75,7 @@ export function gameContractContext(family: GameFamily) {
           getTeamCenter: () => globalRef.current?.methods.getTeamCenter(),
           toast: { success: (text) => Toast.success(text), fail: (text) => Toast.fail(text) },
           report: sentryOutput,
+          hostKnown: () => CommonStore.apiHost !== '',
           ...deps,
         }),
     );

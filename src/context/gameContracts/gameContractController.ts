@@ -4,6 +4,7 @@ import {
   observableRef,
   reaction,
   runInAction,
+  when,
   type IReactionDisposer,
 } from 'mobx';
 
@@ -45,6 +46,8 @@ export interface GameContractDeps {
   getTeamCenter: () => unknown;
   toast: { success: (text: string) => unknown; fail: (text: string) => unknown };
   report: (filePath: string, apiPath: string, error: unknown) => void;
+  /** Whether an API host has been chosen; the page asks nothing before (always, when not given). */
+  hostKnown?: () => boolean;
 }
 
 const STATUS_DONE: Record<number, string> = { 1: '接受成功', 2: '取消成功', 5: '拒绝成功' };
@@ -145,7 +148,8 @@ export class GameContractController {
         { fireImmediately: true },
       ),
     );
-    void this.deps.getTeamCenter();
+    const hostKnown = this.deps.hostKnown ?? (() => true);
+    this.disposers.push(when(hostKnown, () => void this.deps.getTeamCenter()));
   }
 
   stop(): void {

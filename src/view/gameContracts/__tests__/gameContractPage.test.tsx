@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 
 import { GameBonusContextProvider } from '../../../context/gameContracts/GameBonusContext';
 import { GameContractController } from '../../../context/gameContracts/gameContractController';
@@ -72,5 +73,22 @@ describe('the game dividend page', () => {
     fireEvent.press(screen.getByTestId('mybonus.notice.close'));
     expect(screen.queryByTestId('mybonus.notice')).toBeNull();
     expect(controller.deedDetailConfig.flag).toBe(false);
+  });
+
+  it('asks the configuration only once an API host is known', () => {
+    const host = observable.box('');
+    const getTeamCenter = jest.fn();
+    const controller = new GameContractController(gameBonusFamily, {
+      getTeamCenter,
+      toast: { success: () => 0, fail: () => 0 },
+      report: () => undefined,
+      hostKnown: () => host.get() !== '',
+    });
+    controller.start();
+    expect(getTeamCenter).not.toHaveBeenCalled();
+    runInAction(() => host.set('https://127.0.0.1:1'));
+    runInAction(() => host.set('https://127.0.0.1:2'));
+    expect(getTeamCenter).toHaveBeenCalledTimes(1);
+    controller.stop();
   });
 });
