@@ -40,6 +40,8 @@ export const LowerDeed = observer(function LowerDeed() {
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerdeed.tab">
       <View style={styles.table}>
         <MyTable<LowerContractRow>
+          // drawn afresh once the first page is in (see the own records' table)
+          key={list.shownQuery ? 'loaded' : 'waiting'}
           testID="lowerdeed.table"
           columns={columns}
           dataSource={list.rows}
