@@ -9,10 +9,11 @@
 //   lines ([])             further host addresses served after the sandbox's own one
 //   serviceUrl             the customer-service address (default: a page of the sandbox)
 //   unread ([])            conversation keys with unread messages
-//   teamCenter             the team-centre configuration (default: an empty menu)
+//   teamCenter             the team-centre configuration (default: a team account's own, else an empty menu)
 
 // The same default as the app's build settings; both read the same variable when it is set.
 const { fundOf } = require('../ledger');
+const { teamCenterOf } = require('../team');
 
 const LINE_KEY = process.env.KESTREL_LINE_SCRAMBLE_KEY || 'kestrel-sandbox-line-key-0123456789A';
 const MAIN_WALLET = 'kelvo_01';
@@ -121,7 +122,9 @@ const routes = [
     handle: whenLoggedIn((record, ctx) => ({
       code: 1,
       msg: 'success',
-      result: ctx.state.teamCenter || { userLevel: false, teamList: {}, teamObj: {} },
+      // a team account's own configuration, read off the team's data
+      result: ctx.state.teamCenter ||
+        teamCenterOf(ctx, (ctx.session(record).user || {}).cn) || { userLevel: false, teamList: {}, teamObj: {} },
     })),
   },
 ];

@@ -6,7 +6,7 @@
 //   kestrel04 / abc123    must set three security questions before it may log in (answer 49)
 //   kestrel06 / abc123    user type 6 (lands on My)
 //   kestrel07 / abc123    has a bound e-mail address for recovery (code 135790)
-//   kestrel10..13 / abc123 the chat's team (see 85-chat.js)
+//   kestrel10 … kestrel20 the team accounts of ../team.js (the chat's team, 85-chat.js, is kestrel10 to kestrel13)
 // Tests steer it through ctx.state:
 //   accounts ({})          accounts laid over the ones above, by name ({ password, userType, ... })
 //   maintenance            { tipinfo, time }: every login answers the maintenance notice
@@ -14,6 +14,8 @@
 //   mailCode ("135790")    the recovery code "sent" by e-mail
 // Recorded for tests: the session's sig (its signature cookie) and pwdToken; state.passwordChanges (account names).
 const crypto = require('node:crypto');
+
+const { TEAM_ACCOUNTS } = require('../team');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const DIGEST = /^[0-9a-f]{32}$/;
@@ -25,11 +27,18 @@ const BASE_ACCOUNTS = {
   kestrel04: { uin: 10004, nikeName: '新玩家', userType: 0, mustSetQuestions: true },
   kestrel06: { uin: 10006, nikeName: '大主管', userType: 6 },
   kestrel07: { uin: 10007, nikeName: '邮箱玩家', userType: 0, email: 'k***7@example.com' },
-  // the chat's team (85-chat.js): kestrel10 over kestrel11 over kestrel12 and kestrel13
-  kestrel10: { uin: 10010, nikeName: '总代', userType: 1 },
-  kestrel11: { uin: 10011, nikeName: '一代', userType: 1 },
-  kestrel12: { uin: 10012, nikeName: 'kestrel12', userType: 0 },
-  kestrel13: { uin: 10013, nikeName: '小十三', userType: 0 },
+  // the team accounts of the team centre (../team.js)
+  ...Object.fromEntries(
+    Object.entries(TEAM_ACCOUNTS).map(([name, a]) => [
+      name,
+      {
+        uin: a.uin,
+        nikeName: a.nikeName,
+        userType: a.userType,
+        userInfo: { roleType: a.roleType, shopType: a.shopType || 0 },
+      },
+    ]),
+  ),
 };
 
 /** The account's fixture record, with the state's overrides and any password set since. */

@@ -10,6 +10,7 @@
 // record.sentMail = { to, code }; the authenticator secret it issued is record.issuedSecret.
 const crypto = require('node:crypto');
 
+const { TEAM_ACCOUNTS } = require('../team');
 const { loggedIn, TEST_USER } = require('./10-core');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
@@ -37,7 +38,8 @@ function accountOf(record, ctx) {
   const name = userName(session);
   session.accounts = session.accounts || {};
   if (!session.accounts[name]) {
-    const seed = (ctx.state.accountSeed || {})[name] || {};
+    const team = TEAM_ACCOUNTS[name];
+    const seed = (ctx.state.accountSeed || {})[name] || (team && team.payPwd ? { payPassword: team.payPwd } : {});
     session.accounts[name] = {
       nickName: seed.nickName ?? (session.user && session.user.nikeName) ?? TEST_USER.nikeName,
       sn: seed.sn || '',

@@ -1,10 +1,12 @@
-import { createStandInContext } from '../../router/standIn';
+import { gameContractContext } from './gameContractContext';
+import { gameBonusFamily } from './gameFamilies';
 
-/** State of the game dividend; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('GameBonusContextProvider');
+/** The game dividend page's state: its tabs, the offered contract, the contract detail and the editor. */
+const gameBonus = gameContractContext(gameBonusFamily);
 
-export const GameBonusContext = standIn.Context;
-export const GameBonusContextProvider = standIn.Provider;
-export const useGameBonusContext = standIn.useStandInContext;
+export const GameBonusContext = gameBonus.Context;
+export const GameBonusContextProvider = gameBonus.Provider;
+export const useGameBonusContext = gameBonus.use;
+export const gameBonusContextValue = gameBonus.valueOf;
 
 export default GameBonusContextProvider;

@@ -1,10 +1,12 @@
-import { createStandInContext } from '../../router/standIn';
+import { gameContractContext } from './gameContractContext';
+import { gameReturnFamily } from './gameFamilies';
 
-/** State of the game rebate; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('GameReturnContextProvider');
+/** The game rebate page's state: its tabs, the offered contract, the contract detail and the editor. */
+const gameReturn = gameContractContext(gameReturnFamily);
 
-export const GameReturnContext = standIn.Context;
-export const GameReturnContextProvider = standIn.Provider;
-export const useGameReturnContext = standIn.useStandInContext;
+export const GameReturnContext = gameReturn.Context;
+export const GameReturnContextProvider = gameReturn.Provider;
+export const useGameReturnContext = gameReturn.use;
+export const gameReturnContextValue = gameReturn.valueOf;
 
 export default GameReturnContextProvider;

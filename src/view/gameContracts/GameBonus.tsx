@@ -1,11 +1,9 @@
-import { useGameBonusContext } from '../../context/gameContracts/GameBonusContext';
-import { StandInPage } from '../../router/standIn';
+import { GameContractPage } from './shared/GameContractPage';
+import { dividendRecords } from './shared/ownRecords';
 
-/** Holds the place of this page until its feature arrives. */
+/** The game dividend page: own records, lower payouts and lower contracts, as the configuration shows them. */
 export function GameBonus() {
-  // the page lives inside its route's providers
-  useGameBonusContext();
-  return <StandInPage title="游戏分红" testID="page.gamebonus" />;
+  return <GameContractPage records={dividendRecords} testID="page.gamebonus" />;
 }
 
 export default GameBonus;

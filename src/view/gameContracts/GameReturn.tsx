@@ -1,11 +1,9 @@
-import { useGameReturnContext } from '../../context/gameContracts/GameReturnContext';
-import { StandInPage } from '../../router/standIn';
+import { GameContractPage } from './shared/GameContractPage';
+import { rebateRecords } from './shared/ownRecords';
 
-/** Holds the place of this page until its feature arrives. */
+/** The game rebate page: own records, lower payouts and lower contracts, as the configuration shows them. */
 export function GameReturn() {
-  // the page lives inside its route's providers
-  useGameReturnContext();
-  return <StandInPage title="游戏返水" testID="page.gamereturn" />;
+  return <GameContractPage records={rebateRecords} testID="page.gamereturn" />;
 }
 
 export default GameReturn;

@@ -1,0 +1,240 @@
+// The team accounts and the team's data: who is whose upper agent, the game contracts between them and the
+// payout records. The data is the platform's, kept once in ctx.state.team and shared by every session; what a
+// request answers depends on the user logged in on its session. The team-centre configuration of each user is
+// read off the same data, so an answered offer drops out of `newId` by itself.
+// Knobs in ctx.state:
+//   teamHidden ({})        route → tab types left out of every team user's configuration
+//   team                   the data below, built on first use; tests may change it in place
+
+/** Team accounts (password abc123). `upper` names the upper agent. */
+const TEAM_ACCOUNTS = {
+  kestrel10: { uin: 10010, nikeName: '总代理', userType: 1, roleType: 1, payPwd: '123456' },
+  kestrel11: { uin: 10011, nikeName: '一级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel10' },
+  kestrel12: { uin: 10012, nikeName: '二级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel11' },
+  kestrel13: { uin: 10013, nikeName: '团队玩家', userType: 0, roleType: 0, payPwd: '123456', upper: 'kestrel11' },
+  kestrel14: { uin: 10014, nikeName: '无资金密码代理', userType: 1, roleType: 1, payPwd: '', upper: 'kestrel11' },
+  kestrel15: { uin: 10015, nikeName: '三级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel12' },
+  kestrel20: { uin: 10020, nikeName: '招商代理', userType: 2, roleType: 1, shopType: 1, payPwd: '123456' },
+};
+
+/** The team's agents: they see the team centre. */
+const isAgent = (name) => {
+  const account = TEAM_ACCOUNTS[name];
+  return Boolean(account && account.userType !== 0);
+};
+
+// The routes of the team centre with their tabs, as the configuration lists them.
+const ROUTE_TABS = {
+  teamyk: [],
+  dayyk: [],
+  teambetting: [],
+  teamgrow: [],
+  lowerlevel: [],
+  openaccount: [],
+  lotterybonus: [
+    ['mybonus', '我的分红'],
+    ['lowerbonus', '下级分红'],
+    ['lowerdeed', '下级契约'],
+  ],
+  lotterysalary: [],
+  bonusLoss: [],
+  gamereturn: [
+    ['myreturn', '我的返水'],
+    ['lowerreturn', '下级返水'],
+    ['lowerdeed', '下级契约'],
+  ],
+  gamebonus: [
+    ['mybonus', '我的分红'],
+    ['lowerbonus', '下级分红'],
+    ['lowerdeed', '下级契约'],
+  ],
+  merchartActivity: [
+    ['gameRecommendBonus', '游戏推荐奖励'],
+    ['lotteryRecommendBonus', '彩票推荐奖励'],
+    ['teamRechargeBonus', '团队充值奖励'],
+    ['bettingBonus', '投注流水奖励'],
+    ['myActivityContract', '我的活动契约'],
+  ],
+};
+/** A route without tabs of its own still lists one entry, so the menu can show it. */
+const PLAIN_TAB = (route) => [[route, route]];
+const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
+
+const pad = (n) => String(n).padStart(2, '0');
+const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const dividendRules = (n) =>
+  // the platform answers the rules last first
+  Array.from({ length: n }, (_, i) => n - i).map((sort) => ({
+    ruleSort: sort,
+    activePeople: sort * 3,
+    lossMoney: sort === 1 ? 0 : sort * 10000,
+    bonus: sort * 5,
+  }));
+const rebateRules = (n) =>
+  Array.from({ length: n }, (_, i) => n - i).map((sort) => ({
+    ruleSort: sort,
+    betMoney: sort === 1 ? '' : sort * 50000,
+    bonus: sort / 10,
+  }));
+
+const STATUS_NAME = {
+  0: '待签订契约',
+  1: '已签订',
+  2: '上级已取消',
+  3: '契约已替换',
+  4: '契约已终止',
+  5: '契约已拒绝',
+};
+
+function contract(id, type, upper, lower, status, extra = {}) {
+  const signed = Number(status) === 1;
+  return {
+    id,
+    type,
+    ruleType: 2,
+    userNameA: upper,
+    userNameB: lower,
+    userName: lower,
+    useridB: lower,
+    status,
+    statusName: STATUS_NAME[Number(status)],
+    createTime: `2024-10-${pad((id % 28) + 1)}`,
+    contractDate: signed ? `2024-10-${pad((id % 28) + 1)}` : '',
+    startDate: type === 5 && signed ? '2024-11-01' : '',
+    updateTime: `2024-10-${pad((id % 28) + 1)} 10:00:00`,
+    cancelContractCondition: '',
+    contractRuleList: type === 5 ? dividendRules(3) : rebateRules(2),
+    ...extra,
+  };
+}
+
+function buildTeam() {
+  const contracts = [
+    contract(101, 5, 'kestrel10', 'kestrel11', 1, { cancelContractCondition: '连续两个月未达标' }),
+    contract(102, 6, 'kestrel10', 'kestrel11', 1),
+    contract(201, 5, 'kestrel11', 'kestrel12', 1),
+    contract(202, 6, 'kestrel11', 'kestrel12', 1),
+    // the offers kestrel12 has not answered yet
+    contract(901, 5, 'kestrel11', 'kestrel12', 0, { contractRuleList: dividendRules(4) }),
+    contract(902, 6, 'kestrel11', 'kestrel12', 0, { contractRuleList: rebateRules(3) }),
+    // a contract whose answer carries no rules
+    contract(903, 6, 'kestrel11', 'kestrel14', 1, { contractRuleList: undefined }),
+  ];
+  // kestrel11's other dividend contracts with lower agents: 45 in all with the two above, every state
+  const statuses = [0, '0', 1, 2, 3, 4, 5];
+  for (let i = 0; contracts.filter((c) => c.userNameA === 'kestrel11' && c.type === 5).length < 45; i++) {
+    contracts.push(contract(300 + i, 5, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length]));
+  }
+  for (let i = 0; i < 6; i++) contracts.push(contract(400 + i, 6, 'kestrel11', `lower${pad(i + 1)}`, statuses[i]));
+  return { contracts, nextId: 1000 };
+}
+
+function teamOf(ctx) {
+  if (!ctx.state.team) ctx.state.team = buildTeam();
+  return ctx.state.team;
+}
+
+/** The unanswered offer of a family to this user, newest first. */
+function offerTo(ctx, name, type) {
+  return teamOf(ctx)
+    .contracts.filter((c) => c.userNameB === name && c.type === type && Number(c.status) === 0)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+/** The user's own signed contract of a family. */
+function ownContract(ctx, name, type) {
+  return teamOf(ctx)
+    .contracts.filter((c) => c.userNameB === name && c.type === type && Number(c.status) === 1)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+/** The team-centre configuration of a team account, or undefined for any other user. */
+function teamCenterOf(ctx, name) {
+  if (!TEAM_ACCOUNTS[name]) return undefined;
+  const agent = isAgent(name);
+  const hidden = ctx.state.teamHidden || {};
+  const teamObj = {};
+  const teamList = {};
+  for (const [route, tabs] of Object.entries(ROUTE_TABS)) {
+    const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title]) => ({
+      type,
+      title,
+      show: agent && !(hidden[route] || []).includes(type),
+    }));
+    teamObj[route] = { list };
+    teamList[route] = { show: agent, firstTime: true, newId: '' };
+  }
+  for (const [type, route] of Object.entries(FAMILY_ROUTE)) {
+    const offer = offerTo(ctx, name, Number(type));
+    if (offer) teamList[route].newId = offer.id;
+  }
+  return { userLevel: agent, teamList, teamObj };
+}
+
+/** A user's own payout rows of a family, newest first. */
+function ownPayouts(name, type, today = new Date()) {
+  if (!isAgent(name)) return [];
+  if (type === 5) {
+    // 45 monthly cycles: three pages of 20
+    return Array.from({ length: 45 }, (_, i) => {
+      const month = new Date(2024, 10 - i, 1);
+      return {
+        id: 5000 + i,
+        bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}`,
+        activeUserCount: 10 + (i % 7),
+        releaseProfitLossCount: -1200 - i * 10,
+        lastMonthProfitAndLoss: i % 3 === 0 ? 0 : -300,
+        resultProfitAndLoss: ['-1500.50', '-300', '12.50', '3'][i % 4],
+        bonusRatio: 5 + (i % 3) * 5,
+        bonusAmount: (75.25 + i).toFixed(2),
+        actionStatusDetail: i % 2 === 0 ? 6 : 0,
+      };
+    });
+  }
+  // daily rebate rows of the last 25 days
+  return Array.from({ length: 25 }, (_, i) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+    return {
+      id: 6000 + i,
+      date: day(d),
+      betAmountReal: 20000 + i * 100,
+      betAmount: 18000 + i * 100,
+      bonusRatio: i === 3 ? '' : 0.005,
+      bonusAmount: (90 + i * 0.5).toFixed(2),
+      actionStatusDetail: i % 2 === 0 ? '6' : '0',
+    };
+  });
+}
+
+const OWN_SUMMARY = {
+  5: {
+    dayBetAmountReal: '1288.00',
+    profitLossCount: '-3520.50',
+    bonusRatio: '10',
+    bonusAmount: '352.05',
+    freezeAmount: '0',
+    lastMonthProfitAndLoss: 0,
+    bonusedAmount: 1200,
+    activeUserCount: 12,
+  },
+  6: {
+    bonusAmount: '96.50',
+    bonusRatio: 0.005,
+    freezeAmount: 0,
+    bonusedAmount: 880,
+    dayBetAmountReal: 19300,
+    validBetAmount: 18000,
+  },
+};
+
+module.exports = {
+  TEAM_ACCOUNTS,
+  OWN_SUMMARY,
+  isAgent,
+  teamOf,
+  offerTo,
+  ownContract,
+  teamCenterOf,
+  ownPayouts,
+};

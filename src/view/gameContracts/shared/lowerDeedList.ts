@@ -1,0 +1,75 @@
+import Decimal from 'decimal.js';
+import { when } from 'mobx';
+import { useEffect, useState } from 'react';
+
+import {
+  type Contract,
+  contractApiPaths,
+  contractApiSuccess,
+  type GameLowerContractQuery,
+  getGameBonuslowerContract,
+  type RebateLowerContractQuery,
+} from '../../../api/contractApi';
+import { PagedList } from '../../../context/paging';
+import { CommonStore } from '../../../store/CommonStore';
+import { readServerAmount } from '../../../utils/money';
+import { sentryOutput } from '../../../utils/sentry';
+
+type Query = GameLowerContractQuery | RebateLowerContractQuery;
+export type LowerContractRow = Contract & Record<string, unknown>;
+
+/** The first query of a family's lower-contract list; the rebate sends no page size and no dates. */
+export function lowerDeedQuery(code: 5 | 6): Query {
+  return code === 5
+    ? { userName: '', createDateBegin: '', createDateEnd: '', status: '', currPage: 1, pageSize: 20, type: 5 }
+    : { userName: '', status: '', currPage: 1, type: 6 };
+}
+
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+export function lowerDeedList(report = sentryOutput) {
+  const path = contractApiPaths.getGameBonuslowerContract;
+  return new PagedList<Query, LowerContractRow>(async (query, page) => {
+    let body: unknown;
+    try {
+      body = (await getGameBonuslowerContract({ ...query, currPage: page } as Query)).data;
+    } catch (e) {
+      report(path, path, e);
+      return { kind: 'failed' };
+    }
+    // a refused page changes neither the rows nor whether more follow
+    if (!contractApiSuccess.getGameBonuslowerContract(body)) return { kind: 'failed' };
+    const result = field(body, 'result');
+    const list = field(result, 'list');
+    const total = readServerAmount(field(result, 'totalPage'));
+    return {
+      kind: 'taken',
+      rows: Array.isArray(list) ? (list as LowerContractRow[]) : [],
+      hasMore: total !== null && new Decimal(page).lessThan(total),
+    };
+  });
+}
+
+/** The lower-contract tab's list: page 1 when the tab shows, again on `search`; more only while idle. */
+export function useLowerDeed(code: 5 | 6) {
+  const [list] = useState(() => lowerDeedList());
+  useEffect(() => {
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => void list.reload(lowerDeedQuery(code)),
+    );
+    return () => {
+      waiting();
+      list.drop();
+    };
+  }, [list, code]);
+  return {
+    list,
+    methods: {
+      search: () => list.reload(list.query ?? lowerDeedQuery(code)),
+      loadMore: () => list.loadMore(),
+    },
+  };
+}
