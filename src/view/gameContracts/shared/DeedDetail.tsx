@@ -12,6 +12,7 @@ import { ThemeBtn } from '../../../components/ThemeBtn';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
 import { Disclaimer } from './Disclaimer';
+import { shownText } from '../../../utils/format';
 
 /** The detail page's title by its mode. */
 export function genDetailPopupTitle(mode: unknown): string {
@@ -21,10 +22,9 @@ export function genDetailPopupTitle(mode: unknown): string {
   return '契约详情';
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** A threshold with no value (empty, 0, missing) reads as 0 元. */
 const threshold = (value: unknown) => {
-  const t = text(value);
+  const t = shownText(value);
   return t === '' || Number(t) === 0 ? '>=0元' : `>=${t}`;
 };
 
@@ -33,12 +33,12 @@ export function ruleTable(code: 5 | 6): { heads: string[]; cells: (rule: Contrac
   if (code === 5) {
     return {
       heads: ['活跃人数', '亏损额', '分红比例'],
-      cells: (r) => [`>=${text(r.activePeople)}人`, threshold(r.lossMoney), `${text(r.bonus)}%`],
+      cells: (r) => [`>=${shownText(r.activePeople)}人`, threshold(r.lossMoney), `${shownText(r.bonus)}%`],
     };
   }
   return {
     heads: ['有效投注额（三方游戏）', '返水比例'],
-    cells: (r) => [threshold(r.betMoney), `${text(r.bonus)}%`],
+    cells: (r) => [threshold(r.betMoney), `${shownText(r.bonus)}%`],
   };
 }
 
@@ -84,20 +84,20 @@ export const DeedDetail = observer(function DeedDetail() {
               {dividend && mode === 'lowerDeed' ? (
                 <S.ListItem activeOpacity={1}>
                   <MyLabel txt="下级用户名" />
-                  <S.TextValue>{text(contract.userNameB)}</S.TextValue>
+                  <S.TextValue>{shownText(contract.userNameB)}</S.TextValue>
                 </S.ListItem>
               ) : null}
               <S.ListItem activeOpacity={1}>
                 <MyLabel txt="协议签订日期" />
                 <S.TextValue testID="deedDetail.contractDate">
-                  {text(contract.contractDate) || text(contract.statusName)}
+                  {shownText(contract.contractDate) || shownText(contract.statusName)}
                 </S.TextValue>
               </S.ListItem>
               {dividend ? (
                 <S.ListItem activeOpacity={1}>
                   <MyLabel txt="金额起算日期" />
                   <S.TextValue testID="deedDetail.startDate">
-                    {text(contract.startDate) || text(contract.statusName)}
+                    {shownText(contract.startDate) || shownText(contract.statusName)}
                   </S.TextValue>
                 </S.ListItem>
               ) : null}
@@ -121,10 +121,10 @@ export const DeedDetail = observer(function DeedDetail() {
                 ))}
               </S.DeedTableContent>
             </S.DeedTableWrap>
-            {text(contract.cancelContractCondition) !== '' ? (
+            {shownText(contract.cancelContractCondition) !== '' ? (
               <S.ListItem activeOpacity={1}>
                 <MyLabel txt="解约条件" />
-                <S.TextValue>{text(contract.cancelContractCondition)}</S.TextValue>
+                <S.TextValue>{shownText(contract.cancelContractCondition)}</S.TextValue>
               </S.ListItem>
             ) : null}
             <S.MarginTop />

@@ -20,6 +20,7 @@ import { CommonStore } from '../../../store/CommonStore';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
+import { shownText } from '../../../utils/format';
 
 // The own payout records of the two game families: one list flow, the differences in this table.
 
@@ -42,7 +43,6 @@ export interface OwnRecordsFamily {
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A fraction as a percentage in exact decimals: 0.005 → "0.5"; no number → "". */
 export function fractionPercent(value: unknown): string {
@@ -76,9 +76,9 @@ export const dividendRecords: OwnRecordsFamily = {
   },
   bannerField: 'dayBetAmountReal',
   figures: [
-    { label: '活跃人数', value: (s) => text(s.activeUserCount) },
-    { label: '总盈亏', value: (s) => text(s.profitLossCount) },
-    { label: '分红比例', value: (s) => `${text(s.bonusRatio)}%` },
+    { label: '活跃人数', value: (s) => shownText(s.activeUserCount) },
+    { label: '总盈亏', value: (s) => shownText(s.profitLossCount) },
+    { label: '分红比例', value: (s) => `${shownText(s.bonusRatio)}%` },
   ],
   columns: [
     { title: '分红周期', dataIndex: 'bonusCycTitle', align: 'center' },
@@ -115,8 +115,8 @@ export const rebateRecords: OwnRecordsFamily = {
   },
   bannerField: 'bonusAmount',
   figures: [
-    { label: '实际投注', value: (s) => text(s.dayBetAmountReal) },
-    { label: '有效投注', value: (s) => text(s.validBetAmount) },
+    { label: '实际投注', value: (s) => shownText(s.dayBetAmountReal) },
+    { label: '有效投注', value: (s) => shownText(s.validBetAmount) },
     { label: '返水比例', value: (s) => `${fractionPercent(s.bonusRatio)}%` },
   ],
   columns: [
@@ -220,7 +220,7 @@ export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
 export function itemDetailRows(pageType: string, item: Row): [string, string][] {
   const ownStatus = isStatus(item.actionStatusDetail, 0) ? '未到账' : '已到账';
   const dateText = (value: unknown) => {
-    const t = text(value);
+    const t = shownText(value);
     if (!t) return '';
     const [y = '', m = '01', d = '01'] = t.split(/[-/]/);
     return `${y}年${m.padStart(2, '0')}月${d.padStart(2, '0')}日`;
@@ -229,44 +229,44 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
     case 'mybonus':
       return [
         ['日期', dateText(item.bonusCycTitle)],
-        ['活跃人数', text(item.activeUserCount)],
-        ['有效盈亏', text(item.releaseProfitLossCount)],
-        ['上月结余', text(item.lastMonthProfitAndLoss)],
-        ['总盈亏', text(item.resultProfitAndLoss)],
-        ['分红比例', `${text(item.bonusRatio)}%`],
-        ['分红金额', text(item.bonusAmount)],
+        ['活跃人数', shownText(item.activeUserCount)],
+        ['有效盈亏', shownText(item.releaseProfitLossCount)],
+        ['上月结余', shownText(item.lastMonthProfitAndLoss)],
+        ['总盈亏', shownText(item.resultProfitAndLoss)],
+        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
     case 'myreturn':
       return [
         ['日期', dateText(item.date)],
         ['游戏平台', '三方游戏'],
-        ['实际投注额', text(item.betAmountReal)],
-        ['有效投注额', text(item.betAmount)],
+        ['实际投注额', shownText(item.betAmountReal)],
+        ['有效投注额', shownText(item.betAmount)],
         ['返水比例', `${fractionPercent(item.bonusRatio)}%`],
-        ['返水金额', text(item.bonusAmount)],
+        ['返水金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
     case 'lowerbonus':
       return [
-        ['用户名', text(item.lowerUserName)],
-        ['分红周期', text(item.bonusCycTitle)],
-        ['活跃人数', text(item.activeUserCount)],
-        ['有效盈亏', text(item.releaseProfitLossCount)],
-        ['上月结余', text(item.lastMonthProfitAndLoss)],
-        ['总盈亏', text(item.resultProfitAndLoss)],
-        ['分红比例', `${text(item.bonusRatio)}%`],
-        ['分红金额', text(item.bonusAmount)],
+        ['用户名', shownText(item.lowerUserName)],
+        ['分红周期', shownText(item.bonusCycTitle)],
+        ['活跃人数', shownText(item.activeUserCount)],
+        ['有效盈亏', shownText(item.releaseProfitLossCount)],
+        ['上月结余', shownText(item.lastMonthProfitAndLoss)],
+        ['总盈亏', shownText(item.resultProfitAndLoss)],
+        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];
     default:
       return [
-        ['用户名', text(item.lowerUserName)],
-        ['日期', text(item.date)],
+        ['用户名', shownText(item.lowerUserName)],
+        ['日期', shownText(item.date)],
         ['游戏平台', '三方游戏'],
-        ['有效投注额', text(item.betAmount)],
-        ['返水比例', `${text(item.bonusRatio)}%`],
-        ['返水金额', text(item.bonusAmount)],
+        ['有效投注额', shownText(item.betAmount)],
+        ['返水比例', `${shownText(item.bonusRatio)}%`],
+        ['返水金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];
   }
