@@ -1,7 +1,15 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
 import { forwardMembers } from '../lottery/forwardMembers';
-import { CONTACT_KEYS, CONVERSATION_KEYS, type ChatForwarded, SEND_KEYS, SOCKET_KEYS, VIEW_KEYS } from './chatMembers';
+import {
+  CONTACT_KEYS,
+  CONVERSATION_KEYS,
+  type ChatForwarded,
+  MARK_KEYS,
+  SEND_KEYS,
+  SOCKET_KEYS,
+  VIEW_KEYS,
+} from './chatMembers';
 import { type ChatDeps, detach } from './chatShared';
 import { ChatSocketHandlers } from './chatSocketHandlers';
 import { ChatView } from './chatView';
@@ -97,5 +105,6 @@ export class ChatController {
 forwardMembers(ChatController, (c) => c.view, VIEW_KEYS);
 forwardMembers(ChatController, (c) => c.contacts, CONTACT_KEYS);
 forwardMembers(ChatController, (c) => c.conversation, CONVERSATION_KEYS);
+forwardMembers(ChatController, (c) => c.conversation.marks, MARK_KEYS);
 forwardMembers(ChatController, (c) => c.sockets, SOCKET_KEYS);
 forwardMembers(ChatController, (c) => c.send, SEND_KEYS);

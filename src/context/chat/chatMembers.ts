@@ -1,6 +1,7 @@
 import type { ChatSocketHandlers } from './chatSocketHandlers';
 import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
+import type { ReadMarks } from './readMarks';
 import type { ConversationStore } from './conversationStore';
 import type { SendStore } from './sendStore';
 
@@ -57,8 +58,6 @@ export const CONVERSATION_KEYS = [
   'handleFetchUserHistory',
   'handleFetchGroupHistory',
   'handleMoreMsg',
-  'handleReadCount',
-  'handleUnreadCount',
 ] as const;
 export const SOCKET_KEYS = [
   'chatSocketEventOnLocal',
@@ -69,10 +68,12 @@ export const SOCKET_KEYS = [
   'onAdminMessage',
   'handleDeleteGroup',
 ] as const;
+export const MARK_KEYS = ['handleReadCount', 'handleUnreadCount'] as const;
 export const SEND_KEYS = ['inputMsg', 'handleChangeMsgText', 'handleSendMsg'] as const;
 
 export type ChatForwarded = Pick<ChatView, (typeof VIEW_KEYS)[number]> &
   Pick<ContactStore, (typeof CONTACT_KEYS)[number]> &
   Pick<ConversationStore, (typeof CONVERSATION_KEYS)[number]> &
   Pick<ChatSocketHandlers, (typeof SOCKET_KEYS)[number]> &
+  Pick<ReadMarks, (typeof MARK_KEYS)[number]> &
   Pick<SendStore, (typeof SEND_KEYS)[number]>;

@@ -64,7 +64,7 @@ export class ChatSocketHandlers {
     const message = readRecord(payload) as ChatMessage | null;
     if (!message || Number(message.acceptType) !== 1) return;
     const conversation = this.deps.conversation;
-    conversation.handleUnreadCount(message.fromUserId);
+    conversation.marks.handleUnreadCount(message.fromUserId);
     if (conversation.isGroupChat || !sameId(message.fromUserId, conversation.currentKey)) return;
     conversation.append(message);
     detach(postUpdateUserMsgStatus({ fromUserId: message.fromUserId as number }));
@@ -75,7 +75,7 @@ export class ChatSocketHandlers {
     const message = readRecord(payload) as CommonMessage | null;
     if (!message) return;
     const { conversation, contacts } = this.deps;
-    conversation.handleUnreadCount(message.to);
+    conversation.marks.handleUnreadCount(message.to);
     const isOpen = conversation.isGroupChat && sameId(message.to, conversation.currentKey);
     const isNotice = Number(message.messageType) === 10;
     if (isNotice) {
@@ -105,7 +105,7 @@ export class ChatSocketHandlers {
     const message = readRecord(payload) as PreAdminMessage | null;
     if (!message) return;
     const conversation = this.deps.conversation;
-    conversation.handleUnreadCount(ADMIN_KEY);
+    conversation.marks.handleUnreadCount(ADMIN_KEY);
     if (conversation.isGroupChat || conversation.currentKey !== ADMIN_KEY) return;
     conversation.appendAdmin(message);
     detach(postUpdateMsgStatus({ msgType: 1 }).then(() => this.deps.view.handleScrollToBottom()));

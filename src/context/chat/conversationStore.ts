@@ -33,6 +33,7 @@ import {
 } from './chatShared';
 import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
+import { ReadMarks } from './readMarks';
 
 type Body = unknown;
 
@@ -65,10 +66,13 @@ export class ConversationStore {
   private historyRequest = 0;
   private detailRequest = 0;
 
+  readonly marks: ReadMarks;
+
   constructor(
     private readonly userId: unknown,
     private readonly deps: ConversationDeps,
   ) {
+    this.marks = new ReadMarks(deps.global, () => this.currentKey);
     makeAutoObservable<
       this,
       'userId' | 'deps' | 'adminPage' | 'pagingId' | 'opening' | 'historyRequest' | 'detailRequest'
@@ -77,6 +81,7 @@ export class ConversationStore {
       {
         userId: false,
         deps: false,
+        marks: false,
         toUserName: false,
         userMsgType: false,
         adminPage: false,
@@ -145,7 +150,7 @@ export class ConversationStore {
     this.adminPage = 1;
     this.pagingId = undefined;
     this.groupInfo = null;
-    this.handleReadCount(key);
+    this.marks.handleReadCount(key);
     if (key === ADMIN_KEY) detach(this.handleFetchAdminHistory(1));
     else detach(this.handleFetchUserHistory(key));
     return true;
@@ -167,7 +172,7 @@ export class ConversationStore {
     this.pagingId = undefined;
     this.groupInfo = null;
     this.showInputMsg = false;
-    this.handleReadCount(key);
+    this.marks.handleReadCount(key);
     detach(this.handleFetchGroupHistory(key));
     detach(this.handleFetchGroupDetail(key));
   }
@@ -319,21 +324,5 @@ export class ConversationStore {
       if (mine) status = 1;
       return { ...item, message: JSON.stringify({ ...packet, status }) };
     });
-  }
-
-  // ---- unread marks ----
-
-  handleReadCount(key: unknown): void {
-    const unread = this.deps.global.unreadMsg;
-    if (!unread.some((item) => sameId(item, key))) return;
-    this.deps.global.setUnreadMsg(unread.filter((item) => !sameId(item, key)));
-  }
-
-  handleUnreadCount(key: unknown): void {
-    const number = toConversationKey(key);
-    if (number === null || number === this.currentKey) return;
-    const unread = this.deps.global.unreadMsg;
-    if (unread.some((item) => sameId(item, number))) return;
-    this.deps.global.setUnreadMsg([...unread, number]);
   }
 }
