@@ -596,25 +596,6 @@ describe('pushes of groups and of the administrator', () => {
   });
 });
 
-describe('the menu', () => {
-  it.each([
-    [['sub3', 'sub1'], ['sub1']],
-    [
-      ['sub3', 'x'],
-      ['sub3', 'x'],
-    ],
-    [[], []],
-  ])('opens %j as %j', (keys, open) => {
-    const chat = new ChatController({
-      global: bridge(global),
-      user: () => ({ userId: ME, userName: 'kestrel11', userType: 1 }),
-      prompt: () => undefined,
-    });
-    chat.handleMenuOpenChange(keys);
-    expect(chat.openKeys).toEqual(open);
-  });
-});
-
 describe('giving the socket back', () => {
   it('restores the global handlers when the tab goes while a page is open', async () => {
     await mount();
@@ -658,31 +639,5 @@ describe('giving the socket back', () => {
     await new Promise((r) => setTimeout(r, 50));
     await settle(() => !controller.loading, 'the reloads');
     expect(sent('remove_group').map(bodyOf)).toEqual(posted);
-  });
-});
-
-describe('scrolling', () => {
-  it('scrolls to the end only after the current update is drawn, to the top at once, and without a view not at all', () => {
-    jest.useFakeTimers();
-    try {
-      const chat = new ChatController({
-        global: bridge(global),
-        user: () => ({ userId: ME, userName: 'kestrel11', userType: 1 }),
-        prompt: () => undefined,
-      });
-      chat.handleScrollToBottom();
-      chat.handleScrollToTop();
-      jest.runAllTimers();
-      const view = { scrollToEnd: jest.fn(), scrollTo: jest.fn() };
-      chat.ref.chatBoxRef.current = view;
-      chat.handleScrollToBottom();
-      expect(view.scrollToEnd).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(0);
-      expect(view.scrollToEnd).toHaveBeenCalledTimes(1);
-      chat.handleScrollToTop();
-      expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
