@@ -285,6 +285,20 @@ describe('opening a conversation', () => {
     expect(sandbox.requests).toHaveLength(0);
   });
 
+  it('opens a group by its newest history and its detail, and reports the last message seen', async () => {
+    await mount();
+    await connect();
+    sandbox.requests.length = 0;
+    controller.handleSelectGroup({ key: '501' });
+    await settle(() => ((sandbox.state.chatLog as unknown[]) ?? []).length === 1 && !controller.loading, 'the group');
+    expect(chatPaths().sort()).toEqual(['group_detail', 'group_history_message']);
+    for (const path of ['group_detail', 'group_history_message'])
+      expect(sent(path)[0]!.search).toMatch(/^\?_=\d+&gid=501$/);
+    expect(sandbox.state.chatLog).toMatchObject([
+      { event: 'group_received', data: [501, controller.messageList.at(-1)!.id] },
+    ]);
+  });
+
   it('opens a group with its history, its detail and the owner allowed to type', async () => {
     await mount();
     global.setUnreadMsg([501]);
@@ -486,6 +500,19 @@ describe('the socket', () => {
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '在吗']);
     expect(bodyOf(sent('set_user_msg_status')[0]!)).toBe('fromUserId=10012&');
     expect(global.unreadMsg).toEqual([10013]);
+  });
+
+  it('ignores a push of acceptType 2 while a page is open', async () => {
+    await mount();
+    const server = await connect();
+    await open('10012');
+    global.setChatEnable(true);
+    global.setUnreadMsg([]);
+    server.emit('chat_message', { id: 904, fromUserId: 10013, message: '旁听', acceptType: 2 });
+    server.emit('chat_message', { id: 905, fromUserId: 10010, message: '上级', acceptType: 1 });
+    await settle(() => global.unreadMsg.length > 0, 'the second push');
+    expect(global.unreadMsg).toEqual([10010]);
+    expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信']);
   });
 
   it('leaves a push of acceptType 2 to the global handler while the page is closed', async () => {
