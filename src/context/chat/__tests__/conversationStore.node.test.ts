@@ -102,6 +102,31 @@ describe('opening a conversation', () => {
     expect(sent('set_msg_status')).toHaveLength(0);
   });
 
+  it.each([
+    ['the administrator page', 'admin', () => controller.handleSelectUser({ key: '0' })],
+    ['a group history', 'group_history_message', () => controller.handleSelectGroup({ key: '501' })],
+    ['a group detail', 'group_detail', () => controller.handleSelectGroup({ key: '501' })],
+  ])('drops %s that answers after another conversation opened', async (_what, held, first) => {
+    await mount();
+    const hold = gate();
+    sandbox.state.chatHold = { [held]: hold.promise };
+    sandbox.requests.length = 0;
+    first();
+    await open('10012');
+    hold.open();
+    await new Promise((r) => setTimeout(r, 30));
+    await settle(() => !controller.loading, 'the held answer');
+    expect([controller.title, controller.isGroupChat, controller.groupInfo, controller.showInputMsg]).toEqual([
+      'kestrel12',
+      false,
+      null,
+      true,
+    ]);
+    expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信']);
+    expect(controller.adminMessageList).toEqual([]);
+    expect(sent('set_msg_status')).toHaveLength(0);
+  });
+
   it('opens nothing for a key that is no conversation it knows, and says so', async () => {
     await mount();
     await open('10012');
