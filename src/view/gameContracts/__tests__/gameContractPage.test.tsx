@@ -40,6 +40,10 @@ function showPage(types: (keyof typeof TABS)[], newId = '') {
   return { controller, getTeamCenter };
 }
 
+// the lists' own render batches run on timers; held, so none lands between a test's end and its cleanup
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the game dividend page', () => {
   it.each`
     types                                     | title         | bar      | content
