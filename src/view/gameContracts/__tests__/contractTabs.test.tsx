@@ -108,4 +108,16 @@ describe('the own-records tab', () => {
     expect(own).toHaveBeenCalledTimes(asked);
     view.unmount();
   });
+
+  it('asks page 1 afresh each time the tab comes back', async () => {
+    const view = showPage();
+    const own = jest.mocked(contractApi.gameBonusGetBonusCycList);
+    await waitFor(() => expect(own).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('下级契约'));
+    fireEvent.press(screen.getByText('我的分红'));
+    await waitFor(() => expect(own).toHaveBeenCalledTimes(2));
+    expect(own.mock.calls.map(([query]) => query.currPage)).toEqual([1, 1]);
+    await waitFor(() => expect(shown('mybonus.table', 'bonusAmount')).toHaveLength(4));
+    view.unmount();
+  });
 });
