@@ -14,6 +14,7 @@ import {
   type LowerDividendQuery,
   type LowerRebateQuery,
 } from '../../../api/contractApi';
+import type { SelectOption } from '../../../components/MySelect/selectRules';
 import { PagedList } from '../../../context/paging';
 import { readServerAmount } from '../../../utils/money';
 import { regFloat } from '../../../utils/numberText';
@@ -26,10 +27,7 @@ export type PayoutRow = BonusRecord & Record<string, unknown>;
 export type PayoutQuery = LowerDividendQuery | LowerRebateQuery;
 type Value = string | number;
 
-export interface Option {
-  label: string;
-  value: string;
-}
+export type Option = SelectOption & { label: string; value: string };
 
 export const PAYOUT_STATUS_OPTIONS: readonly Option[] = [
   { label: '全部', value: '' },
@@ -146,6 +144,9 @@ export function selectAll(checked: readonly PayoutRow[], rows: readonly PayoutRo
 export const allChosen = (checked: readonly PayoutRow[], rows: readonly PayoutRow[]) =>
   rows.length > 0 && checked.length === rows.length;
 
+/** A stored date, "YYYY/MM/DD" or "YYYY-MM-DD", as a local day. */
+const dayOf = (text: string): Date => dayjs(dash(text)).toDate();
+
 const field = (body: unknown, key: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
@@ -169,6 +170,8 @@ export class LowerPayoutsStore {
   paying = false;
   /** Ids paid out from the row detail since the tab last loaded them. */
   paidIds: string[] = [];
+  /** The rebate's bounds for the date picker being opened. */
+  dateRange: [Date, Date] = [dayjs().subtract(89, 'day').toDate(), new Date()];
   readonly list: PagedList<PayoutQuery, PayoutRow>;
   private reloadWanted = false;
 
@@ -262,6 +265,16 @@ export class LowerPayoutsStore {
     else if (name === 'start') this.query = { ...(this.query as LowerRebateQuery), startDate: value };
     else this.query = { ...(this.query as LowerRebateQuery), endDate: value };
     return this.search();
+  }
+
+  /**
+   * A rebate date field was tapped: the start runs from 34 days back to the end date, the end from the start date
+   * to now, so the end never falls before the start.
+   */
+  selectHandle(name?: string) {
+    const q = this.query as LowerRebateQuery;
+    this.dateRange =
+      name === 'start' ? [dayjs().subtract(34, 'day').toDate(), dayOf(q.endDate)] : [dayOf(q.startDate), new Date()];
   }
 
   toggle(row: PayoutRow) {
