@@ -29,12 +29,7 @@ type Value = string | number;
 
 export type Option = SelectOption & { label: string; value: string };
 
-export const PAYOUT_STATUS_OPTIONS: readonly Option[] = [
-  { label: '全部', value: '' },
-  { label: '已发放', value: '6' },
-  { label: '未发放', value: '0' },
-  { label: '平台代发', value: '7' },
-];
+export { PAYOUT_STATUS_OPTIONS } from '../../../api/contractApi';
 
 const dash = (text: string) => text.replace(/\//g, '-');
 
