@@ -30,6 +30,8 @@ function buildRows(today = new Date()) {
       lowerUserName: LOWERS[i % 3],
       bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}`,
       activeUserCount: 3 + (i % 5),
+      releaseProfitLossCount: -900 - i * 10,
+      lastMonthProfitAndLoss: i % 3 === 0 ? 0 : -100,
       resultProfitAndLoss: -1000 - i * 10,
       bonusRatio: 5,
       bonusAmount: [12.5, '0.12345'][i] ?? (20 + i).toFixed(2),
