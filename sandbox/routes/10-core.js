@@ -84,7 +84,7 @@ const routes = [
         cid: 0,
         cbName: cbId === MAIN_WALLET ? '中心钱包' : cbId,
         cash: fundOf(record, ctx).walletCash[cbId] ?? 0,
-        agentActiveBalance: 0,
+        agentActiveBalance: fundOf(record, ctx).walletCash.agent_active ?? 0,
         ...(cbId === MAIN_WALLET ? ctx.state.balance || {} : {}),
       }))(record, ctx);
       const delayMs = (ctx.state.balanceDelayMs || {})[cbId];

@@ -5,6 +5,7 @@ export * as accountApi from './accountApi';
 export * as teamCenterApi from './teamCenterApi';
 export * as recordApi from './recordApi';
 export * as contractApi from './contractApi';
+export * as teamAgentApi from './teamAgentApi';
 export * as tradeApi from './tradeApi';
 export * as payApi from './payApi';
 export type * from './fundTypes';

@@ -1,0 +1,258 @@
+// An agent's requests over its own team: the lower list, rebate-point raises, transfers to a lower, the
+// money-password check, new lower accounts and registration links. The team is shared (../teamLowers.js); what a
+// request may see and change depends on the agent logged in on its session. Every request is recorded by the
+// server as usual. Knobs in ctx.state:
+//   agentSwitch            the transfer switches ({ isShow: 'Y', isCrossShow: 'Y', normalTransferShow: true,
+//                          proxyTransferShow: true } laid under it); -1 answers a bare -1
+//   lowerListCode (1)      other: the lower list refuses with msg '查询失败'
+//   setPointCode (1)       other: the raise refuses with msg '升点失败'
+//   agentTransferRefusal   a msg: the transfer refuses with it
+//   agentTransferDelayMs   delay of the transfer's answer; agentTransferHold a promise that holds it
+//   deleteLinkCode (1)     other: the deletion refuses with msg '删除失败'
+const crypto = require('node:crypto');
+
+const Decimal = require('decimal.js');
+
+const { cashOf: ledgerCash, fundOf, post, serialOf } = require('../ledger');
+const { isAgent, TEAM_ACCOUNTS } = require('../team');
+const { findUser, linksOf, lowersOf, lowersUnder, trailOf, TEAM_POINTS } = require('../teamLowers');
+const { whenLoggedIn } = require('./10-core');
+const { accountPayDigest } = require('./60-account');
+
+const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
+const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
+const USER_NAME = /^[a-zA-Z0-9]{4,16}$/;
+const AGENT_ACTIVE = 'agent_active';
+
+const nameOf = (record, ctx) => {
+  const user = ctx.session(record).user;
+  return (user && user.cn) || '';
+};
+const refuse = (msg, code = 0) => ({ code, msg });
+
+/** A context whose session is the named user's, so the ledger moves that user's money. */
+const asUser = (ctx, cn) => ({ ...ctx, session: () => ({ user: { cn } }) });
+
+/** A team agent's agent-activity balance, opened at 300 the first time the agent's team is asked for. */
+function openAgentActive(record, ctx) {
+  const fund = fundOf(record, ctx);
+  if (fund.walletCash[AGENT_ACTIVE] === undefined && isAgent(nameOf(record, ctx))) fund.walletCash[AGENT_ACTIVE] = 300;
+}
+
+function balanceOf(record, ctx, user) {
+  if (!user.ledger) return user.balance;
+  return ledgerCash(record, asUser(ctx, user.userName)).toNumber();
+}
+
+/** The money password's digest of the logged-in user, '' when it has none. */
+function payDigestOf(record, ctx) {
+  const set = accountPayDigest(record, ctx);
+  if (set) return set;
+  const team = TEAM_ACCOUNTS[nameOf(record, ctx)];
+  if (team) return team.payPwd ? md5(team.payPwd) : '';
+  return md5(ctx.state.moneyPassword || '123456');
+}
+
+const dayOf = (text) =>
+  String(text || '')
+    .slice(0, 10)
+    .replace(/-/g, '/');
+
+function lowerList(record, ctx) {
+  const code = ctx.state.lowerListCode ?? 1;
+  if (code !== 1) return refuse('查询失败', code);
+  openAgentActive(record, ctx);
+  const self = nameOf(record, ctx);
+  const q = record.query;
+  const pageSize = Number(q.pageSize) || 10;
+  const currPage = Number(q.currPage) || 1;
+  let users;
+  let trail;
+  if (q.selfUserName && !q.searchName) {
+    // a name search over the whole team
+    const found = findUser(ctx, q.selfUserName);
+    users = found && found.userName !== self && trailOf(ctx, self, found.userName) ? [found] : [];
+    trail = [self];
+  } else {
+    trail = trailOf(ctx, self, q.searchName || self);
+    if (!trail) return refuse('无权查看该用户');
+    users = lowersUnder(ctx, trail[trail.length - 1]);
+  }
+  if (q.startTime && q.endTime) {
+    users = users.filter((u) => dayOf(u.registerTime) >= q.startTime && dayOf(u.registerTime) <= q.endTime);
+  }
+  const rows = users.slice((currPage - 1) * pageSize, currPage * pageSize).map((u) => ({
+    userId: u.userId,
+    userName: u.userName,
+    userType: u.userType,
+    point: u.point,
+    pointOfThird: u.pointOfThird,
+    balance: balanceOf(record, ctx, u),
+    subCount: lowersUnder(ctx, u.userName).length,
+    registerTime: u.registerTime,
+  }));
+  const own = findUser(ctx, self);
+  return {
+    code: 1,
+    msg: 'success',
+    result: {
+      users: rows,
+      point: own ? own.point : 0,
+      parentAgentList: trail.map((userName) => ({ userName })),
+    },
+    page: { currPage, pageSize, totalItem: users.length, totalPage: Math.ceil(users.length / pageSize) },
+  };
+}
+
+function setPoint(record, ctx) {
+  const code = ctx.state.setPointCode ?? 1;
+  if (code !== 1) return refuse('升点失败', code);
+  const self = findUser(ctx, nameOf(record, ctx));
+  const lower = lowersOf(ctx).lowers.find((u) => String(u.userId) === record.form.userId);
+  if (!self || !lower || lower.upper !== self.userName) return refuse('用户不存在');
+  const point = new Decimal(record.form.point || 'NaN');
+  if (point.isNaN() || point.lt(lower.point) || point.gt(self.point)) return refuse('返点超出范围');
+  lower.point = point.toNumber();
+  return { code: 1, msg: 'success' };
+}
+
+async function transferLower(record, ctx) {
+  await ctx.state.agentTransferHold;
+  const answer = whenLoggedIn(() => {
+    if (ctx.state.agentTransferRefusal) return { status: '1', msg: ctx.state.agentTransferRefusal };
+    openAgentActive(record, ctx);
+    const self = nameOf(record, ctx);
+    const { type, cash, userName, payPassword, uid } = record.form;
+    const lower = findUser(ctx, userName);
+    if (!lower || String(lower.userId) !== uid || lower.userName === self || !trailOf(ctx, self, userName)) {
+      return { status: '1', msg: '用户不存在' };
+    }
+    if (!payDigestOf(record, ctx)) return { status: '1', msg: '请先设置资金密码' };
+    if (payPassword !== payDigestOf(record, ctx)) return { status: '1', msg: '资金密码错误' };
+    if (!AMOUNT.test(cash || '') || new Decimal(cash).lte(0)) return { status: '1', msg: '转账金额错误' };
+    const amount = new Decimal(cash);
+    const wallet = type === '1' ? AGENT_ACTIVE : undefined;
+    if (ledgerCash(record, ctx, wallet).lt(amount)) return { status: '1', msg: '余额不足' };
+    const spsn = serialOf(record, ctx, 'DL');
+    post(
+      record,
+      ctx,
+      amount.negated(),
+      { changeType: 21, changeTypeString: '转账给下级', note: userName, spsn },
+      wallet,
+    );
+    if (lower.ledger) {
+      const change = { changeType: 22, changeTypeString: '上级转入', note: self, spsn };
+      post(record, asUser(ctx, userName), amount, change);
+    } else {
+      lower.balance = new Decimal(lower.balance).plus(amount).toNumber();
+    }
+    return { status: '0', msg: '转账成功' };
+  })(record, ctx);
+  const delayMs = ctx.state.agentTransferDelayMs;
+  return delayMs ? { ...answer, delayMs } : answer;
+}
+
+function register(record, ctx) {
+  const self = findUser(ctx, nameOf(record, ctx));
+  const { userType, shopType, point, pointOfThird, userName, password, authCode } = record.form;
+  if (authCode !== (ctx.state.captchaCode || '8371')) return refuse('验证码错误');
+  if (!self) return refuse('无开户权限');
+  if (!USER_NAME.test(userName || '')) return refuse('用户名格式错误');
+  if (findUser(ctx, userName) || TEAM_ACCOUNTS[userName]) return refuse('用户名已存在');
+  if (!/^[0-9a-f]{32}$/.test(password || '')) return refuse('密码格式错误');
+  const fraction = new Decimal(point || 'NaN').div(100);
+  if (fraction.isNaN() || fraction.gt(self.point)) return refuse('返点超出范围');
+  const team = lowersOf(ctx);
+  team.lowers.push({
+    userId: team.nextUserId++,
+    userName,
+    userType: Number(userType),
+    shopType: Number(shopType),
+    point: fraction.toNumber(),
+    pointOfThird: Number(pointOfThird),
+    balance: 0,
+    upper: self.userName,
+    registerTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  });
+  return { code: 1, msg: 'success' };
+}
+
+function links(record, ctx) {
+  const self = nameOf(record, ctx);
+  const [maxPoint, maxPointOfThird] = TEAM_POINTS[self] || [0, 0];
+  return {
+    code: 1,
+    msg: 'success',
+    result: {
+      list: linksOf(ctx, self),
+      maxPoint,
+      maxPointOfThird,
+      userLinkInfo: {
+        qqNumber: '10086',
+        telegramNumber: 'kestrel_tg',
+        wecharNumber: 'kestrel_wx',
+        email: 'agent@kestrel.test',
+      },
+    },
+  };
+}
+
+function createLink(record, ctx) {
+  const self = nameOf(record, ctx);
+  const { type, name, point, pointOfThird, expire } = record.form;
+  if (!name || name.length > 6) return refuse('链接名称错误');
+  const team = lowersOf(ctx);
+  const linkId = team.nextLinkId++;
+  linksOf(ctx, self).unshift({
+    linkId,
+    name,
+    type: Number(type),
+    point: new Decimal(point || 0).div(100).toNumber(),
+    pointOfThird: Number(pointOfThird),
+    link: `/register?code=${self}${linkId}`,
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    leftTime: expire === '-1' ? '永久有效' : `${expire}天`,
+    accessNum: 0,
+    registerNum: 0,
+  });
+  return { code: 1, msg: 'success' };
+}
+
+function deleteLink(record, ctx) {
+  const code = ctx.state.deleteLinkCode ?? 1;
+  if (code !== 1) return refuse('删除失败', code);
+  const list = linksOf(ctx, nameOf(record, ctx));
+  const at = list.findIndex((l) => String(l.linkId) === record.query.linkId);
+  if (at < 0) return refuse('链接不存在');
+  list.splice(at, 1);
+  return { code: 1, msg: 'success' };
+}
+
+function transferSwitch(record, ctx) {
+  if (ctx.state.agentSwitch === -1) return { body: -1 };
+  return whenLoggedIn(() => ({
+    isShow: 'Y',
+    isCrossShow: 'Y',
+    normalTransferShow: true,
+    proxyTransferShow: true,
+    ...(ctx.state.agentSwitch || {}),
+  }))(record, ctx);
+}
+
+const moneyPasswordCheck = whenLoggedIn((record, ctx) => ({
+  retCode: 0,
+  message: payDigestOf(record, ctx) ? '1' : '0',
+}));
+
+module.exports = [
+  { method: 'GET', path: '/kelvo/pay/agentTransferIsShow', handle: transferSwitch },
+  { method: 'GET', path: '/lottery/api/u/v1/agent/users', handle: whenLoggedIn(lowerList) },
+  { method: 'POST', path: '/lottery/api/u/v1/agent/set_user_point', handle: whenLoggedIn(setPoint) },
+  { method: 'POST', path: '/kelvo/pay/agentTransferAccounts2', handle: transferLower },
+  { method: 'GET', path: '/kelvo/api/payPwdCheck/existResult', handle: moneyPasswordCheck },
+  { method: 'GET', path: '/lottery/api/u/v1/agent/links', handle: whenLoggedIn(links) },
+  { method: 'POST', path: '/lottery/api/u/v1/agent/agent_register', handle: whenLoggedIn(register) },
+  { method: 'POST', path: '/lottery/api/u/v1/agent/create_link', handle: whenLoggedIn(createLink) },
+  { method: 'GET', path: '/lottery/api/u/v1/agent/delete_link', handle: whenLoggedIn(deleteLink) },
+];
