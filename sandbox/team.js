@@ -30,7 +30,10 @@ const ROUTE_TABS = {
   teambetting: [],
   teamgrow: [],
   lowerlevel: [],
-  openaccount: [],
+  openaccount: [
+    ['register', '注册下级'],
+    ['link', '链接开户'],
+  ],
   lotterybonus: [
     ['mybonus', '我的分红'],
     ['lowerbonus', '下级分红'],

@@ -1,11 +1,55 @@
-import { useOpenAccountContext } from '../../context/teamCenter/OpenAccountContext';
-import { StandInPage } from '../../router/standIn';
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-/** Holds the place of this page until its feature arrives. */
-export function OpenAccount() {
-  // the page lives inside its route's providers
-  useOpenAccountContext();
-  return <StandInPage title="开户管理" testID="page.openaccount" />;
+import { Loading, MyTabs, PageContainer } from '../../components';
+import { useOpenAccountContext } from '../../context/teamCenter/OpenAccountContext';
+import { ROUTERPATH } from '../../router/paths';
+import { Account } from './openAccount/Account';
+import { CopyModal } from './openAccount/CopyModal';
+import { LinkAdd } from './openAccount/LinkAdd';
+import { LinkDetailModal } from './openAccount/LinkDetailModal';
+import { LinkTable } from './openAccount/LinkTable';
+
+function TabContent({ tabType }: { tabType: string }) {
+  switch (tabType) {
+    case ROUTERPATH.TC_OPEN_ACCOUNT:
+      return <Account />;
+    case ROUTERPATH.TC_OPEN_LINK_ADD:
+      return <LinkAdd />;
+    case ROUTERPATH.TC_OPEN_LINK_TABLE:
+      return <LinkTable />;
+    default:
+      return null;
+  }
 }
+
+/** The route "openaccount": register a lower directly, or through registration links. */
+export const OpenAccount = observer(function OpenAccount() {
+  const { state, memo, methods } = useOpenAccountContext();
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={-100}
+    >
+      <PageContainer title="开户管理" staticContainer testID="page.openaccount">
+        {memo.tabs.length > 0 ? (
+          <MyTabs
+            tabs={memo.tabs}
+            activeIndex={memo.activeIndex}
+            onClick={(tab) => methods.setTabType(String(tab.key))}
+            onChangeTabs={(tab) => methods.setTabType(String(tab.key))}
+          />
+        ) : null}
+        <TabContent tabType={state.tabType} />
+        {state.isLoading ? <Loading testID="openAccount.loading" /> : null}
+      </PageContainer>
+      <LinkDetailModal />
+      <CopyModal />
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default OpenAccount;
