@@ -202,7 +202,7 @@ export default [
       await page.getByText('保存成功', { exact: true }).waitFor();
 
       await page.getByTestId('linkDetail.delete').click();
-      await page.getByText('您确定要删除当前链接吗？', { exact: true }).waitFor();
+      await settled(page, page.getByText('您确定要删除当前链接吗？', { exact: true }), 'the prompt to show');
       assert((await page.getByText('系统提示', { exact: true }).count()) === 1, 'no prompt title');
       await screenshot('delete-prompt');
       await page.getByText('确定', { exact: true }).last().click();

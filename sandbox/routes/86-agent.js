@@ -21,7 +21,8 @@ const { accountPayDigest } = require('./60-account');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
-const USER_NAME = /^[a-zA-Z0-9]{4,16}$/;
+// the account-name rule of the register form: a letter or "_" first, 5 to 15 in all
+const USER_NAME = /^[a-zA-Z_]\w{4,14}$/;
 const AGENT_ACTIVE = 'agent_active';
 
 const nameOf = (record, ctx) => {

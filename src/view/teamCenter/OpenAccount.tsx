@@ -23,8 +23,7 @@ function TabContent({ tabType }: { tabType: string }) {
   }
 }
 
-/** The route "openaccount": register a lower directly, or through registration links. */
-export const OpenAccount = observer(function OpenAccount() {
+const OpenAccountBody = observer(function OpenAccountBody() {
   const { state, memo, methods } = useOpenAccountContext();
   return (
     <KeyboardAvoidingView
@@ -49,6 +48,11 @@ export const OpenAccount = observer(function OpenAccount() {
     </KeyboardAvoidingView>
   );
 });
+
+/** The route "openaccount": register a lower directly, or through registration links. */
+export function OpenAccount() {
+  return <OpenAccountBody />;
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -100,7 +100,14 @@ type Hook = Awaited<ReturnType<typeof mount>>;
 const lowerValues = (hook: Hook) => hook.result.current.state.lowerForm.getFieldsValue(true);
 const linkValues = (hook: Hook) => hook.result.current.state.linkForm.getFieldsValue(true);
 
-const registration = { userType: 1, userName: 'abc12', password: PASSWORD, authCode: '8371', point: 1, pointOfThird: 0.5 };
+const registration = {
+  userType: 1,
+  userName: 'abc12',
+  password: PASSWORD,
+  authCode: '8371',
+  point: 1,
+  pointOfThird: 0.5,
+};
 
 describe('loading the maxima and links', () => {
   it('builds both choices for the first openable type and sets the points and contacts of both forms', async () => {
@@ -206,7 +213,10 @@ describe('links', () => {
     delete sandbox.state.deleteLinkCode;
     await act(async () => {
       const { methods } = hook.result.current;
-      await Promise.all([methods.handleDeleteLink(link!.linkId, closed), methods.handleDeleteLink(link!.linkId, closed)]);
+      await Promise.all([
+        methods.handleDeleteLink(link!.linkId, closed),
+        methods.handleDeleteLink(link!.linkId, closed),
+      ]);
     });
     expect(sent(P.deleteLink).map((r) => r.search.replace(/^\?_=\d+/, '?_=T'))).toEqual([
       `?_=T&linkId=${link!.linkId}`,

@@ -109,7 +109,8 @@ describe('bodies', () => {
       ['authCode', '8371'],
       ['appId', '2'],
     ]);
-    expect(registerBody({ ...body, userType: 1, password: 'abc123', pointOfThird: null }).shopType).toBe(0);
+    const plain = { userType: 1, userName: 'a', password: 'abc123', authCode: '', point: 1, pointOfThird: null };
+    expect(registerBody(plain)).toMatchObject({ userType: 1, shopType: 0, pointOfThird: '' });
   });
 
   it('sends the link fields in order with skypeNumber always empty', () => {

@@ -8,8 +8,11 @@ function fakeDeps(os: string, { check = 'granted', request = 'granted', album }:
   const calls: string[] = [];
   const shown: string[] = [];
   const reports: string[][] = [];
-  const alerts: { title: string; message: string; buttons: { text: string; style?: string; onPress?: () => void }[] }[] =
-    [];
+  const alerts: {
+    title: string;
+    message: string;
+    buttons: { text: string; style?: string; onPress?: () => void }[];
+  }[] = [];
   const deps: QrSaveDeps = {
     os,
     layer: {
