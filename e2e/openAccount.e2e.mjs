@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 
 import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
 
@@ -198,6 +199,8 @@ export default [
       const download = await downloaded;
       assert(download.suggestedFilename() === 'qrcode.png', download.suggestedFilename());
       const bytes = await readFile(await download.path());
+      // kept beside the screenshots, to be looked at
+      await download.saveAs(fileURLToPath(new URL('./artifacts/openAccount-qrcode.png', import.meta.url)));
       assert(bytes.subarray(1, 4).toString('latin1') === 'PNG' && bytes.length > 1000, 'not a PNG picture');
       await page.getByText('保存成功', { exact: true }).waitFor();
 

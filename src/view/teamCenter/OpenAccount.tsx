@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Loading, MyTabs, PageContainer } from '../../components';
 import { useOpenAccountContext } from '../../context/teamCenter/OpenAccountContext';
@@ -10,17 +11,28 @@ import { LinkAdd } from './openAccount/LinkAdd';
 import { LinkDetailModal } from './openAccount/LinkDetailModal';
 import { LinkTable } from './openAccount/LinkTable';
 
-function TabContent({ tabType }: { tabType: string }) {
-  switch (tabType) {
-    case ROUTERPATH.TC_OPEN_ACCOUNT:
-      return <Account />;
-    case ROUTERPATH.TC_OPEN_LINK_ADD:
-      return <LinkAdd />;
-    case ROUTERPATH.TC_OPEN_LINK_TABLE:
-      return <LinkTable />;
-    default:
-      return null;
-  }
+/** Shows its form only while its tab is active; the form stays mounted so its handle stays connected. */
+function FormPane({ active, children }: { active: boolean; children: ReactNode }) {
+  return <View style={active ? styles.fill : styles.hidden}>{children}</View>;
+}
+
+function TabContent({ tabType, tabs }: { tabType: string; tabs: readonly { key: string }[] }) {
+  const has = (key: string) => tabs.some((t) => t.key === key);
+  return (
+    <>
+      {has(ROUTERPATH.TC_OPEN_ACCOUNT) ? (
+        <FormPane active={tabType === ROUTERPATH.TC_OPEN_ACCOUNT}>
+          <Account />
+        </FormPane>
+      ) : null}
+      {has(ROUTERPATH.TC_OPEN_LINK_ADD) ? (
+        <FormPane active={tabType === ROUTERPATH.TC_OPEN_LINK_ADD}>
+          <LinkAdd />
+        </FormPane>
+      ) : null}
+      {tabType === ROUTERPATH.TC_OPEN_LINK_TABLE ? <LinkTable /> : null}
+    </>
+  );
 }
 
 const OpenAccountBody = observer(function OpenAccountBody() {
@@ -40,7 +52,7 @@ const OpenAccountBody = observer(function OpenAccountBody() {
             onChangeTabs={(tab) => methods.setTabType(String(tab.key))}
           />
         ) : null}
-        <TabContent tabType={state.tabType} />
+        <TabContent tabType={state.tabType} tabs={memo.tabs} />
         {state.isLoading ? <Loading testID="openAccount.loading" /> : null}
       </PageContainer>
       <LinkDetailModal />
@@ -54,6 +66,6 @@ export function OpenAccount() {
   return <OpenAccountBody />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
 
 export default OpenAccount;

@@ -8,6 +8,8 @@ import Toast from '../../../../components/Toast';
 import * as clipboard from '../../../../platform/clipboard';
 import type { QrSaveLayer } from '../../../../context/teamCenter/openAccount/saveQrCode';
 import { OpenAccountContextProvider, useOpenAccountContext } from '../../../../context/teamCenter/OpenAccountContext';
+import { GlobalContext } from '../../../../context/GlobalContext';
+import { OpenAccount } from '../../OpenAccount';
 import { Account } from '../Account';
 import { CopyModal } from '../CopyModal';
 import { LinkDetailModal } from '../LinkDetailModal';
@@ -180,6 +182,62 @@ describe('the link drawer', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('您确定要删除当前链接吗？')).toBeNull());
     expect(deleted).toHaveBeenCalledWith({ linkId: 7 });
+    screen.unmount();
+  });
+});
+
+describe('the page', () => {
+  it('puts the register tab first, keeps both forms connected and lists the links on their tab', async () => {
+    jest.spyOn(api, 'getOpenAccountLinksApi').mockResolvedValue({
+      data: {
+        ...linksAnswer,
+        result: {
+          ...linksAnswer.result,
+          list: [
+            {
+              linkId: 3,
+              name: '推广1',
+              type: 0,
+              point: 0.015,
+              pointOfThird: 0.5,
+              link: '/r?c=3',
+              createTime: '',
+              leftTime: '',
+              accessNum: 0,
+              registerNum: 4,
+            },
+          ],
+        },
+      },
+    } as never);
+    const entry = {
+      title: '开户管理',
+      path: 'openaccount',
+      isShow: true,
+      children: [
+        { type: 'link', title: '链接开户', show: true },
+        { type: 'register', title: '注册下级', show: true },
+      ],
+    };
+    const global = {
+      state: { teamPathList: [entry] },
+      methods: { getTeamCenterConfigByPath: (route: string) => (route === 'openaccount' ? entry : undefined) },
+    };
+    render(
+      <Provider>
+        <GlobalContext.Provider value={global as never}>
+          <OpenAccountContextProvider>
+            <OpenAccount />
+          </OpenAccountContextProvider>
+        </GlobalContext.Provider>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('register.point')).toHaveTextContent('1938 / 1.9%'));
+    const titles = ['注册下级', '链接开户', '链接管理'].map((t) => screen.getByText(t));
+    expect(titles).toHaveLength(3);
+    expect(screen.getByTestId('link.qqNumber', { includeHiddenElements: true }).props.value).toBe('10086');
+    fireEvent.press(screen.getByText('链接管理'));
+    await waitFor(() => expect(screen.getByTestId('link.card.3')).toHaveTextContent(/推广1.*玩家.*1.5%.*0.5%.*4/));
     screen.unmount();
   });
 });
