@@ -86,6 +86,8 @@ export const LinkDetailModal = observer(function LinkDetailModal({ layer = qrSav
                 logoBackgroundColor="#ffffff"
                 logoMargin={2}
                 ecl="H"
+                // a white margin of its own, so the saved picture scans as well as the one on screen
+                quietZone={p2d(12)}
                 getRef={(ref: QrPictureHandle | null) => (qrRef.current = ref)}
               />
             ) : null}

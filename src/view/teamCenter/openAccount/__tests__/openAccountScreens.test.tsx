@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import Provider from '@ant-design/react-native/lib/provider';
 
@@ -34,7 +34,12 @@ const linksAnswer = {
   },
 };
 
+// the form rows, the portal and the drawers redraw a moment after each change: every moment passes inside
+// the test's own steps, so nothing lands after a test has ended
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(api, 'getOpenAccountLinksApi').mockResolvedValue({ data: linksAnswer } as never);
   act(() => {
     CommonStore.setNormalValue('userType', 1);
@@ -44,6 +49,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   act(() => CommonStore.setApiHost(''));
 });
@@ -56,11 +62,13 @@ describe('the register form', () => {
         <LinkAdd />
       </OpenAccountContextProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('register.point')).toHaveTextContent('1938 / 1.9%'));
+    await settle();
+    expect(screen.getByTestId('register.point')).toHaveTextContent('1938 / 1.9%');
     expect(screen.getByTestId('register.userType')).toHaveTextContent('玩家');
     expect(screen.getByTestId('register.pointOfThird')).toHaveTextContent('0.1%');
     act(() => CommonStore.setNormalValue('userLevel', true));
-    await waitFor(() => expect(screen.getByTestId('register.userType')).toHaveTextContent('代理'));
+    await settle();
+    expect(screen.getByTestId('register.userType')).toHaveTextContent('代理');
     expect(screen.getByTestId('register.pointOfThird')).toHaveTextContent('1%');
     fireEvent.press(screen.getByTestId('register.captcha'));
     expect(mockNewPicture).toHaveBeenCalledTimes(1);
@@ -74,9 +82,6 @@ describe('the copy drawer', () => {
     jest.spyOn(api, 'postLowerRegisterApi').mockResolvedValue({ data: { code: 1 } } as never);
     const copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue();
     const shown = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
-    // the form rows redraw a moment after each change: every moment passes inside the test's own steps
-    jest.useFakeTimers();
-    const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
     let context: ReturnType<typeof useOpenAccountContext> | undefined;
     function Grab() {
       context = useOpenAccountContext();
@@ -116,7 +121,6 @@ describe('the copy drawer', () => {
     expect(screen.queryByText(/abc123/)).toBeNull();
     await settle();
     screen.unmount();
-    jest.useRealTimers();
   });
 });
 
@@ -169,18 +173,21 @@ describe('the link drawer', () => {
         </OpenAccountContextProvider>
       </Provider>,
     );
-    await waitFor(() => expect(api.getOpenAccountLinksApi).toHaveBeenCalled());
+    await settle();
+    expect(api.getOpenAccountLinksApi).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('linkDetail.point')).toHaveTextContent('彩票返点：1.8%');
     expect(screen.getByTestId('linkDetail.address')).toHaveTextContent('链接: https://h.test/register?code=x7');
     fireEvent(screen.getByTestId('linkDetail.qrcode'), 'longPress');
-    await waitFor(() => expect(info).toHaveBeenCalledWith('保存成功'));
+    await settle();
+    expect(info).toHaveBeenCalledWith('保存成功');
     expect(saved).toEqual(['file:///doc/qrcode.png tlx']);
 
     fireEvent.press(screen.getByTestId('linkDetail.delete'));
     expect(screen.getByText('您确定要删除当前链接吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('您确定要删除当前链接吗？')).toBeNull());
+    await settle();
+    expect(screen.queryByText('您确定要删除当前链接吗？')).toBeNull();
     expect(deleted).toHaveBeenCalledWith({ linkId: 7 });
     screen.unmount();
   });
@@ -232,12 +239,14 @@ describe('the page', () => {
         </GlobalContext.Provider>
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByTestId('register.point')).toHaveTextContent('1938 / 1.9%'));
+    await settle();
+    expect(screen.getByTestId('register.point')).toHaveTextContent('1938 / 1.9%');
     const titles = ['注册下级', '链接开户', '链接管理'].map((t) => screen.getByText(t));
     expect(titles).toHaveLength(3);
     expect(screen.getByTestId('link.qqNumber', { includeHiddenElements: true }).props.value).toBe('10086');
     fireEvent.press(screen.getByText('链接管理'));
-    await waitFor(() => expect(screen.getByTestId('link.card.3')).toHaveTextContent(/推广1.*玩家.*1.5%.*0.5%.*4/));
+    await settle();
+    expect(screen.getByTestId('link.card.3')).toHaveTextContent(/推广1.*玩家.*1.5%.*0.5%.*4/);
     screen.unmount();
   });
 });
