@@ -535,7 +535,8 @@ module.exports = [
       if (!lottery) return failed('彩种不存在');
       // a number for every lottery, or a record by lottery code
       const delay = ctx.state.issueDelayMs;
-      const delayMs = (typeof delay === 'object' && delay ? delay[String(record.query.lottery).toUpperCase()] : delay) || 0;
+      const delayMs =
+        (typeof delay === 'object' && delay ? delay[String(record.query.lottery).toUpperCase()] : delay) || 0;
       const saleState = (ctx.state.saleState || {})[String(record.query.lottery).toLowerCase()];
       const issue = { ...currentIssue(lottery, nowMs(ctx)), ...(saleState || {}), ...((next && next.result) || {}) };
       return { ...ok(issue), delayMs };

@@ -331,10 +331,14 @@ function lowerThird(record, ctx) {
 
 /** Provider game lists answered here; the record routes answer the others. */
 const GAME_TYPES = {
-  wali: { code: '1', msg: 'success', result: [
-    { gid: '31', gname: '瓦力捕鱼' },
-    { gid: '7', gname: '瓦力牛牛' },
-  ] },
+  wali: {
+    code: '1',
+    msg: 'success',
+    result: [
+      { gid: '31', gname: '瓦力捕鱼' },
+      { gid: '7', gname: '瓦力牛牛' },
+    ],
+  },
   yy: { code: 0, msg: '游戏列表获取失败' },
 };
 
@@ -342,7 +346,8 @@ const findOrder = (ctx, id) => (ctx.state.teamBets ? teamBets(ctx).orders.find((
 const findPlan = (ctx, query) => {
   if (!ctx.state.teamBets) return undefined;
   const { plans } = teamBets(ctx);
-  if (query.traceId !== undefined && query.traceId !== null) return plans.find((p) => p.traceId === String(query.traceId));
+  if (query.traceId !== undefined && query.traceId !== null)
+    return plans.find((p) => p.traceId === String(query.traceId));
   if (query.orderId) return plans.find((p) => p.orderId === query.orderId);
   return undefined;
 };

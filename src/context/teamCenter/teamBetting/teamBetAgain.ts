@@ -26,7 +26,11 @@ export function nextTeamPiece(piece: number, event: NumCountEvent): number {
 
 /** The order with a new multiple or unit, its amount worked out again: unit × multiple × bets. */
 export function withTeamPiece(order: BetOrder, piece: number): BetOrder {
-  return { ...order, piece, amount: { ...order.amount, betMoney: betMoneyOf(order.price, piece, order.amount.betCount) } };
+  return {
+    ...order,
+    piece,
+    amount: { ...order.amount, betMoney: betMoneyOf(order.price, piece, order.amount.betCount) },
+  };
 }
 
 export const withTeamPieceEvent = (order: BetOrder, event: NumCountEvent): BetOrder =>

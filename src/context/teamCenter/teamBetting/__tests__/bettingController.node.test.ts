@@ -150,7 +150,14 @@ describe('the list on the wire', () => {
   it('"lhc" asks the Hong Kong lottery without a state', async () => {
     await mount({ game: 'lhc' });
     const query = [...new URLSearchParams(sent(ORDERS)[0]!.search)].filter(([k]) => k !== '_');
-    expect(query.map(([k]) => k)).toEqual(['orderStartTime', 'orderEndTime', 'currPage', 'pageSize', 'lottery', 'singleStatus']);
+    expect(query.map(([k]) => k)).toEqual([
+      'orderStartTime',
+      'orderEndTime',
+      'currPage',
+      'pageSize',
+      'lottery',
+      'singleStatus',
+    ]);
     expect(Object.fromEntries(query).lottery).toBe('XGLHC');
   });
 
@@ -228,7 +235,7 @@ describe('details and actions on the wire', () => {
   it.each([
     ['TB20005', { position: '1,2' }],
     ['TB20001', {}],
-  ])('bets %s again in its own lottery\'s issue, position only when it has one', async (orderId, extra) => {
+  ])("bets %s again in its own lottery's issue, position only when it has one", async (orderId, extra) => {
     await mount({ name: 'kestrel13' });
     await openOrder(orderId);
     await until(() => bets.issue !== '', 'the issue');
