@@ -180,18 +180,6 @@ export default [
       await slidOut(page, 'teamBetting.recordDrawer', 'the drawer to close');
       await page.getByTestId('prompt.ok').click();
 
-      sandbox.state.orderDelayMs = 1500;
-      await openOrder(page, 3);
-      await page.getByTestId('betRecordDetail.again').click();
-      const ok = page.getByTestId('teamBetting.betAgain.ok');
-      await settled(page, ok, 'the bet-again dialog');
-      const box = await ok.boundingBox();
-      for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByText('提交订单成功!', { exact: true }).waitFor();
-      assert(sent(sandbox, ADD).length === 2, `orders sent ${sent(sandbox, ADD).length}`);
-      await page.getByTestId('prompt.ok').click();
-
-      sandbox.state.orderDelayMs = 0;
       sandbox.state.orderRefusal = { code: 4001, msg: '余额不足' };
       await openOrder(page, 3);
       await page.getByTestId('betRecordDetail.again').click();
@@ -200,6 +188,25 @@ export default [
       await page.getByText('余额不足，是否充值', { exact: true }).waitFor();
       await page.getByText('立即充值', { exact: true }).click();
       await page.getByTestId('page.recharge').waitFor({ timeout: 10000 });
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'ten fast taps on a delayed bet again send one order',
+    session: SESSION,
+    state: { orderDelayMs: 1500 },
+    run: async (t) => {
+      const { page, sandbox, errors } = t;
+      await searched(t);
+      await openOrder(page, 3);
+      await page.getByTestId('betRecordDetail.again').click();
+      const ok = page.getByTestId('teamBetting.betAgain.ok');
+      // the taps go where the button stays
+      await settled(page, ok, 'the bet-again dialog');
+      const box = await ok.boundingBox();
+      for (let i = 0; i < 10; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByText('提交订单成功!', { exact: true }).waitFor();
+      assert(sent(sandbox, ADD).length === 1, `orders sent ${sent(sandbox, ADD).length}`);
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },
@@ -242,10 +249,12 @@ export default [
       await drawer.getByTestId('teamBetting.traceDrawer.page.back').click();
       await slidOut(page, 'teamBetting.traceDrawer', 'the plan to close');
       await page.getByTestId('cardList.1').click();
-      await drawer.getByText('北京PK10', { exact: false }).first().waitFor();
       await slidIn(page, 'teamBetting.traceDrawer', 'the other plan');
       await drawer.getByText('追号奖期', { exact: true }).click();
+      // the other plan's three running issues, none of them ticked
+      await waitFor(page, async () => (await drawer.getByText('0.2元', { exact: true }).count()) === 3, 'its issues');
       await drawer.getByText('已选择0期', { exact: true }).waitFor();
+      await screenshot('other-plan');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

@@ -373,7 +373,9 @@ module.exports = [
     handle: (record, ctx) => {
       const found = findOrder(ctx, record.query.orderId);
       if (!found) return failed('注单不存在');
-      return team('detail', () => ok({ lotteryNumber: '', awardMoney: 0, ...found }))(record, ctx);
+      return team('detail', () =>
+        ok({ lotteryNumber: '', awardMoney: 0, lotteryName: NAMES[found.lottery] || found.lottery, ...found }),
+      )(record, ctx);
     },
   },
   {
