@@ -23,11 +23,22 @@ const isAgent = (name) => {
   return Boolean(account && account.userType !== 0);
 };
 
-// The routes of the team centre with their tabs, as the configuration lists them.
+// The routes of the team centre with their tabs, as the configuration lists them; a third member false hides one.
 const ROUTE_TABS = {
   teamyk: [],
   dayyk: [],
-  teambetting: [],
+  teambetting: [
+    ['lottery', '彩票投注'],
+    ['trace', '彩票追号'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯'],
+    ['xin', 'AG电游'],
+    ['wali', '瓦力游戏'],
+    ['yyqp', 'YY棋牌'],
+    ['sbsport', '沙巴体育'],
+    ['lhc', '香港六合彩'],
+    ['bbin', 'BBIN视讯', false],
+  ],
   teamgrow: [],
   lowerlevel: [],
   openaccount: [],
@@ -157,10 +168,10 @@ function teamCenterOf(ctx, name) {
   const teamObj = {};
   const teamList = {};
   for (const [route, tabs] of Object.entries(ROUTE_TABS)) {
-    const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title]) => ({
+    const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title, shown = true]) => ({
       type,
       title,
-      show: agent && !(hidden[route] || []).includes(type),
+      show: agent && shown && !(hidden[route] || []).includes(type),
     }));
     teamObj[route] = { list };
     teamList[route] = { show: agent, firstTime: true, newId: '' };
