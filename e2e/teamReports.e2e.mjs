@@ -80,6 +80,7 @@ export default [
       assert((await page.getByTestId('teamyk.detail.who.用户名').innerText()) === 'kestrel12', 'the drawer name');
       await screenshot('detail');
 
+      const beforeBets = reports(sandbox).length;
       await page.getByTestId('teamyk.detail.bets').click();
       await waitFor(page, async () => new URL(page.url()).pathname.endsWith('/teambetting'), 'team betting');
       const params = Object.fromEntries(new URL(page.url()).searchParams);
@@ -94,6 +95,8 @@ export default [
       await waitFor(page, async () => new URL(page.url()).pathname.endsWith('/teamyk'), 'back on the report');
       await settled(page, page.getByTestId('teamyk.detail'), 'the report to show again');
       assert(await drawerIn(page, 'teamyk.detail'), 'the drawer closed');
+      // the report stayed mounted underneath: nothing was asked again
+      assert(reports(sandbox).length === beforeBets, 'the report reloaded');
       assert(await page.getByTestId('teamyk.detail').getByText('团队盈亏明细').isVisible(), 'the drawer title');
       await screenshot('back');
 
