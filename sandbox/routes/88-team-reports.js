@@ -1,7 +1,7 @@
 // The team and daily profit-and-loss reports of an agent: one row per user of the agent's team (the agent
 // first), or one row per day of the asked period, with the totals in `totleSum`. Rows are sorted by `sortColumn`
 // and `sortType` when both are sent. The daily lottery report lists its days in `list`, every other daily report
-// in `reportList`. Knobs in ctx.state, each keyed by the request's name (the last part of its path):
+// in `reportList`. Knobs in ctx.state, each keyed by the request's name (the end of its path):
 //   reportRefuse ({})     name → a text: answered { code: 0, msg: text }
 //   report500 ({})        name → true: answered with code 1 under HTTP status 500
 //   reportDelayMs ({})    name → a delay of the answer in ms

@@ -6,7 +6,7 @@ import { DateTime } from '../../components/DateTime';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
 
-// The pieces the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
+// The parts the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
 // total cards and the detail drawer's groups.
 
 export const TeamykNavBox = styled.View`
