@@ -25,8 +25,23 @@ const isAgent = (name) => {
 
 // The routes of the team centre with their tabs, as the configuration lists them; a third member false hides one.
 const ROUTE_TABS = {
-  teamyk: [],
-  dayyk: [],
+  // the reports' platforms: the last shown one is never offered, AG is hidden
+  teamyk: [
+    ['allyk', '全部'],
+    ['lottery', '彩票'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯', false],
+    ['sbsport', '沙巴体育'],
+    ['fb', 'FB体育'],
+  ],
+  dayyk: [
+    ['allyk', '全部'],
+    ['lottery', '彩票'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯', false],
+    ['sbsport', '沙巴体育'],
+    ['fb', 'FB体育'],
+  ],
   teambetting: [
     ['lottery', '彩票投注'],
     ['trace', '彩票追号'],
@@ -168,6 +183,7 @@ function teamCenterOf(ctx, name) {
   const teamObj = {};
   const teamList = {};
   for (const [route, tabs] of Object.entries(ROUTE_TABS)) {
+    // a third cell of false hides the tab by default
     const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title, shown = true]) => ({
       type,
       title,
