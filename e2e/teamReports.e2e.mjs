@@ -89,6 +89,14 @@ export default [
         JSON.stringify(params),
       );
       await page.getByTestId('page.teambetting.titleBar').getByText('团队投注', { exact: true }).waitFor();
+      // team betting's first request carries that platform, those dates and that name
+      const bets = () => sandbox.requests.filter((r) => r.path === '/lottery/api/u/v1/lottery/lower_history_orders');
+      await waitFor(page, async () => bets().length > 0, "team betting's first request");
+      const first = bets()[0].search.replace(/^\?_=\d+/, '?_=T');
+      const expected =
+        `?_=T&orderStartTime=${enc(`${today} 00:00`)}&orderEndTime=${enc(`${today} 23:59`)}` +
+        '&currPage=1&pageSize=20&lottery=&status=&singleStatus=&userName=kestrel12';
+      assert(first === expected, first);
       await screenshot('teambetting');
 
       await page.goBack();
