@@ -36,7 +36,7 @@ import {
 
 export type DeedMode = '' | 'check' | 'new' | 'edit';
 export type EditMode = '' | 'add' | 'modify';
-export type DeedRow = Contract & { statusTxt: string };
+export type DeedRow = Contract & { statusTxt: string } & Record<string, unknown>;
 export type DeedPhase = 'idle' | 'opening' | 'sending' | 'cancelling';
 
 export interface LowerDeedDeps {
@@ -208,7 +208,7 @@ export class LowerDeedController {
       const result = field(body, 'result');
       const list = field(result, 'list');
       const pages = [...this.lowerDeedList];
-      pages[at - 1] = (Array.isArray(list) ? (list as Contract[]) : []).map(withStatusTxt);
+      pages[at - 1] = (Array.isArray(list) ? (list as Contract[]) : []).map((row) => withStatusTxt(row) as DeedRow);
       for (let i = 0; i < pages.length; i++) if (!pages[i]) pages[i] = [];
       this.lowerDeedList = pages;
       const curr = Number(field(result, 'currPage'));

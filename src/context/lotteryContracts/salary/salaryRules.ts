@@ -168,7 +168,7 @@ export function ownSalaryValues(contracts: readonly Contract[], roleType: unknow
   return values;
 }
 
-export interface BonusOption {
+export interface BonusOption extends Record<string, unknown> {
   label: string;
   value: number;
 }
