@@ -88,9 +88,11 @@ function buildSalary(today = new Date()) {
   ];
   const statuses = [1, 2, 3, 4, 5, 0];
   for (let i = 0; i < 20; i++) {
+    const base = 1000 * (i + 1);
     contracts.push(
       salaryContract(5300 + i, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length], [
-        [1000 * (i + 1), 0.01],
+        [base * 2, 0.02],
+        [base, 0.01],
       ]),
     );
   }

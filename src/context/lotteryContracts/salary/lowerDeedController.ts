@@ -73,7 +73,8 @@ export class LowerDeedController {
   readonly pageSize = SALARY_PAGE_SIZE;
   deedDetail: Partial<Contract> | null = null;
   detailMode: DeedMode = '';
-  createDeedStatus = false;
+  /** The user holds a signed salary contract of its own. */
+  ownSigned = false;
   ruleType = 3;
   maxBonus = 0;
   readonly actionStatus = DEED_ACTION_STATUS;
@@ -118,6 +119,11 @@ export class LowerDeedController {
 
   get hasMore(): boolean {
     return hasMorePages(this.totalItem, this.listParams.currPage);
+  }
+
+  /** New offers are for a user with a signed contract of its own and the role 1 or 9, read as it stands. */
+  get createDeedStatus(): boolean {
+    return this.ownSigned && (isStatus(this.deps.roleType(), 1) || isStatus(this.deps.roleType(), 9));
   }
 
   get deedDetailTitle(): string {
@@ -179,7 +185,7 @@ export class LowerDeedController {
       const values = ownSalaryValues(Array.isArray(list) ? (list as Contract[]) : [], this.deps.roleType());
       this.ruleType = values.ruleType;
       this.maxBonus = values.maxBonus;
-      this.createDeedStatus = values.createDeedStatus;
+      this.ownSigned = values.signed;
     });
   }
 
@@ -246,15 +252,17 @@ export class LowerDeedController {
   }
 
   async handleFetchLowerUserList(): Promise<void> {
+    this.pending += 1;
     let body: unknown;
     try {
       body = (await getALLContractSubUserByLikeName({ type: 0 })).data;
     } catch {
-      return;
+      body = undefined;
     }
-    if (!contractApiSuccess.getALLContractSubUserByLikeName(body)) return;
-    const result = field(body, 'result');
     runInAction(() => {
+      this.pending -= 1;
+      if (!contractApiSuccess.getALLContractSubUserByLikeName(body)) return;
+      const result = field(body, 'result');
       this.lowerUserList = (Array.isArray(result) ? result : [])
         .map((u: unknown) => field(u, 'userName'))
         .filter((n): n is string => typeof n === 'string');

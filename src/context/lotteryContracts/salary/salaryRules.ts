@@ -137,6 +137,8 @@ export interface OwnSalaryValues {
   ruleType: number;
   maxBonus: number;
   createDeedStatus: boolean;
+  /** A signed contract was found, whatever the role. */
+  signed: boolean;
 }
 
 const numberOf = (value: unknown): number => {
@@ -156,13 +158,14 @@ export function highestBonus(contract: Contract): number {
 
 /** What the user's own signed salary contracts allow: the last signed one in the answer's order gives them. */
 export function ownSalaryValues(contracts: readonly Contract[], roleType: unknown): OwnSalaryValues {
-  let values: OwnSalaryValues = { ruleType: 3, maxBonus: 0, createDeedStatus: false };
+  let values: OwnSalaryValues = { ruleType: 3, maxBonus: 0, createDeedStatus: false, signed: false };
   for (const c of contracts) {
     if (c.statusName !== SIGNED) continue;
     values = {
       ruleType: numberOf(c.ruleType),
       maxBonus: highestBonus(c),
       createDeedStatus: isStatus(roleType, 1) || isStatus(roleType, 9),
+      signed: true,
     };
   }
   return values;

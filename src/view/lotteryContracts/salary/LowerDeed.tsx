@@ -11,6 +11,7 @@ import { DeedModify } from './DeedModify';
 import { LowerUserList } from './LowerUserList';
 import type { SalaryTabProps } from './MySalary';
 import { FooterWrap, ListWrap, LotterySalaryWrap } from './salaryStyles';
+import { useFillPage } from './useFillPage';
 
 const columns: MyTableColumn<DeedRow>[] = [
   { title: '签约用户', dataIndex: 'userName', align: 'center' },
@@ -21,6 +22,7 @@ const columns: MyTableColumn<DeedRow>[] = [
 /** The salary contracts with the lower agents; a row opens its contract, the footer a new offer. */
 export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: SalaryTabProps) {
   const { state, memo, methods } = useLowerDeedContext();
+  const onTableLayout = useFillPage(memo.rows.length, memo.hasMore, state.loading, methods.loadMore);
 
   const openRow = async (row: DeedRow) => {
     if (await methods.handleViewDeedDetail('check', row.id, row.userName)) handleToggleMainTitle(false);
@@ -32,7 +34,7 @@ export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: 
 
   return (
     <LotterySalaryWrap testID="lotterysalary.lowerdeed">
-      <ListWrap>
+      <ListWrap onLayout={onTableLayout}>
         <MyTable<DeedRow>
           testID="lowerdeed.table"
           columns={columns}
