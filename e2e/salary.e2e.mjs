@@ -133,7 +133,8 @@ export default [
       await text(page, '新增契约').waitFor();
       assert(!(await titleBar(page).isVisible()), 'the salary title bar shows over the contract page');
       await page.getByTestId('deedModify.users').click();
-      await text(page, '添加用户').last().waitFor();
+      await page.getByTestId('lowerUserList.titleBar').getByText('添加用户').waitFor();
+      await page.getByTestId('lowerUserList.search.open').click();
       await page.getByPlaceholder('请输入您要搜索的用户名').fill('kestrel1');
       await page.getByTestId('lowerUserList.user.kestrel12').waitFor();
       assert((await page.getByTestId('lowerUserList.user.agent_k1').count()) === 0, 'the search keeps others');

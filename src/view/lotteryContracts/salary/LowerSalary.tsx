@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { payoutStatusText } from '../../../api/contractApi';
 import { Loading } from '../../../components/Loading';
@@ -44,6 +44,15 @@ export function NameCell({ row, onCheck }: { row: LowerSalaryRow; onCheck: (id: 
 const LowerTable = observer(function LowerTable({ handleToggleMainTitle }: SalaryTabProps) {
   const { memo, methods } = useLowerSalaryContext();
   const onCheck = methods.handleSingleCheck;
+  const view = methods.handleViewListDetail;
+  // one handler for the table's life, so a mark redraws its own row alone
+  const openRow = useCallback(
+    (row: LowerSalaryRow) => {
+      handleToggleMainTitle(false);
+      view(row);
+    },
+    [handleToggleMainTitle, view],
+  );
   const columns = useMemo<MyTableColumn<LowerSalaryRow>[]>(
     () => [
       {
@@ -73,10 +82,7 @@ const LowerTable = observer(function LowerTable({ handleToggleMainTitle }: Salar
       columns={columns}
       dataSource={memo.rows}
       onHeaderChange={methods.tableChange}
-      onRowPress={(row) => {
-        handleToggleMainTitle(false);
-        methods.handleViewListDetail(row);
-      }}
+      onRowPress={openRow}
       onRefresh={methods.handleRefresh}
       loadMore={methods.loadMore}
       hasMore={memo.hasMore}

@@ -16,7 +16,6 @@ export const LowerUserList = observer(function LowerUserList() {
       testID="lowerUserList"
       onBack={methods.handleCloseSearch}
       showSearchBar
-      isSearch
       showSubmit={false}
       searchPlaceholder="请输入您要搜索的用户名"
       myValue={state.lowerSearchVal}
