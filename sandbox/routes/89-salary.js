@@ -5,6 +5,7 @@
 //   salaryListDelayMs (0)        slows the two record lists
 //   salaryPayoutDelayMs (0)      slows the payout
 //   salaryDetailRefuse ([])      contract ids whose detail is refused (code 0, "契约不存在")
+//   salaryDetailDelayMs (0)      slows the salary contract details
 //   salaryWriteRefuse            msg of a refused offer or modification (code 0)
 //   salaryWriteDelayMs (0)       slows offers and modifications
 //   salaryStatusRefuse           msg of a refused cancel, accept or refusal (code 0)
