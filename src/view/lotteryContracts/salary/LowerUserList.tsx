@@ -20,7 +20,8 @@ export const LowerUserList = observer(function LowerUserList() {
       searchPlaceholder="请输入您要搜索的用户名"
       myValue={state.lowerSearchVal}
       searchChange={methods.handleChangeSearchName}
-      searchClose={methods.handleCloseSearch}
+      // the input's own close empties the search too, so the collapsed bar and the list agree
+      searchClose={() => methods.handleChangeSearchName('')}
     >
       <ListDetailItem disabled>
         <ListDetailItemLable>下级列表</ListDetailItemLable>
