@@ -196,6 +196,9 @@ function teamCenterOf(ctx, name) {
     const offer = offerTo(ctx, name, Number(type));
     if (offer) teamList[route].newId = offer.id;
   }
+  // lotterysalary: the salary offer the user has not answered (the salary data lives with its routes)
+  const salaryOffer = require('./routes/89-salary').salaryOfferTo(ctx, name);
+  if (salaryOffer) teamList.lotterysalary.newId = salaryOffer.id;
   return { userLevel: agent, teamList, teamObj };
 }
 
