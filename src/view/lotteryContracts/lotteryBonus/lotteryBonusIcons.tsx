@@ -39,9 +39,9 @@ const Frame = ({ children }: { children: React.ReactNode }) => (
 export function BetIcon() {
   return (
     <Frame>
-      <Rect x={3} y={15} width={5} height={10} rx={1.5} fill="#ff8a3d" />
-      <Rect x={11.5} y={9} width={5} height={16} rx={1.5} fill="#ff8a3d" />
-      <Rect x={20} y={3} width={5} height={22} rx={1.5} fill="#ff8a3d" />
+      <Rect x={3} y={15} width={5} height={10} rx={1.5} fill="#ffe29a" />
+      <Rect x={11.5} y={9} width={5} height={16} rx={1.5} fill="#ffe29a" />
+      <Rect x={20} y={3} width={5} height={22} rx={1.5} fill="#ffe29a" />
     </Frame>
   );
 }
