@@ -36,6 +36,10 @@ function openDetail(c: LotteryBonusController, mode: LotteryDeedMode, contract: 
 
 const valueOf = (key: string) => screen.getByTestId(`deedDetail.${key}`).props.children;
 
+// the lists' own render batches run on timers; held, so none lands between a test's end and its cleanup
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the lottery dividend contract detail', () => {
   it.each`
     useridB        | status | contractDate    | name           | signed
