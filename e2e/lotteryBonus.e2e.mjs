@@ -1,11 +1,32 @@
-import { assert, restoreLogin, storedLogin, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
 
 const P = {
   detail: '/lottery/v2/api/u/contract/detail_contract',
   tip: '/lottery/v2/api/u/bonus/getBonusDayActiveUserLimit',
   own: '/lottery/v2/api/u/bonus/getBonusCycList',
   lowerDeed: '/lottery/v2/api/u/contract/lower_contract',
+  team: '/lottery/api/u/v1/agent/teamProspectReport',
+  day: '/lottery/api/u/v1/agent/teamProspectDayReport',
+  loss: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
+  rules: '/lottery/api/u/v1/bonus/getParameterRules',
+  business: '/lottery/api/u/v1/bonus/queryRecommendThirdPartyBonusList',
+  activity: '/lottery/v2/api/u/contract/getMyContractOfMerchartActivity',
 };
+
+const pad = (n) => String(n).padStart(2, '0');
+/** A day n days before today, joined by `sep`. */
+const daysBack = (n, sep = '-') => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+  return [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(sep);
+};
+
+/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
+async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
 const USERS = {
   kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
   kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
@@ -149,6 +170,113 @@ export default [
       assert((await textOf(page, 'deedDetail.金额起算日期')) === '', 'the start date of the contract before');
       assert((await textOf(page, 'deedDetail.下级用户名')) === '', 'the name of the contract before');
       await screenshot('refused');
+    },
+  },
+  {
+    name: 'reads the team statistics by member with a drill-down, and by day',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openAs(t, 'kestrel11', 'teamgrow');
+      await page.getByTestId('teamGrow.table.row.0').waitFor({ timeout: 10000 });
+      const week = `startTime=${encodeURIComponent(daysBack(6, '/'))}&endTime=${encodeURIComponent(daysBack(0, '/'))}`;
+      assert(
+        behindTime(sentTo(sandbox, P.team)[0]) ===
+          `${P.team}?_=T&userName=&currPage=1&${week}&pageSize=20&sortColumn=&sortType=`,
+        behindTime(sentTo(sandbox, P.team)[0]),
+      );
+      await screenshot('team');
+      await page.getByTestId('teamGrow.link').first().click();
+      await page.getByTestId('teamGrow.crumb.1').waitFor();
+      assert(
+        (await textOf(page, 'teamGrow.crumbs')) === 'kestrel11 / kestrel12',
+        await textOf(page, 'teamGrow.crumbs'),
+      );
+      assert(sentTo(sandbox, P.team).at(-1).query.userName === 'kestrel12', 'the drill-down asked');
+      await page.getByText('kestrel15', { exact: true }).waitFor();
+      await screenshot('drilldown');
+
+      await page.getByTestId('teamGrow.mode').click();
+      // the sheet's wheel: its second option turned to the middle
+      const option = page.getByText('日度统计', { exact: true }).last();
+      await settled(page, option, 'the picker to open');
+      await option.hover();
+      await page.mouse.wheel(0, 40);
+      await settled(page, option, 'the wheel to stop');
+      await screenshot('modePicker');
+      await confirmPicker(page);
+      await waitFor(page, async () => sentTo(sandbox, P.day).length === 1, 'the day report');
+      assert(
+        behindTime(sentTo(sandbox, P.day)[0]) ===
+          `${P.day}?_=T&userName=&currPage=1&${week}&pageSize=20&sortColumn=&sortType=&queryType=1`,
+        behindTime(sentTo(sandbox, P.day)[0]),
+      );
+      await page.getByTestId('teamGrow.table.row.6').waitFor();
+      await page.getByText('日度统计', { exact: true }).first().waitFor();
+      assert((await textOf(page, 'teamGrow.start')) === daysBack(6, '/'), await textOf(page, 'teamGrow.start'));
+      assert((await textOf(page, 'teamGrow.end')) === daysBack(0, '/'), await textOf(page, 'teamGrow.end'));
+      assert((await page.getByTestId('teamGrow.crumbs').count()) === 0, 'the trail of the drill-down stayed');
+      await screenshot('day');
+      await page.getByTestId('teamGrow.table.row.0').click();
+      await page.getByText('日度统计明细', { exact: true }).waitFor();
+      assert(
+        (await textOf(page, 'teamGrowDetail.日期')).endsWith(daysBack(0)),
+        await textOf(page, 'teamGrowDetail.日期'),
+      );
+      await screenshot('dayDetail');
+    },
+  },
+  {
+    name: 'reads the daily lottery dividend, a row in detail, and the rules at every opening',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openAs(t, 'kestrel11', 'bonusLoss');
+      await page.getByTestId('bonusLoss.table.row.7').waitFor({ timeout: 10000 });
+      assert(
+        behindTime(sentTo(sandbox, P.loss)[0]) ===
+          `${P.loss}?_=T&status=&pageSize=20&currPage=1&sortName=&sortType=&lossOrderType=19&startDate=${daysBack(7)}&endDate=${daysBack(0)}`,
+        behindTime(sentTo(sandbox, P.loss)[0]),
+      );
+      await page.getByTestId('bonusLoss.table.footer').waitFor();
+      await screenshot('list');
+      await page.getByTestId('bonusLoss.table.row.0').click();
+      await slidIn(page, page.getByTestId('bonusLoss.detail'));
+      assert(
+        (await textOf(page, 'bonusLoss.detail.分红比例')).endsWith('1.25%'),
+        await textOf(page, 'bonusLoss.detail.分红比例'),
+      );
+      await screenshot('detail');
+      await page.getByTestId('bonusLoss.detail.page.back').click();
+      await slidOut(page, page.getByTestId('bonusLoss.detail'));
+
+      for (const opening of [1, 2]) {
+        await page.getByText('查看我的契约').click();
+        await slidIn(page, page.getByTestId('bonusLoss.deed'));
+        await waitFor(page, async () => sentTo(sandbox, P.rules).length === opening, `rules request ${opening}`);
+        await page.getByTestId('mydeed.rule.1').waitFor();
+        assert((await textOf(page, 'mydeed.signed')) === '2024-07-01', await textOf(page, 'mydeed.signed'));
+        if (opening === 1) await screenshot('mydeed');
+        await page.getByTestId('bonusLoss.deed.page.back').click();
+        await slidOut(page, page.getByTestId('bonusLoss.deed'));
+      }
+      assert(
+        sentTo(sandbox, P.rules).every((r) => r.query.type === '19'),
+        'the rules of type 19',
+      );
+    },
+  },
+  {
+    name: 'shows the rebate placeholder with its back button and nothing else',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, screenshot } = t;
+      await openAs(t, 'kestrel11', 'rebateLoss');
+      await page.getByText('我的返佣', { exact: true }).waitFor();
+      await page.getByTestId('page.rebateLoss.back').waitFor();
+      const text = (await page.getByTestId('page.rebateLoss').innerText()).trim();
+      assert(text === '我的返佣', `the page reads ${text}`);
+      await screenshot('rebateLoss');
     },
   },
 ];

@@ -78,7 +78,7 @@ export class TeamGrowController {
 
   /** A new mode starts from the default query, so the filters on screen are those of its rows. */
   setPageType(mode: GrowMode): void {
-    if (mode !== 'team' && mode !== 'day') return;
+    if ((mode !== 'team' && mode !== 'day') || mode === this.pageType) return;
     this.pageType = mode;
     this.hasMore = false;
     this.queryParams = defaultGrowQuery();
