@@ -203,6 +203,8 @@ export default [
       await option.hover();
       await page.mouse.wheel(0, 40);
       await settled(page, option, 'the wheel to stop');
+      // the wheel takes its value a moment after it comes to rest
+      await page.waitForTimeout(600);
       await screenshot('modePicker');
       await confirmPicker(page);
       await waitFor(page, async () => sentTo(sandbox, P.day).length === 1, 'the day report');
@@ -277,6 +279,91 @@ export default [
       const text = (await page.getByTestId('page.rebateLoss').innerText()).trim();
       assert(text === '我的返佣', `the page reads ${text}`);
       await screenshot('rebateLoss');
+    },
+  },
+  {
+    name: 'reads the merchant activity: the list sheet, a reward list, the drill-down, an activity and a late list',
+    session: asUser('kestrel20'),
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openAs(t, 'kestrel20', 'merchartActivity');
+      await page.getByTestId('investBusiness.table.row.2').waitFor({ timeout: 10000 });
+      assert(
+        (await textOf(page, 'investBusiness.title')) === '游戏推荐奖励',
+        await textOf(page, 'investBusiness.title'),
+      );
+      await screenshot('monthly');
+
+      const pick = async (label) => {
+        await page.getByTestId('investBusiness.title').click();
+        await page.getByText('取消', { exact: true }).waitFor();
+        await page.getByText(label, { exact: true }).last().click();
+        await page.getByText('取消', { exact: true }).waitFor({ state: 'detached' });
+      };
+      await page.getByTestId('investBusiness.title').click();
+      await page.getByText('取消', { exact: true }).waitFor();
+      for (const label of ['彩票推荐奖励', '团队充值奖励', '流水达标奖励', '我的活动契约'])
+        await page.getByText(label, { exact: true }).waitFor();
+      await screenshot('sheet');
+      await page.getByText('团队充值奖励', { exact: true }).last().click();
+      await waitFor(page, async () => sentTo(sandbox, P.loss).length === 2, 'the team recharge list');
+      assert(
+        behindTime(sentTo(sandbox, P.loss)[1]) ===
+          `${P.loss}?_=T&bonusCycTitle=&currPage=1&pageSize=20&sortName=&sortType=&lossOrderType=24&startDate=${daysBack(34)}%2000%3A00&endDate=${daysBack(0)}%2023%3A59`,
+        behindTime(sentTo(sandbox, P.loss)[1]),
+      );
+      await page.getByText('团队充值额', { exact: true }).waitFor();
+      await page.getByTestId('investBusiness.table.row.0').waitFor();
+      await screenshot('teamRecharge');
+      await page.getByTestId('investBusiness.table.row.0').click();
+      await page.getByText('奖励明细', { exact: true }).waitFor();
+      await screenshot('rewardDetail');
+      await page.getByTestId('listDetail.page.back').click();
+      await page.getByTestId('listDetail').waitFor({ state: 'detached' });
+
+      await pick('游戏推荐奖励');
+      await page.getByText('达标招商数', { exact: true }).waitFor();
+      await page.getByTestId('investBusiness.goBusiness').nth(1).click();
+      await waitFor(page, async () => sentTo(sandbox, P.business).length === 1, 'the drill-down');
+      assert(
+        behindTime(sentTo(sandbox, P.business)[0]) === `${P.business}?_=T&bonusCycTitle=2024-09&currPage=1&pageSize=20`,
+        behindTime(sentTo(sandbox, P.business)[0]),
+      );
+      await page.getByText('merchant01', { exact: true }).waitFor();
+      assert((await textOf(page, 'investBusiness.title')) === '游戏推荐奖励', 'the title in the drill-down');
+      await screenshot('business');
+      await page.getByText('merchant01', { exact: true }).click();
+      await page.getByText('达标招商分红明细', { exact: true }).waitFor();
+      await screenshot('businessDetail');
+      await page.getByTestId('listDetail.page.back').click();
+
+      await pick('我的活动契约');
+      await page.getByText('彩票推荐奖励', { exact: true }).first().waitFor();
+      await page.getByText('未签订', { exact: true }).waitFor();
+      await page.getByText('未签订', { exact: true }).click();
+      await page.getByText('彩票推荐奖励规则', { exact: true }).waitFor();
+      await page.getByTestId('activityRules.rule.1').waitFor();
+      assert(
+        (await textOf(page, 'activityRules.rule.0')) === '>= 100000元 0.5%',
+        await textOf(page, 'activityRules.rule.0'),
+      );
+      assert(sentTo(sandbox, P.rules).at(-1).query.type === '25', 'the rules of type 25');
+      await screenshot('activityRules');
+      await page.getByTestId('listDetail.page.back').click();
+      await page.getByTestId('listDetail').waitFor({ state: 'detached' });
+
+      sandbox.state.merchantDelay = { 27: 1200 };
+      await pick('流水达标奖励');
+      await waitFor(page, async () => sentTo(sandbox, P.loss).at(-1).query.lossOrderType === '27', 'the slow list');
+      await pick('彩票推荐奖励');
+      await page.getByText('招商账号', { exact: true }).waitFor();
+      await waitFor(page, async () => sentTo(sandbox, P.loss).at(-1).query.lossOrderType === '25', 'the chosen list');
+      await page.getByText('merchant01', { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert((await textOf(page, 'investBusiness.title')) === '彩票推荐奖励', 'the title of the chosen list');
+      assert((await page.getByText('1,3', { exact: true }).count()) === 0, 'rows of the slow list');
+      assert((await page.getByText('体育,真人', { exact: true }).count()) === 0, 'rows of the slow list');
+      await screenshot('lateList');
     },
   },
 ];
