@@ -24,7 +24,7 @@ const columns: MyTableColumn<Row>[] = [
 ];
 
 /** The daily lottery dividend: the last eight days, a row's detail and the platform's rules. */
-export const BonusLoss = observer(function BonusLoss() {
+const BonusLossPage = observer(function BonusLossPage() {
   const { state, methods } = useBonusLossContext();
   const { shown, onHeaderChange } = useTableSort(state.dataList as Row[]);
   const [detail, setDetail] = useState<Row | null>(null);
@@ -84,6 +84,11 @@ export const BonusLoss = observer(function BonusLoss() {
     </View>
   );
 });
+
+/** The page as the route mounts it; the observing view is inside. */
+export function BonusLoss() {
+  return <BonusLossPage />;
+}
 
 export default BonusLoss;
 

@@ -12,7 +12,7 @@ import {
 } from './investBusiness/investBusinessStyles';
 
 /** The merchant activity: the chosen list in the title, a sheet of the shown lists, and the list. */
-export const InvestBusiness = observer(function InvestBusiness() {
+const InvestBusinessPage = observer(function InvestBusinessPage() {
   const { state, memo, methods } = usePageControlContext();
   const label = memo.tabList.find((tab) => tab.value === state.tabType)?.label ?? '';
 
@@ -44,5 +44,10 @@ export const InvestBusiness = observer(function InvestBusiness() {
     </PageContainer>
   );
 });
+
+/** The page as the route mounts it; the observing view is inside. */
+export function InvestBusiness() {
+  return <InvestBusinessPage />;
+}
 
 export default InvestBusiness;

@@ -11,7 +11,7 @@ import { LowerDeed } from './lotteryBonus/LowerDeed';
 import { MyBonus } from './lotteryBonus/MyBonus';
 
 /** The lottery dividend page: the configuration's tabs and the content of the active one. */
-export const LotteryBonus = observer(function LotteryBonus() {
+const LotteryBonusPage = observer(function LotteryBonusPage() {
   const { state, memo, methods } = useLotteryBonusContext();
   const { tabList, navFlag } = memo;
   // the bar always highlights the tab whose content shows
@@ -42,6 +42,11 @@ export const LotteryBonus = observer(function LotteryBonus() {
     </PageContainer>
   );
 });
+
+/** The page as the route mounts it; the observing view is inside. */
+export function LotteryBonus() {
+  return <LotteryBonusPage />;
+}
 
 export default LotteryBonus;
 

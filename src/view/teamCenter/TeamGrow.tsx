@@ -25,7 +25,7 @@ const counts = (first: MyTableColumn<GrowRow>): MyTableColumn<GrowRow>[] => [
 ];
 
 /** Team statistics by member (with drill-down) or by day. */
-export const TeamGrow = observer(function TeamGrow() {
+const TeamGrowPage = observer(function TeamGrowPage() {
   const { state, methods } = useTeamGrowContext();
   const [searching, setSearching] = useState(false);
   const [detail, setDetail] = useState<GrowRow | null>(null);
@@ -141,6 +141,11 @@ export const TeamGrow = observer(function TeamGrow() {
     </PageContainer>
   );
 });
+
+/** The page as the route mounts it; the observing view is inside. */
+export function TeamGrow() {
+  return <TeamGrowPage />;
+}
 
 export default TeamGrow;
 
