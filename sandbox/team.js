@@ -85,6 +85,8 @@ const ROUTE_TABS = {
 /** A route without tabs of its own still lists one entry, so the menu can show it. */
 const PLAIN_TAB = (route) => [[route, route]];
 const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
+/** The lottery dividend contract an upper agent has offered and the user has not answered. */
+const LOTTERY_BONUS_OFFER = { kestrel12: 7399 };
 
 const pad = (n) => String(n).padStart(2, '0');
 const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -199,6 +201,8 @@ function teamCenterOf(ctx, name) {
   // lotterysalary: the salary offer the user has not answered (the salary data lives with its routes)
   const salaryOffer = require('./routes/89-salary').salaryOfferTo(ctx, name);
   if (salaryOffer) teamList.lotterysalary.newId = salaryOffer.id;
+  // the lottery dividend's offers live with its own answers (routes/90-lottery-bonus.js)
+  if (LOTTERY_BONUS_OFFER[name]) teamList.lotterybonus.newId = LOTTERY_BONUS_OFFER[name];
   return { userLevel: agent, teamList, teamObj };
 }
 
