@@ -37,7 +37,7 @@ export const AGENT = 10010;
 export let sandbox: Sandbox;
 export let global: GlobalController;
 export let controller: ChatController;
-export let prompts: PromptOptions[];
+export let prompts: (PromptOptions & { kind?: 'info' | 'error' })[];
 
 export const bridge = (g: GlobalController): ChatGlobal => ({
   get chatSocket() {
