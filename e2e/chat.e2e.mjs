@@ -169,4 +169,129 @@ export default [
       await page.getByText('上级一', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'broadcasts to all lowers, and reads the administrator without an input box',
+    session,
+    run: async (t) => {
+      const { page, sandbox } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.-1').click();
+      await page.getByText('来自下级群发的消息', { exact: true }).waitFor();
+      await page.getByTestId('chat.input').fill('大家好');
+      await page.getByTestId('chat.send').click();
+      await waitFor(page, () => chatLog(sandbox).length === 1, 'the broadcast');
+      const { data } = chatLog(sandbox)[0];
+      assert(data.toUserName === 'allLower' && data.toUserId === 10011 && data.msgtype === 2, JSON.stringify(data));
+      assert(!('userMsgType' in data), 'the broadcast carries a userMsgType');
+      await page.getByTestId('chat.messagePage.back').click();
+      await page.getByTestId('chat.messagePage').waitFor({ state: 'detached' });
+
+      await page.getByTestId('chat.contact.0').click();
+      await page.getByText('来自系统管理员的消息', { exact: true }).waitFor();
+      await page.getByText('新年活动', { exact: true }).waitFor();
+      assert((await page.getByTestId('chat.inputBox').count()) === 0, 'an input box for the administrator');
+      const sides = await page
+        .locator('[data-testid^="chat.message."]:not([data-testid$=".time"])')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      assert(sides.length === 2 && sides.every((side) => side === 'message-other'), `sides ${sides}`);
+      const admin = '/kelvo/message/getPreAdminMessage_ajaxList_history';
+      await page.getByText('查看更多历史记录', { exact: true }).click();
+      await page.getByText('旧公告', { exact: true }).waitFor();
+      assert(formOf(sentTo(sandbox, admin).at(-1)) === '_=T&page=2&', formOf(sentTo(sandbox, admin).at(-1)));
+    },
+  },
+  {
+    name: 'leaving a conversation by the other tab gives the unread marks back to the app',
+    session,
+    run: async (t) => {
+      const { page, sandbox } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10013').click();
+      await page.getByText('来自kestrel13的消息', { exact: true }).waitFor();
+      assert(!(await isShown(titleBar(page))), 'the title bar shows over a conversation');
+      await page.getByText('系统公告', { exact: true }).click();
+      await titleBar(page).waitFor();
+      await page.getByTestId('letter.item.0').waitFor();
+      assert((await page.getByTestId('msgCenter.badge').count()) === 0, 'a badge before the push');
+      // the global handlers are back: a message from that lower marks it unread
+      sandbox.io.of('/chat').to('kestrel11').emit('chat_message', {
+        id: 9001,
+        messageId: 'push-1',
+        fromUserId: 10013,
+        toUserId: 10011,
+        message: '在吗',
+        acceptType: 1,
+        createTime: '2026-12-31 10:00:00',
+      });
+      await page.getByTestId('msgCenter.badge').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10013.unread').waitFor();
+      for (const round of [1, 2]) {
+        await page.getByTestId('chat.contact.10012').click();
+        await page.getByText('来自kestrel12的消息', { exact: true }).waitFor();
+        assert(!(await isShown(titleBar(page))), `the title bar shows over conversation ${round}`);
+        await page.getByTestId('chat.messagePage.back').click();
+        await page.getByTestId('chat.messagePage').waitFor({ state: 'detached' });
+        await titleBar(page).waitFor();
+      }
+    },
+  },
+  {
+    name: 'sends nothing for blanks and cuts a text at 2000 units',
+    session,
+    run: async (t) => {
+      const { page, sandbox } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10012').click();
+      await page.getByText('来自kestrel12的消息', { exact: true }).waitFor();
+      const input = page.getByTestId('chat.input');
+      await input.fill('   ');
+      await page.getByTestId('chat.send').click();
+      await page.waitForTimeout(300);
+      assert(chatLog(sandbox).length === 0, 'blanks went out');
+      assert((await input.inputValue()) === '   ', 'the blanks left the box');
+      await input.fill('字'.repeat(2001));
+      await page.getByTestId('chat.send').click();
+      await page.getByText('最大发送2000个字符，超出部分未能发送成功', { exact: true }).waitFor();
+      await waitFor(page, () => chatLog(sandbox).length === 1, 'the cut text');
+      assert(chatLog(sandbox)[0].data.message.length === 2000, `${chatLog(sandbox)[0].data.message.length} units`);
+      assert((await input.inputValue()) === '', 'the box keeps the text');
+    },
+  },
+  {
+    name: 'searches on each edit; hits without dots, a stranger opens nothing, clearing brings the blocks back',
+    session,
+    state: { unread: { kestrel11: [10012] } },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10012.unread').waitFor();
+      const search = page.getByPlaceholder('搜索联系人');
+      await search.pressSequentially('kestrel1');
+      await waitFor(page, () => sentTo(sandbox, `${C}search`).length === 8, 'a search on each edit');
+      const names = sentTo(sandbox, `${C}search`).map((r) => decodeURIComponent(formOf(r)));
+      assert(names[0] === '_=T&name=k&' && names[7] === '_=T&name=kestrel1&', names.join(' '));
+      await page.getByTestId('chat.contact.10019').waitFor();
+      const labels = await contactLabels(page);
+      assert(
+        JSON.stringify(labels) ===
+          JSON.stringify(['kestrel10(总代)', 'kestrel12', 'kestrel13(小十三)', 'kestrel19(过客)']),
+        `hits ${labels}`,
+      );
+      assert((await page.locator('[data-testid$=".unread"]').count()) === 0, 'a dot on a hit');
+      await screenshot('search');
+      const histories = sentTo(sandbox, `${C}history_message`).length;
+      await page.getByTestId('chat.contact.10019').click();
+      await page.waitForTimeout(300);
+      assert((await page.getByTestId('chat.messagePage').count()) === 0, 'a page for a stranger');
+      assert(sentTo(sandbox, `${C}history_message`).length === histories, 'a history for a stranger');
+      await search.fill('');
+      await page.getByTestId('chat.contact.-1').waitFor();
+      await page.getByTestId('chat.contact.10012.unread').waitFor();
+    },
+  },
 ];

@@ -67,7 +67,7 @@ const noticesOf = (record) => {
         `<p><img src="${own}/sandbox/notice-banner.png" alt="公告图片" width="240" height="80"></p>` +
         `<p>详情请见<a href="${own}/service" id="notice-link">客服说明</a>。</p>` +
         `<script>fetch('${own}/kelvo/test/ran-script?by=script')</script>` +
-        `<img src="${own}/kelvo/test/no-picture.png" onerror="fetch('${own}/kelvo/test/ran-script?by=handler')">` +
+        `<img style="display:none" src="${own}/kelvo/test/no-picture.png" onerror="fetch('${own}/kelvo/test/ran-script?by=handler')">` +
         '<p>感谢您的支持！</p>',
     },
     { title: '系统维护完成，感谢您的耐心等待', createTime: '2025-01-02 08:30:00', content: '<p>维护已完成。</p>' },

@@ -164,6 +164,7 @@ function search(record, ctx, user) {
       .filter((u) => u.userName !== user.userName && u.userName.includes(name))
       .map((u) => ({ to: u.userId, name: u.userName, nikeName: u.nikeName, scene: 0 })),
     { to: 10099, name: 'stranger99', nikeName: '路人', scene: 0 },
+    { to: 10019, name: 'kestrel19', nikeName: '过客', scene: 0 },
     { to: GROUP.gid, name: GROUP.groupName, nikeName: GROUP.groupName, scene: 1, owner: GROUP.owner },
   ];
   return ok(hits.filter((hit) => hit.name.includes(name)));

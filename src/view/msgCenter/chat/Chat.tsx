@@ -116,7 +116,7 @@ export function Chat({ handleToggleMainTitle }: ChatProps) {
           style={SearchInput.container}
           inputStyle={SearchInput.input}
           allowClear={{
-            clearIcon: <KitGlyph name="close-circle" size={20} color="#b4b9c4" />,
+            clearIcon: <KitGlyph name="close-circle" size={20} color="#ffffff" />,
           }}
           onChangeText={(value: string) => void handleSearchUserGroup({ target: { value } })}
         />
