@@ -73,6 +73,10 @@ export default [
         () => frame.locator('img[alt="公告图片"]').evaluate((img) => img.complete && img.naturalWidth === 240),
         'the picture',
       );
+      // the broken picture has failed by now: its handler, like the script, would have asked at once
+      await waitFor(page, () => sentTo(sandbox, '/kelvo/test/no-picture.png').length === 1, 'the broken picture');
+      await page.waitForTimeout(300);
+      assert(sentTo(sandbox, TRAP).length === 0, 'a script of the announcement ran');
       assert(
         (await page.getByTestId('letter.content.frame').getAttribute('sandbox')) === 'allow-same-origin',
         'the frame sandbox',
