@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+// the phones' module and the browser's, side by side (the linter resolves both names to the browser's)
+// eslint-disable-next-line import/no-duplicates
 import { htmlViewLoad, InAppHtmlView } from '../webView';
+// eslint-disable-next-line import/no-duplicates
 import { HTML_FRAME_SANDBOX, InAppHtmlView as WebHtmlView, takeLinkTap } from '../webView.web';
 
 const mockWebView = jest.fn();
