@@ -130,6 +130,9 @@ export default [
       assert(formOf(sentTo(sandbox, `${C}set_msg_status`)[0]) === '_=T&msgType=2&', 'the read mark body');
       await page.getByTestId('msgCenter.badge').getByText('1', { exact: true }).waitFor();
 
+      // the acknowledgement waits until the pending bubble has been seen
+      let acknowledge;
+      sandbox.state.chatAckHold = new Promise((resolve) => (acknowledge = resolve));
       await page.getByTestId('chat.input').fill('  你好  ');
       await page.getByTestId('chat.send').click();
       await waitFor(page, () => chatLog(sandbox).length === 1, 'the sent message');
@@ -154,6 +157,8 @@ export default [
       const mine = page.getByTestId(`chat.message.${sent.data.messageId}`);
       await mine.waitFor();
       assert((await mine.getAttribute('aria-label')) === 'message-mine', 'the sent bubble is not the own kind');
+      assert((await page.getByTestId(`chat.message.${sent.data.messageId}.time`).count()) === 0, 'a pending time');
+      acknowledge();
       await page.getByTestId(`chat.message.${sent.data.messageId}.time`).waitFor();
       // the agent's reply comes at the bottom, on the other side, and is marked read at once
       await page.getByText('收到：你好', { exact: true }).waitFor({ timeout: 10000 });
@@ -171,6 +176,11 @@ export default [
       const older = formOf(sentTo(sandbox, `${C}history_message`)[1]);
       assert(older.endsWith(`&messageId=${oldest}&`), older);
       await page.getByText('上级一', { exact: true }).waitFor();
+      // back on the list: the agent's dot is gone, the lower's stays
+      await page.getByTestId('chat.messagePage.back').click();
+      await page.getByTestId('chat.contact.10013.unread').waitFor();
+      assert((await page.getByTestId(`chat.contact.${AGENT}.unread`).count()) === 0, "the agent's dot stays");
+      await titleBar(page).waitFor();
     },
   },
   {
