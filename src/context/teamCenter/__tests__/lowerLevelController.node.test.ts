@@ -1,0 +1,140 @@
+import { setApiBaseURL } from '../../../api/apiClient';
+import Toast from '../../../components/Toast';
+import { LowerLevelController } from '../lowerLevelController';
+
+const { startSandbox } = require('../../../../sandbox/server.js');
+
+interface SandboxRecord {
+  method: string;
+  path: string;
+  search: string;
+  body: string;
+  query: Record<string, string>;
+}
+interface Sandbox {
+  url: string;
+  state: Record<string, unknown>;
+  requests: SandboxRecord[];
+  session: () => Record<string, unknown>;
+  close: () => Promise<void>;
+}
+
+const USERS = '/lottery/api/u/v1/agent/users';
+let sandbox: Sandbox;
+let controller: LowerLevelController;
+let toasts: string[];
+let successes: string[];
+
+const listAsks = () => sandbox.requests.filter((r) => r.path === USERS).map((r) => r.query);
+const names = () => controller.manageRows.map((u) => u.userName);
+
+async function settle(check: () => boolean, what: string) {
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+const idle = () => settle(() => !controller.isLoading, 'the requests to end');
+
+async function mount() {
+  controller = new LowerLevelController({
+    toast: { success: (t) => successes.push(t), fail: (t) => toasts.push(t) },
+    report: () => undefined,
+    userName: () => 'kestrel11',
+  });
+  controller.start();
+  await settle(() => listAsks().length > 0, 'the first page');
+  await idle();
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ cookieless: 'shared' });
+  setApiBaseURL(`${sandbox.url}/`);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
+  sandbox.requests.length = 0;
+  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
+  toasts = [];
+  successes = [];
+  jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  if (controller) await idle();
+  controller?.stop();
+  jest.restoreAllMocks();
+});
+
+it('asks the switches and the own level together, then pages to the end and drills into a lower', async () => {
+  await mount();
+  expect(sandbox.requests.some((r) => r.path === '/kelvo/pay/agentTransferIsShow')).toBe(true);
+  expect(sandbox.requests.find((r) => r.path === USERS)!.search.replace(/^\?_=\d+&/, '')).toBe(
+    'currPage=1&selfUserName=&searchName=kestrel11&startTime=&endTime=&pageSize=10&userType=&sortColumn=&sortType=&action=out',
+  );
+  expect(controller.transferConfig).toMatchObject({ isShow: true, isCrossShow: true, selfPoint: 0.019 });
+  await controller.loadMore();
+  await controller.loadMore();
+  expect(controller.manageRows).toHaveLength(23);
+  expect(controller.hasMore).toBe(false);
+  await controller.loadMore();
+  expect(listAsks()).toHaveLength(3);
+
+  await controller.lookOtherManage('kestrel12');
+  expect(controller.manageData).toHaveLength(1);
+  expect(names()).toEqual(['kestrel15', 'member21']);
+  expect(controller.manageCrumbs.map((c) => c.title)).toEqual(['kestrel11', 'kestrel12']);
+  expect(controller.hasMore).toBe(false);
+  controller.manageCrumbs[0]!.onPress();
+  await idle();
+  expect(controller.manageRows).toHaveLength(10);
+});
+
+it('asks no page 2 when the total fills page 1 exactly', async () => {
+  await mount();
+  await controller.lookOtherManage('kestrel12');
+  controller.manageForm.total = 10;
+  controller.manageData = [controller.manageData[0]!.concat(Array(8).fill(controller.manageData[0]![0]))];
+  const before = listAsks().length;
+  await controller.loadMore();
+  expect(listAsks()).toHaveLength(before);
+});
+
+it('sends a date range only as a pair, earliest first, and a name search empties the bar', async () => {
+  await mount();
+  controller.atSetManageForm('startValue', '2024/10/31');
+  await idle();
+  expect(listAsks()).toHaveLength(1);
+  controller.atSetManageForm('endValue', '2024/10/01');
+  await idle();
+  expect(listAsks()[1]).toMatchObject({ startTime: '2024/10/01', endTime: '2024/10/31', currPage: '1' });
+
+  controller.atSetManageForm('selfUserName', 'kestrel13');
+  await controller.handleSearchManage();
+  expect(listAsks()[2]).toMatchObject({ selfUserName: 'kestrel13', searchName: '' });
+  expect(names()).toEqual(['kestrel13']);
+  expect(controller.manageForm).toMatchObject({ selfUserName: '', searchName: 'kestrel11' });
+});
+
+it('raises a lower once, then reloads the list shown and the own level', async () => {
+  await mount();
+  const lower = controller.manageRows.find((u) => u.userName === 'kestrel13')!;
+  controller.handleOpenSetPointModal(lower);
+  expect(controller.point.pointData).toMatchObject({ nowPoint: '1.5%', setPoint: 0.015 });
+  expect(controller.point.pointData.pointList.map((o) => o.label)).toEqual(['1.5%', '1.6%', '1.7%', '1.8%', '1.9%']);
+  controller.setOpintOnChange(0.017);
+  const before = listAsks().length;
+  await Promise.all([controller.handleSetPoint(), controller.handleSetPoint()]);
+  await idle();
+  const raises = sandbox.requests.filter((r) => r.path === '/lottery/api/u/v1/agent/set_user_point');
+  expect(raises.map((r) => r.body.replace(/^_=\d+&/, ''))).toEqual(['userId=10013&point=0.017&']);
+  expect(successes).toEqual(['升点成功']);
+  expect(controller.point.openSetPointModal).toBe(false);
+  expect(listAsks().length - before).toBe(2);
+  expect(controller.manageRows.find((u) => u.userName === 'kestrel13')!.point).toBe(0.017);
+
+  sandbox.state.setPointCode = 0;
+  controller.handleOpenSetPointModal(controller.manageRows.find((u) => u.userName === 'kestrel14')!);
+  await controller.handleSetPoint();
+  expect(toasts).toEqual(['升点失败']);
+  expect(controller.point.openSetPointModal).toBe(true);
+});
