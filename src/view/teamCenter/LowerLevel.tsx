@@ -154,15 +154,17 @@ const LowerLevelBody = observer(function LowerLevelBody() {
             );
           })}
         </S.CrumbsWrap>
-        <MyFlatList
-          testID="lower.list"
-          data={memo.manageRows}
-          keyExtractor={(user, i) => `${user.userId}.${i}`}
-          renderItem={({ item }) => <LowerCard user={item} />}
-          onRefresh={() => methods.initLowerUserList()}
-          loadMore={() => methods.loadMore()}
-          hasMore={memo.hasMore}
-        />
+        <S.ListArea>
+          <MyFlatList
+            testID="lower.list"
+            data={memo.manageRows}
+            keyExtractor={(user, i) => `${user.userId}.${i}`}
+            renderItem={({ item }) => <LowerCard user={item} />}
+            onRefresh={() => methods.initLowerUserList()}
+            loadMore={() => methods.loadMore()}
+            hasMore={memo.hasMore}
+          />
+        </S.ListArea>
       </S.LowerLevelWrap>
       <SetPointModal />
       {state.isLoading && !state.point.openSetPointModal ? <Loading /> : null}

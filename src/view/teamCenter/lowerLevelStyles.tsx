@@ -7,7 +7,11 @@ import { p2d } from '../../utils/p2d';
 
 export const LowerLevelWrap = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${palette.pageBg};
+`;
+export const ListArea = styled.View`
+  flex: 1;
 `;
 export const ToolBarWrap = styled.View`
   flex-direction: row;
