@@ -1,6 +1,7 @@
-import { assert, restoreLogin, storedLogin } from './harness.mjs';
+import { assert, restoreLogin, slidIn, storedLogin } from './harness.mjs';
 
 const USERS = '/lottery/api/u/v1/agent/users';
+const RAISE = '/lottery/api/u/v1/agent/set_user_point';
 const AGENT = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 
 const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
@@ -8,7 +9,7 @@ const fieldsOf = (r) => (r.method === 'GET' ? r.search.slice(1) : r.body).replac
 
 export default [
   {
-    name: 'browses the lower levels, and drills into a lower and back',
+    name: 'browses the lower levels, drills into a lower and back, and raises a rebate point',
     session: { loggedIn: true, user: { cn: 'kestrel11' } },
     run: async ({ page, context, baseURL, sandbox, screenshot }) => {
       await restoreLogin(context, { loginMsg: { ...storedLogin, ...AGENT } });
@@ -32,7 +33,15 @@ export default [
       await page.getByTestId('lower.crumbs').getByText('kestrel11', { exact: true }).click();
       await page.getByTestId('lower.card.kestrel13').waitFor();
 
-      await page.getByTestId('lower.card.kestrel13').getByText('彩票升点').waitFor();
+      await page.getByTestId('lower.card.kestrel13').getByText('彩票升点').click();
+      await slidIn(page, 'lower.setPoint');
+      await page.getByText('当前返点').waitFor();
+      await screenshot('raise');
+      const submit = page.getByTestId('lower.setPoint.submit');
+      for (let i = 0; i < 5; i++) await submit.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+      await page.getByText('升点成功').waitFor({ timeout: 10000 });
+      const raises = sentTo(sandbox, RAISE).map(fieldsOf);
+      assert(raises.length === 1 && raises[0] === '_=T&userId=10013&point=0.015&', raises.join(' | '));
     },
   },
 ];
