@@ -12,6 +12,7 @@ import { withUpdateClient } from './src/platform/updateClient';
 import Router from './src/router';
 import './src/store/CommonStore';
 import { GestureRoot } from './src/platform/gestureRoot';
+import { afterFirstPaint } from './src/utils/afterFirstPaint';
 import { initApiHost } from './src/utils/apiHost';
 import { initCrashReporter, wrapWithCrashReporter } from './src/utils/sentry';
 import HotUpdate from './src/view/hotUpdate';
@@ -43,7 +44,8 @@ export function App() {
   useEffect(() => {
     if (hostSelectionStarted) return;
     hostSelectionStarted = true;
-    void initApiHost();
+    // its probes are requests of their own: started after the first paint, they do not hold it up
+    afterFirstPaint(() => void initApiHost());
   }, []);
 
   return (

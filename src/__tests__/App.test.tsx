@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { initApiHost } from '../utils/apiHost';
 
 jest.mock('../utils/apiHost', () => ({ initApiHost: jest.fn(async () => undefined) }));
+jest.mock('../utils/afterFirstPaint', () => ({ afterFirstPaint: (work: () => void) => work() }));
 
 describe('App start-up', () => {
   it('sets 2 s toasts without a mask and selects the host once, also across redraws', async () => {

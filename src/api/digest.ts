@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 declare const passwordDigest: unique symbol;
 
 /**
@@ -9,4 +7,9 @@ declare const passwordDigest: unique symbol;
  */
 export type PasswordDigest = string & { readonly [passwordDigest]: true };
 
-export const digestPassword = (typed: string): PasswordDigest => md5(typed) as PasswordDigest;
+export const digestPassword = (typed: string): PasswordDigest => {
+  // the hash module runs with the first password sent, not before the first paint
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { md5 } = require('js-md5') as typeof import('js-md5');
+  return md5(typed) as PasswordDigest;
+};

@@ -1,4 +1,3 @@
-import ActivityIndicator from '@ant-design/react-native/lib/activity-indicator';
 import type { ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -11,6 +10,12 @@ export interface LoadingProps extends ViewProps {
 
 /** Busy overlay over its parent (not the window) while a screen's loading flag is set. */
 export function Loading({ noBg = false, ...rest }: LoadingProps) {
+  // the kit's spinner runs its module the first time an overlay shows, not before the first paint
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const ActivityIndicator = (
+    require('@ant-design/react-native/lib/activity-indicator') as typeof import('@ant-design/react-native/lib/activity-indicator')
+  ).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return (
     <Overlay accessibilityRole="progressbar" accessibilityLabel="加载中" {...rest} $noBg={noBg}>
       <ActivityIndicator size={30} color={palette.accent} />

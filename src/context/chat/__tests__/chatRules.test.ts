@@ -77,6 +77,10 @@ describe('renderSystemTips', () => {
     [{ ...packet, grabUserId: String(ME), sendUserId: 3, end: true }, '！你领取了丙的红包，红包已被领完'],
     [{ ...packet, grabUserId: 4, sendUserId: ME, end: true }, '！丁领取了你的红包，红包已被领完'],
     [{ ...packet, grabUserId: 4, sendUserId: 3 }, '！丁领取了丙的红包'],
+    [{ ...packet, grabUserId: ME, sendUserId: ME, end: true }, '！你领取了自己发的红包，红包已被领完'],
+    [{ ...packet, grabUserId: ME, sendUserId: 3 }, '！你领取了丙的红包'],
+    [{ ...packet, grabUserId: 4, sendUserId: ME }, '！丁领取了你的红包'],
+    [{ ...packet, grabUserId: 4, sendUserId: 3, end: true }, '！丁领取了丙的红包，红包已被领完'],
     [{ type: 3 }, null],
     [{ type: 6 }, null],
   ])('gives %j the line %j', (notice, line) => {

@@ -194,6 +194,39 @@ describe('loading the contract of the detail', () => {
   });
 });
 
+describe('a request that never reaches the server', () => {
+  it.each`
+    family              | step           | report
+    ${gameBonusFamily}  | ${'mydeed'}    | ${[P.own.slice(1), P.own]}
+    ${gameBonusFamily}  | ${'lowerDeed'} | ${[P.one.slice(1), P.one]}
+    ${gameReturnFamily} | ${'mydeed'}    | ${[P.own, P.own]}
+    ${gameReturnFamily} | ${'tips'}      | ${[P.one, P.one]}
+    ${gameBonusFamily}  | ${'status'}    | ${[P.status.slice(1), P.status]}
+    ${gameReturnFamily} | ${'status'}    | ${undefined}
+  `('$family.name $step: crash report $report, loading cleared', async ({ family, step, report }) => {
+    await mount('kestrel12', family);
+    if (step === 'status') {
+      controller.newIdLink();
+      await idle();
+    }
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      if (step === 'status') {
+        await controller.updateContractFn(1, controller.newId);
+        expect(controller.deedDetailConfig.flag).toBe('');
+      } else {
+        controller.deedDetailPopupFn(true, step, 300);
+        await idle();
+        expect(controller.deedDetailLoaded).toBe(false);
+      }
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect(reports).toEqual(report ? [report] : []);
+    expect([controller.loading, controller.statusPhase, controller.upStatusDone]).toEqual([false, 'idle', false]);
+  });
+});
+
 describe('changing a contract status', () => {
   it.each`
     user           | family              | status | id     | toast

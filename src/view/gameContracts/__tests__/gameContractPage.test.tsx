@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { GameBonusContextProvider } from '../../../context/gameContracts/GameBonusContext';
 import { GameContractController } from '../../../context/gameContracts/gameContractController';
 import { gameBonusFamily } from '../../../context/gameContracts/gameFamilies';
+import { palette } from '../../../components/theme';
 import { GlobalContext, type GlobalContextValue } from '../../../context/GlobalContext';
 import type { TeamCenterPathItem } from '../../../router/paths';
 import { GameBonus } from '../GameBonus';
@@ -39,6 +40,10 @@ function showPage(types: (keyof typeof TABS)[], newId = '') {
   return { controller, getTeamCenter };
 }
 
+// the lists' own render batches run on timers; held, so none lands between a test's end and its cleanup
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the game dividend page', () => {
   it.each`
     types                                     | title         | bar      | content
@@ -73,6 +78,35 @@ describe('the game dividend page', () => {
     fireEvent.press(screen.getByTestId('mybonus.notice.close'));
     expect(screen.queryByTestId('mybonus.notice')).toBeNull();
     expect(controller.deedDetailConfig.flag).toBe(false);
+  });
+
+  it('shows the closed notice again when its tab comes back, the offer still pending', () => {
+    showPage(['mybonus', 'lowerdeed'], '901');
+    fireEvent.press(screen.getByTestId('mybonus.notice.close'));
+    fireEvent.press(screen.getByText('下级契约'));
+    fireEvent.press(screen.getByText('我的分红'));
+    expect(screen.getByText(gameBonusFamily.noticeText)).toBeTruthy();
+  });
+
+  it.each`
+    change                                                               | lit
+    ${(c: GameContractController) => c.setActiveIndex(2)}                | ${'下级契约'}
+    ${(c: GameContractController) => c.setCreateDeedConfigFn(true, 'x')} | ${'下级契约'}
+    ${(c: GameContractController) => c.setActiveIndex(1)}                | ${'下级分红'}
+  `('highlights the tab whose content shows ($lit)', ({ change, lit }) => {
+    const { controller } = showPage(['mybonus', 'lowerbonus', 'lowerdeed']);
+    act(() => change(controller));
+    act(() => controller.setCreateDeedConfigFn(false));
+    for (const title of Object.values(TABS)) {
+      expect(screen.getByText(title)).toHaveStyle({ color: title === lit ? palette.text : palette.textSecondary });
+    }
+  });
+
+  it('covers the lower contracts with the loading overlay until their first page is asked', () => {
+    showPage(['mybonus', 'lowerdeed']);
+    fireEvent.press(screen.getByText('下级契约'));
+    expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
   });
 
   it('asks the configuration only once an API host is known', () => {

@@ -87,6 +87,18 @@ describe('the lower contracts', () => {
     );
   });
 
+  it('reports a page that never reaches the server and keeps the rows', async () => {
+    const reports: string[] = [];
+    const list = lowerDeedList((file, api) => reports.push(`${file} ${api}`));
+    await list.reload(lowerDeedQuery(5));
+    const rows = list.rows;
+    setApiBaseURL('https://127.0.0.1:1/');
+    await list.loadMore();
+    setApiBaseURL(`${sandbox.url}/`);
+    const path = '/lottery/api/u/v1/thirdParty/lower_contract';
+    expect([reports, list.rows, list.loading]).toEqual([[`${path} ${path}`], rows, false]);
+  });
+
   it('asks the rebate contracts without a page size', async () => {
     const list = lowerDeedList();
     await list.reload(lowerDeedQuery(6));

@@ -28,7 +28,7 @@ const columns: MyTableColumn<LowerContractRow>[] = [
 /** The contracts with the lower agents: a row opens its detail, the footer a new offer. */
 export const LowerDeed = observer(function LowerDeed() {
   const { state, memo, methods } = useGameContract();
-  const { list, methods: listMethods } = useLowerDeed(memo.family.code);
+  const { list, state: listState, methods: listMethods } = useLowerDeed(memo.family.code);
   // a status change or an editor send that succeeded reloads the list
   const wasDone = useRef(state.upStatusDone);
   useEffect(() => {
@@ -44,13 +44,13 @@ export const LowerDeed = observer(function LowerDeed() {
           key={list.shownQuery ? 'loaded' : 'waiting'}
           testID="lowerdeed.table"
           columns={columns}
-          dataSource={list.rows}
+          dataSource={listState.dataList}
           onRowPress={(row) => methods.deedDetailPopupFn(true, 'lowerDeed', row.id)}
           onRefresh={listMethods.search}
-          loadMore={() => (list.loading ? undefined : listMethods.loadMore())}
-          hasMore={list.hasMore}
+          loadMore={() => (listState.loading ? undefined : listMethods.loadMore())}
+          hasMore={listState.hasMore}
         />
-        {list.loading ? <Loading noBg /> : null}
+        {listState.loading ? <Loading noBg /> : null}
       </View>
       <S.FooterBtnWrap>
         <ThemeBtn

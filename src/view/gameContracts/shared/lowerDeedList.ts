@@ -67,6 +67,8 @@ export function useLowerDeed(code: 5 | 6) {
   }, [list, code]);
   return {
     list,
+    // loading from the start: the tab shows its overlay until its first page has been asked and answered
+    state: { loading: list.loading || list.query === undefined, dataList: list.rows, hasMore: list.hasMore },
     methods: {
       search: () => list.reload(list.query ?? lowerDeedQuery(code)),
       loadMore: () => list.loadMore(),

@@ -1,0 +1,133 @@
+import { assert, restoreLogin, settled, storedLogin, waitFor } from './harness.mjs';
+
+const P = {
+  bonusList: '/lottery/api/u/v1/bonus/queryLowerThirdPartyBonusList',
+  bonusPay: '/lottery/api/u/v1/contractBonusRelease/batchReleaseThirdPartyBonusById',
+  returnList: '/lottery/api/u/v1/bonus/queryLowerSalaryList',
+};
+const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
+
+const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
+const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
+const footer = (page) => page.getByTestId('lowerPayouts.checkAll');
+const footerText = async (page) => (await footer(page).innerText()).replace(/\s+/g, ' ').trim();
+
+// the wheel of a bottom-sheet picker takes the option that stands in its middle
+const offMiddle = (option, scroll = false) =>
+  option.evaluate((el, scroll) => {
+    let wheel = el.parentElement;
+    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+    if (scroll) {
+      el.scrollIntoView({ block: 'center' });
+      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
+    }
+    const box = el.getBoundingClientRect();
+    const frame = wheel.getBoundingClientRect();
+    return box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }, scroll);
+
+async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
+
+async function pick(page, pickerId, label) {
+  await page.getByTestId(pickerId).click();
+  const option = page.getByText(label, { exact: true }).last();
+  await settled(page, option, 'the picker to open');
+  await offMiddle(option, true);
+  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+  await confirmPicker(page);
+}
+
+async function openTab({ page, context, baseURL }, route, tab) {
+  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
+  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
+  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
+  await page.getByText(tab, { exact: true }).first().click();
+}
+
+const tenTaps = async (locator) => {
+  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+};
+
+export default [
+  {
+    name: 'pays two chosen lower dividends once for ten taps, then one row from its detail',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openTab(t, 'gamebonus', '下级分红');
+      await page.getByTestId('lowerbonus.tab').waitFor();
+      await page.getByTestId('lowerPayouts.name.7000').waitFor({ timeout: 10000 });
+      assert((await footerText(page)) === '全选 待发放分红0元', await footerText(page));
+      await page.getByTestId('lowerPayouts.name.7001').click();
+      await page.getByTestId('lowerPayouts.name.7000').click();
+      await waitFor(page, async () => (await footerText(page)) === '全选 待发放分红12.6234元', 'the sum');
+      await screenshot('chosen');
+
+      sandbox.state.payoutDelayMs = 600;
+      const lists = sentTo(sandbox, P.bonusList).length;
+      await tenTaps(page.getByText('批量发放', { exact: true }));
+      await page.getByText('发放成功').waitFor({ timeout: 10000 });
+      const pays = sentTo(sandbox, P.bonusPay);
+      assert(pays.length === 1, `${pays.length} payouts sent`);
+      assert(behindTime(pays[0]) === `${P.bonusPay}?_=T&ids=7001%2C7000`, behindTime(pays[0]));
+      await waitFor(page, async () => sentTo(sandbox, P.bonusList).length > lists, 'page 1 again');
+      assert(/currPage=1&/.test(sentTo(sandbox, P.bonusList).at(-1).search), 'not page 1');
+      await waitFor(page, async () => (await footerText(page)) === '全选 待发放分红0元', 'the selection emptied');
+
+      // the single payout of row 7002 from its detail
+      await page.getByText('22.00', { exact: true }).first().click();
+      await page.getByText('下级分红明细', { exact: true }).waitFor();
+      await screenshot('detail');
+      const before = sentTo(sandbox, P.bonusPay).length;
+      await tenTaps(page.getByText('发放返水', { exact: true }));
+      await page.getByText('发放成功').waitFor({ timeout: 10000 });
+      const single = sentTo(sandbox, P.bonusPay).slice(before);
+      assert(single.length === 1, `${single.length} single payouts sent`);
+      assert(behindTime(single[0]) === `${P.bonusPay}?_=T&ids=7002`, behindTime(single[0]));
+      await page.getByText('已发放', { exact: true }).waitFor();
+      await waitFor(page, async () => (await page.getByText('发放返水', { exact: true }).count()) === 0, 'button gone');
+      await page.locator('[data-testid="page.back"]').last().click();
+      await page.getByTestId('itemDetail').waitFor({ state: 'detached' });
+      await footer(page).click();
+      await waitFor(page, async () => !(await footerText(page)).endsWith('分红0元'), 'select-all');
+      assert(sandbox.state.lowerPayouts.find((r) => r.id === 7002).actionStatusDetail === 6, 'not paid');
+      await screenshot('tab');
+    },
+  },
+  {
+    name: 'reloads the lower rebates from a chosen status even while a slow page loads',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openTab(t, 'gamereturn', '下级返水');
+      await page.getByTestId('lowerreturn.tab').waitFor();
+      await page.getByTestId('lowerPayouts.name.8000').waitFor({ timeout: 10000 });
+      await screenshot('rebate');
+      sandbox.state.lowerPayoutsDelayMs = 1500;
+      const lists = sentTo(sandbox, P.returnList).length;
+      await page.getByTestId('lowerPayouts.start').click();
+      await settled(page, page.getByText('确定', { exact: true }).last(), 'the date picker');
+      await confirmPicker(page);
+      await waitFor(page, async () => sentTo(sandbox, P.returnList).length > lists, 'the start reload');
+      assert(/startDate=\d{4}-\d{2}-\d{2}&/.test(sentTo(sandbox, P.returnList).at(-1).search), 'the start');
+      assert(/currPage=1&/.test(sentTo(sandbox, P.returnList).at(-1).search), 'not page 1');
+      // a status while that page is on its way
+      await pick(page, 'lowerPayouts.status', '已发放');
+      await waitFor(
+        page,
+        async () => /actionStatusDetail=6&/.test(sentTo(sandbox, P.returnList).at(-1).search),
+        'the status page',
+      );
+      // the status's rows replace the start's: paid rows only
+      await page.getByTestId('lowerPayouts.name.8000').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('lowerPayouts.name.8002').waitFor();
+      assert((await page.getByTestId('lowerPayouts.name.8001').count()) === 0, 'a pending row shown');
+      assert(await page.getByTestId('lowerPayouts.status').getByText('已发放').isVisible(), 'the picker');
+      await screenshot('status');
+    },
+  },
+];

@@ -1,0 +1,209 @@
+import dayjs from 'dayjs';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DateTime } from '../../../components/DateTime';
+import { Loading } from '../../../components/Loading';
+import { MyPicker } from '../../../components/MyPicker';
+import { MyTable, type MyTableColumn } from '../../../components/MyTable';
+import { ThemeBtn } from '../../../components/ThemeBtn';
+import Toast from '../../../components/Toast';
+import { useGameContract } from '../../../context/gameContracts/gameContractContext';
+import { CommonStore } from '../../../store/CommonStore';
+import * as S from '../../teamCenter/teamStyles';
+import { CheckedIcon, CheckIcon } from '../../teamCenter/teamIcons';
+import { useTableSort } from '../../teamCenter/useTableSort';
+import { ItemDetail } from './ItemDetail';
+import {
+  isPending,
+  type LowerPayoutsFamily,
+  LowerPayoutsStore,
+  lowerDividendPayouts,
+  lowerRebatePayouts,
+  PAYOUT_STATUS_OPTIONS,
+  type PayoutRow,
+  yearAndMonth,
+} from './lowerPayouts';
+
+const toasts = { success: (text: string) => Toast.success(text), fail: (text: string) => Toast.fail(text) };
+
+/** The tab's list state: the defaults and page 1 whenever the tab shows. */
+function useLowerPayouts(family: LowerPayoutsFamily) {
+  const [store] = useState(() => new LowerPayoutsStore(family, toasts));
+  useEffect(() => {
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => void store.reset(),
+    );
+    return () => {
+      waiting();
+      store.list.drop();
+    };
+  }, [store]);
+  return store;
+}
+
+const NameCell = observer(function NameCell({ store, row }: { store: LowerPayoutsStore; row: PayoutRow }) {
+  const choosable = isPending(row) && !store.isPaid(row);
+  return (
+    <S.LowerPageCellUserName
+      onPress={() => store.toggle(row)}
+      testID={`lowerPayouts.name.${String(row.id)}`}
+      accessibilityState={{ checked: choosable ? store.isChecked(row) : undefined }}
+    >
+      {choosable ? store.isChecked(row) ? <CheckedIcon /> : <CheckIcon /> : null}
+      <S.LowerPageCellUserNameText numberOfLines={1}>{String(row.lowerUserName ?? '')}</S.LowerPageCellUserNameText>
+    </S.LowerPageCellUserName>
+  );
+});
+
+function columnsOf(store: LowerPayoutsStore): MyTableColumn<PayoutRow>[] {
+  const name: MyTableColumn<PayoutRow> = {
+    title: '用户名',
+    dataIndex: 'lowerUserName',
+    align: 'center',
+    width: '30%',
+    render: (_v, row) => <NameCell store={store} row={row} />,
+    onPress: (_d, row) => store.toggle(row),
+  };
+  const rest: [string, string][] =
+    store.family.code === 5
+      ? [
+          ['分红周期', 'bonusCycTitle'],
+          ['有效盈亏', 'resultProfitAndLoss'],
+          ['分红金额', 'bonusAmount'],
+        ]
+      : [
+          ['日期', 'date'],
+          ['有效投注', 'betAmount'],
+          ['返水金额', 'bonusAmount'],
+        ];
+  return [
+    name,
+    ...rest.map(([title, dataIndex], i) => ({
+      title,
+      dataIndex,
+      align: 'center',
+      width: i === 0 ? '20%' : '25%',
+      sorter: true,
+      isArrowShow: i === 2,
+    })),
+  ];
+}
+
+const FilterBar = observer(function FilterBar({ store }: { store: LowerPayoutsStore }) {
+  const [cycles] = useState(() => yearAndMonth());
+  const status = (
+    <MyPicker
+      testID="lowerPayouts.status"
+      options={[...PAYOUT_STATUS_OPTIONS]}
+      value={String(store.query.actionStatusDetail)}
+      onOk={(v) => void store.activeStatusChange(String(v))}
+    />
+  );
+  if (store.family.code === 5) {
+    return (
+      <S.ChoseNavBox>
+        {status}
+        <MyPicker
+          testID="lowerPayouts.cycle"
+          options={cycles}
+          value={store.query.bonusCycTitle}
+          onOk={(v) => void store.onChangeDate(String(v))}
+        />
+      </S.ChoseNavBox>
+    );
+  }
+  const q = store.query as { startDate: string; endDate: string };
+  const pick = (date: Date, which?: string) =>
+    void store.onChangeDate(dayjs(date).format('YYYY-MM-DD'), which === 'start' ? 'start' : 'end');
+  return (
+    <S.ChoseNavBox>
+      {(['start', 'end'] as const).map((which) => (
+        <DateTime
+          key={which}
+          testID={`lowerPayouts.${which}`}
+          time={which === 'start' ? q.startDate : q.endDate}
+          whichDate={which}
+          showIcon
+          minDate={store.dateRange[0]}
+          maxDate={store.dateRange[1]}
+          selectHandle={store.selectHandle}
+          onChangeDate={pick}
+        />
+      ))}
+      {status}
+    </S.ChoseNavBox>
+  );
+});
+
+/** The lower agents' payout records of a family: filters, the table with its choice, and the batch payout. */
+export const LowerPayouts = observer(function LowerPayouts({ family }: { family: LowerPayoutsFamily }) {
+  const { state, memo, methods } = useGameContract();
+  const store = useLowerPayouts(family);
+  const [columns] = useState(() => columnsOf(store));
+  const [detail, setDetail] = useState<PayoutRow | null>(null);
+  const { shown, onHeaderChange } = useTableSort(store.list.rows);
+  const pageType = family.code === 5 ? 'lowerbonus' : 'lowerreturn';
+
+  const openItem = (row: PayoutRow) => {
+    setDetail(row);
+    methods.setShowMainTitle(false);
+  };
+  const closeItem = () => {
+    setDetail(null);
+    methods.setShowMainTitle(true);
+  };
+  // a row paid from its detail shows paid there at once
+  const detailRow = detail && store.isPaid(detail) ? ({ ...detail, actionStatusDetail: 6 } as PayoutRow) : detail;
+
+  return (
+    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID={`${pageType}.tab`}>
+      <FilterBar store={store} />
+      <View style={styles.table}>
+        <MyTable<PayoutRow>
+          key={store.list.shownQuery ? 'loaded' : 'waiting'}
+          testID={`${pageType}.table`}
+          columns={columns}
+          dataSource={shown}
+          onHeaderChange={onHeaderChange}
+          onRowPress={openItem}
+          onRefresh={store.search}
+          loadMore={store.loadMore}
+          hasMore={store.list.hasMore}
+        />
+        {store.loading ? <Loading noBg /> : null}
+      </View>
+      <S.FooterWrap_LowerBtns>
+        <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
+          {store.allChosen ? <CheckedIcon /> : <CheckIcon />}
+          <S.CheckAllWrapText>{`${family.selectAllText}${store.sum}元`}</S.CheckAllWrapText>
+        </S.CheckAllWrap>
+        <ThemeBtn
+          btnText="批量发放"
+          width={210}
+          height={72}
+          fontSize={28}
+          disabled={store.checkedList.length === 0 || store.paying}
+          onPress={() => void store.sendBatch()}
+        />
+      </S.FooterWrap_LowerBtns>
+      {detailRow ? (
+        <ItemDetail
+          back={closeItem}
+          data={{ pageType, dataItem: detailRow }}
+          onPayout={(row) => void store.sendOne(row)}
+          payoutBusy={store.paying}
+        />
+      ) : null}
+    </S.ViewStyleTableFull>
+  );
+});
+
+export const LowerBonus = () => <LowerPayouts family={lowerDividendPayouts} />;
+export const LowerReturn = () => <LowerPayouts family={lowerRebatePayouts} />;
+
+const styles = StyleSheet.create({ table: { flex: 1 } });

@@ -1,0 +1,342 @@
+import Decimal from 'decimal.js';
+import dayjs, { type Dayjs } from 'dayjs';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import {
+  type BonusRecord,
+  contractApiPaths,
+  contractApiSuccess,
+  gameBonusbatchReleaseBonusById,
+  gameReturnQueryLowerSalaryList,
+  gameReturnSendSalary,
+  getGameLowerBonusCycList,
+  isStatus,
+  type LowerDividendQuery,
+  type LowerRebateQuery,
+} from '../../../api/contractApi';
+import type { SelectOption } from '../../../components/MySelect/selectRules';
+import { PagedList } from '../../../context/paging';
+import { readServerAmount } from '../../../utils/money';
+import { regFloat } from '../../../utils/numberText';
+import { timeDay } from '../../../utils/recordKit';
+import { sentryOutput } from '../../../utils/sentry';
+
+// The lower agents' payout records of the two game families and their payouts: one flow, the differences here.
+
+export type PayoutRow = BonusRecord & Record<string, unknown>;
+export type PayoutQuery = LowerDividendQuery | LowerRebateQuery;
+type Value = string | number;
+
+export type Option = SelectOption & { label: string; value: string };
+
+export { PAYOUT_STATUS_OPTIONS } from '../../../api/contractApi';
+
+const dash = (text: string) => text.replace(/\//g, '-');
+
+export interface LowerPayoutsFamily {
+  code: 5 | 6;
+  listPath: string;
+  payoutPath: string;
+  /** The file path a crash report names for a failed payout. */
+  payoutFilePath: string;
+  query: () => PayoutQuery;
+  fetch: (query: PayoutQuery) => Promise<{ data: unknown }>;
+  pay: (ids: Value | readonly Value[]) => Promise<{ data: unknown }>;
+  selectAllText: string;
+}
+
+export const lowerDividendPayouts: LowerPayoutsFamily = {
+  code: 5,
+  listPath: contractApiPaths.getGameLowerBonusCycList,
+  payoutPath: contractApiPaths.gameBonusbatchReleaseBonusById,
+  payoutFilePath: contractApiPaths.gameBonusbatchReleaseBonusById,
+  query: () => ({
+    bonusCycTitle: '',
+    actionStatusDetail: '',
+    pageSize: 20,
+    userName: '',
+    currPage: 1,
+    sortName: '',
+    sortType: '',
+    type: 5,
+  }),
+  fetch: (q) => getGameLowerBonusCycList(q as LowerDividendQuery),
+  pay: (ids) => gameBonusbatchReleaseBonusById(ids),
+  selectAllText: '全选 待发放分红',
+};
+
+export const lowerRebatePayouts: LowerPayoutsFamily = {
+  code: 6,
+  listPath: contractApiPaths.gameReturnQueryLowerSalaryList,
+  payoutPath: contractApiPaths.gameReturnSendSalary,
+  payoutFilePath: '/gameReturnSendSalary',
+  query: () => ({
+    startDate: timeDay(7),
+    endDate: timeDay('start'),
+    bonusCycTitle: '',
+    actionStatusDetail: '',
+    pageSize: 20,
+    userName: '',
+    currPage: 1,
+    sortName: '',
+    sortType: '',
+    type: 6,
+  }),
+  // the dates go out as "YYYY-MM-DD" whichever way they are stored
+  fetch: (q) => {
+    const r = q as LowerRebateQuery;
+    return gameReturnQueryLowerSalaryList({ ...r, startDate: dash(r.startDate), endDate: dash(r.endDate) });
+  },
+  pay: (ids) => gameReturnSendSalary(ids),
+  selectAllText: '全选 待发放返水',
+};
+
+/**
+ * The cycle options: "全部", then the current month and the six before it, newest first. In half-month mode each
+ * month gives its 16th and then its 1st (the current month's 16th only after the 15th; no 16th at all with
+ * `no16`), cut to 13 entries.
+ */
+export function yearAndMonth(halfMonth = false, no16 = false, now: Dayjs = dayjs()): Option[] {
+  const out: Option[] = [{ value: '', label: '全部' }];
+  for (let i = 0; i < 7; i++) {
+    const m = now.startOf('month').subtract(i, 'month');
+    const value = m.format('YYYY-MM');
+    const label = m.format('YYYY年MM月');
+    if (!halfMonth) {
+      out.push({ value, label });
+      continue;
+    }
+    if (!no16 && (i > 0 || now.date() > 15)) out.push({ value: `${value}-16`, label: `${label}16日` });
+    out.push({ value: `${value}-01`, label: `${label}01日` });
+  }
+  return halfMonth ? out.slice(0, 13) : out;
+}
+
+export const isPending = (row: PayoutRow) => isStatus(row.actionStatusDetail, 0);
+
+/** The chosen rows' amounts added exactly, cut to 4 decimals; an unreadable amount adds nothing. */
+export function payoutSum(rows: readonly PayoutRow[]): string {
+  const sum = rows.reduce((acc, row) => {
+    const n = readServerAmount(row.bonusAmount);
+    return n === null ? acc : acc.plus(n);
+  }, new Decimal(0));
+  return regFloat(sum.toFixed(), 4);
+}
+
+/** A pending row joins the selection, or leaves it when a row of its id is there; other rows are not chosen. */
+export function toggleRow(checked: readonly PayoutRow[], row: PayoutRow): PayoutRow[] {
+  if (!isPending(row)) return [...checked];
+  const at = checked.findIndex((r) => String(r.id) === String(row.id));
+  return at >= 0 ? checked.filter((_, i) => i !== at) : [...checked, row];
+}
+
+/** Select-all: empty when every loaded row is chosen, else every pending loaded row in list order. */
+export function selectAll(checked: readonly PayoutRow[], rows: readonly PayoutRow[]): PayoutRow[] {
+  if (checked.length === rows.length) return [];
+  return rows.filter(isPending);
+}
+
+export const allChosen = (checked: readonly PayoutRow[], rows: readonly PayoutRow[]) =>
+  rows.length > 0 && checked.length === rows.length;
+
+/** A stored date, "YYYY/MM/DD" or "YYYY-MM-DD", as a local day. */
+const dayOf = (text: string): Date => dayjs(dash(text)).toDate();
+
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+const msgOf = (body: unknown): string => {
+  const msg = field(body, 'msg');
+  return typeof msg === 'string' ? msg : '';
+};
+
+export interface PayoutToasts {
+  success: (text: string) => void;
+  fail: (text: string) => void;
+}
+
+type Report = (filePath: string, apiPath: string, error: unknown) => void;
+
+/** The tab's list state: the query, the rows, the selection and the payouts, each payout once per intent. */
+export class LowerPayoutsStore {
+  query: PayoutQuery;
+  checkedList: PayoutRow[] = [];
+  /** A payout is on its way; further taps are dropped. */
+  paying = false;
+  /** Ids paid out from the row detail since the tab last loaded them. */
+  paidIds: string[] = [];
+  /** The rebate's bounds for the date picker being opened. */
+  dateRange: [Date, Date] = [dayjs().subtract(89, 'day').toDate(), new Date()];
+  readonly list: PagedList<PayoutQuery, PayoutRow>;
+  private reloadWanted = false;
+
+  constructor(
+    readonly family: LowerPayoutsFamily,
+    private readonly toast: PayoutToasts,
+    private readonly report: Report = sentryOutput,
+  ) {
+    this.query = family.query();
+    this.list = new PagedList<PayoutQuery, PayoutRow>(async (query, page) => {
+      let body: unknown;
+      try {
+        body = (await this.family.fetch({ ...query, currPage: page })).data;
+      } catch (e) {
+        this.report(this.family.listPath, this.family.listPath, e);
+        return { kind: 'failed' };
+      }
+      // a refused page keeps the rows
+      if (!contractApiSuccess.getGameLowerBonusCycList(body)) {
+        this.toast.fail(msgOf(body) || '请求出错');
+        return { kind: 'failed' };
+      }
+      const result = field(body, 'result');
+      const list = field(result, 'list');
+      const total = readServerAmount(field(result, 'totalPage'));
+      return {
+        kind: 'taken',
+        rows: Array.isArray(list) ? (list as PayoutRow[]) : [],
+        hasMore: total !== null && new Decimal(page).lessThan(total),
+      };
+    });
+    makeAutoObservable<LowerPayoutsStore, 'reloadWanted' | 'report' | 'toast'>(
+      this,
+      { reloadWanted: false, report: false, toast: false, family: false, list: false },
+      { autoBind: true },
+    );
+  }
+
+  get loading() {
+    return this.list.loading || this.paying;
+  }
+
+  get rows() {
+    return this.list.rows;
+  }
+
+  get sum() {
+    return payoutSum(this.checkedList);
+  }
+
+  get allChosen() {
+    return allChosen(this.checkedList, this.list.rows);
+  }
+
+  /** Page 1 of the current query; while a page is on its way it follows as soon as that one ends. */
+  async search(): Promise<void> {
+    this.query = { ...this.query, currPage: 1 };
+    if (this.list.loading) {
+      this.reloadWanted = true;
+      return;
+    }
+    await this.list.reload(this.query);
+    // a filter chosen meanwhile: its page 1 now, and the rows shown follow it
+    while (this.reloadWanted) {
+      this.reloadWanted = false;
+      await this.list.reload(this.query);
+    }
+  }
+
+  /** The tab shows: the defaults again and page 1. */
+  reset(): Promise<void> {
+    this.query = this.family.query();
+    this.checkedList = [];
+    this.paidIds = [];
+    return this.search();
+  }
+
+  loadMore(): Promise<void> {
+    if (this.reloadWanted) return Promise.resolve();
+    return this.list.loadMore();
+  }
+
+  activeStatusChange(value: string): Promise<void> {
+    this.query = { ...this.query, actionStatusDetail: value };
+    return this.search();
+  }
+
+  /** The dividend's cycle, or a rebate date ("YYYY-MM-DD") for its "start" or "end" field. */
+  onChangeDate(value: string, name?: 'start' | 'end'): Promise<void> {
+    if (this.family.code === 5) this.query = { ...this.query, bonusCycTitle: value };
+    else if (name === 'start') this.query = { ...(this.query as LowerRebateQuery), startDate: value };
+    else this.query = { ...(this.query as LowerRebateQuery), endDate: value };
+    return this.search();
+  }
+
+  /**
+   * A rebate date field was tapped: the start runs from 34 days back to the end date, the end from the start date
+   * to now, so the end never falls before the start.
+   */
+  selectHandle(name?: string) {
+    const q = this.query as LowerRebateQuery;
+    this.dateRange =
+      name === 'start' ? [dayjs().subtract(34, 'day').toDate(), dayOf(q.endDate)] : [dayOf(q.startDate), new Date()];
+  }
+
+  toggle(row: PayoutRow) {
+    if (this.isPaid(row)) return;
+    this.checkedList = toggleRow(this.checkedList, row);
+  }
+
+  selectAll() {
+    this.checkedList = selectAll(this.checkedList, this.list.rows).filter((r) => !this.isPaid(r));
+  }
+
+  setCheckedList(rows: PayoutRow[]) {
+    this.checkedList = rows;
+  }
+
+  isChecked(row: PayoutRow) {
+    return this.checkedList.some((r) => String(r.id) === String(row.id));
+  }
+
+  /** Paid out from the detail since the rows were loaded. */
+  isPaid(row: PayoutRow) {
+    return this.paidIds.includes(String(row.id));
+  }
+
+  /** "批量发放": the chosen ids in the order chosen. */
+  sendBatch(): Promise<boolean> {
+    if (this.checkedList.length === 0) return Promise.resolve(false);
+    return this.sendBonus(this.checkedList.map((r) => r.id as Value));
+  }
+
+  /** The detail's single payout of one row. */
+  sendOne(row: PayoutRow): Promise<boolean> {
+    if (this.isPaid(row) || !isPending(row)) return Promise.resolve(false);
+    return this.sendBonus(row.id as Value);
+  }
+
+  /** One payout per intent: a tap while one is on its way is dropped. */
+  async sendBonus(ids: Value | readonly Value[]): Promise<boolean> {
+    if (this.paying) return false;
+    this.paying = true;
+    const batch = Array.isArray(ids);
+    let body: unknown;
+    try {
+      body = (await this.family.pay(batch ? ids : String(ids as Value))).data;
+    } catch (e) {
+      this.report(this.family.payoutFilePath, this.family.payoutPath, e);
+      runInAction(() => (this.paying = false));
+      return false;
+    }
+    const ok = contractApiSuccess.gameBonusbatchReleaseBonusById(body);
+    runInAction(() => {
+      this.paying = false;
+      if (!ok) return;
+      if (batch) {
+        this.checkedList = [];
+      } else {
+        const id = String(ids as Value);
+        this.checkedList = this.checkedList.filter((r) => String(r.id) !== id);
+        this.paidIds = [...this.paidIds, id];
+      }
+    });
+    if (!ok) {
+      this.toast.fail(msgOf(body));
+      return false;
+    }
+    this.toast.success('发放成功');
+    void this.search();
+    return true;
+  }
+}
