@@ -187,11 +187,17 @@ async function startSandbox(options = {}) {
       return send(res, { body: { ok: true } });
     }
 
-    const route = routes.find((r) => r.path === pathname && (!r.method || r.method === req.method));
-    if (route) {
+    // Several route files may answer one path: a handler that returns { pass: true } leaves it to the next one.
+    const matching = routes.filter((r) => r.path === pathname && (!r.method || r.method === req.method));
+    if (matching.length) {
       requests.push(record);
       try {
-        const answer = await route.handle(record, ctx);
+        let answer;
+        for (const route of matching) {
+          answer = await route.handle(record, ctx);
+          if (!(answer && answer.pass)) break;
+        }
+        if (answer && answer.pass) answer = { body: { code: 0, msg: 'no such record' } };
         if (answer && answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
         return send(res, answer || { body: null }, cookie);
       } catch (e) {
