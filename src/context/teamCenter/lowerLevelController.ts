@@ -9,6 +9,7 @@ import {
   teamAgentApiSuccess,
 } from '../../api/teamAgentApi';
 import { readServerAmount } from '../../utils/money';
+import { PagedList } from '../paging';
 import {
   ascendingDates,
   firstManageForm,
@@ -47,28 +48,29 @@ const msgOf = (body: unknown): string =>
 
 const emptyPointData = (): PointData => ({ userName: '', userId: '', nowPoint: '', setPoint: 0, pointList: [] });
 
+type ListAnswer = Awaited<ReturnType<typeof getLowerUserListApi>>['data'];
+
 /** The lower levels of the signed-in agent: the pages of one level, the trail down to it and the raise drawer. */
 export class LowerLevelController {
   /** Requests under way; the screen is covered while any runs. */
   pending = 0;
   transferConfig: TransferConfig = { ...firstTransferConfig };
   manageForm: ManageForm;
-  /** Page n at place n − 1. */
-  manageData: LowerUser[][] = [];
   manageCrumbs: Crumb[] = [];
   point = { openSetPointModal: false, pointData: emptyPointData() };
   /** A raise on its way: another is not sent. */
   raising = false;
 
-  /** Each list request supersedes the ones before it. */
-  private listSeq = 0;
+  /** The pages of the level shown; the settings of its page 1 are the query, the page is asked apart. */
+  private readonly paging: PagedList<ManageForm, LowerUser>;
   private active = false;
 
   constructor(private readonly deps: LowerLevelDeps) {
     this.manageForm = firstManageForm(deps.userName());
-    makeAutoObservable<LowerLevelController, 'deps' | 'listSeq' | 'active'>(
+    this.paging = new PagedList<ManageForm, LowerUser>((query, page) => this.fetchPage(query, page));
+    makeAutoObservable<LowerLevelController, 'deps' | 'paging' | 'active'>(
       this,
-      { deps: false, listSeq: false, active: false },
+      { deps: false, paging: false, active: false },
       { autoBind: true },
     );
   }
@@ -79,12 +81,20 @@ export class LowerLevelController {
 
   /** Every loaded row, in page order. */
   get manageRows(): LowerUser[] {
-    return this.manageData.flat();
+    return this.paging.rows;
+  }
+
+  /** The loaded pages, page n at place n − 1. */
+  get manageData(): LowerUser[][] {
+    const size = Math.max(1, this.paging.query?.pageSize ?? this.manageForm.pageSize);
+    const pages: LowerUser[][] = [];
+    for (let at = 0; at < this.paging.rows.length; at += size) pages.push(this.paging.rows.slice(at, at + size));
+    return pages;
   }
 
   /** Whether a page follows the last one taken. */
   get hasMore(): boolean {
-    return this.manageForm.total > this.manageData.length * this.manageForm.pageSize;
+    return this.paging.hasMore;
   }
 
   start(): void {
@@ -96,7 +106,7 @@ export class LowerLevelController {
 
   stop(): void {
     this.active = false;
-    this.listSeq += 1;
+    this.paging.drop();
   }
 
   private begin() {
@@ -133,41 +143,52 @@ export class LowerLevelController {
     }
   }
 
-  /** Loads one page of the given settings; they become the screen's settings at once. */
-  async getLowerUserList(settings: ManageForm): Promise<void> {
-    this.manageForm = { ...settings };
-    const sent = settings;
-    const seq = ++this.listSeq;
-    this.begin();
+  /**
+   * Loads one page of the given settings; they become the screen's settings at once. The page after the last
+   * one taken follows on the level shown; any other page starts the settings afresh at page 1 (an answer for
+   * the level it replaced is dropped), so a page is never skipped.
+   */
+  getLowerUserList(settings: ManageForm): Promise<void> {
+    if (this.paging.query !== undefined && settings.currPage > 1 && settings.currPage === this.paging.page + 1) {
+      return this.paging.loadMore();
+    }
+    this.manageForm = { ...settings, currPage: 1 };
+    return this.paging.reload(this.manageForm);
+  }
+
+  private async fetchPage(query: ManageForm, page: number) {
+    const sent = { ...query, currPage: page };
+    runInAction(() => {
+      this.manageForm = { ...this.manageForm, currPage: page };
+      this.begin();
+    });
+    // an answer for a level since replaced, or after the screen has gone, is not applied
+    const current = () => this.active && this.paging.query === query;
     try {
       const res = await getLowerUserListApi(lowerListQuery(sent));
-      if (seq !== this.listSeq) return;
       const body = res.data;
+      if (!current()) return { kind: 'failed' as const };
       if (!teamAgentApiSuccess.getLowerUserListApi(body)) {
         this.deps.toast.fail(msgOf(body));
-        return;
+        // a refusal keeps the list shown
+        return { kind: 'failed' as const };
       }
-      runInAction(() => this.take(sent, body));
+      return runInAction(() => this.take(sent, body));
     } catch (error) {
-      if (seq === this.listSeq) this.deps.report(FILE_PATH, teamAgentApiPaths.lowerUsers, error);
+      if (current()) this.deps.report(FILE_PATH, teamAgentApiPaths.lowerUsers, error);
+      return { kind: 'failed' as const };
     } finally {
-      this.end();
+      runInAction(() => this.end());
     }
   }
 
-  private take(sent: ManageForm, body: Awaited<ReturnType<typeof getLowerUserListApi>>['data']) {
+  private take(sent: ManageForm, body: ListAnswer) {
     const users = body.result?.users ?? [];
-    if (sent.currPage <= 1) this.manageData = [users];
-    else {
-      const pages = this.manageData.slice(0, sent.currPage - 1);
-      pages[sent.currPage - 1] = users;
-      this.manageData = pages;
-    }
-    const total = readServerAmount(body.page?.totalItem);
+    const total = readServerAmount(body.page?.totalItem)?.toNumber() ?? 0;
     const searched = sent.selfUserName !== '' && sent.searchName === '';
     this.manageForm = {
       ...this.manageForm,
-      total: total ? total.toNumber() : 0,
+      total,
       ...(searched ? { selfUserName: '', searchName: this.deps.userName() } : {}),
     };
     const selfPoint = readServerAmount(body.result?.point);
@@ -176,20 +197,22 @@ export class LowerLevelController {
       title: entry.userName,
       onPress: () => void this.lookOtherManage(entry.userName),
     }));
+    return { kind: 'taken' as const, rows: users, hasMore: total > sent.currPage * sent.pageSize };
   }
 
   initLowerUserList(): Promise<void> {
     return this.getLowerUserList(firstManageForm(this.deps.userName()));
   }
 
+  /** Page 1 afresh, or the page after the last one shown. */
   managePaginationChange(currPage: number): Promise<void> {
     return this.getLowerUserList({ ...this.manageForm, currPage, selfUserName: '' });
   }
 
-  /** The next page, while the answer's total says one follows. */
+  /** The next page, while the answer's total says one follows; nothing while a page is on its way. */
   loadMore(): Promise<void> {
-    if (this.isLoading || !this.hasMore) return Promise.resolve();
-    return this.managePaginationChange(this.manageData.length + 1);
+    if (!this.hasMore) return Promise.resolve();
+    return this.managePaginationChange(this.paging.page + 1);
   }
 
   handleSearchManage(): Promise<void> {

@@ -91,12 +91,26 @@ it('asks the switches and the own level together, then pages to the end and dril
 
 it('asks no page 2 when the total fills page 1 exactly', async () => {
   await mount();
+  const team = sandbox.state.team as { lowers: Record<string, unknown>[] };
+  for (let i = 0; i < 8; i++) team.lowers.push({ userId: 30000 + i, userName: `fill${i}`, upper: 'kestrel12' });
   await controller.lookOtherManage('kestrel12');
-  controller.manageForm.total = 10;
-  controller.manageData = [controller.manageData[0]!.concat(Array(8).fill(controller.manageData[0]![0]))];
+  expect(controller.manageForm.total).toBe(10);
+  expect(controller.hasMore).toBe(false);
   const before = listAsks().length;
   await controller.loadMore();
   expect(listAsks()).toHaveLength(before);
+});
+
+it('asks a failed page again instead of skipping it, and keeps the rows on a refusal', async () => {
+  await mount();
+  sandbox.state.lowerListCode = 0;
+  await controller.loadMore();
+  expect(toasts).toEqual(['查询失败']);
+  expect(controller.manageRows).toHaveLength(10);
+  delete sandbox.state.lowerListCode;
+  await controller.loadMore();
+  expect(listAsks().map((q) => q.currPage)).toEqual(['1', '2', '2']);
+  expect(controller.manageData.map((p) => p.length)).toEqual([10, 10]);
 });
 
 it('sends a date range only as a pair, earliest first, and a name search empties the bar', async () => {
