@@ -10,6 +10,8 @@ import {
 } from '../../api/teamAgentApi';
 import { readServerAmount } from '../../utils/money';
 import { PagedList } from '../paging';
+import { LowerTransfer } from './lowerTransfer';
+import type { Balances } from './lowerTransferLogic';
 import {
   ascendingDates,
   firstManageForm,
@@ -28,6 +30,12 @@ export interface LowerLevelDeps {
   report: (filePath: string, apiPath: string, error: unknown) => void;
   /** The signed-in agent, read at each use. */
   userName: () => string;
+  /** The global balance refresh. */
+  refreshBalance: () => unknown;
+  /** The store's balances, read when the amount rule runs. */
+  balances: () => Balances;
+  /** Whether a transfer to a lower asks the authenticator code. */
+  twostep: () => boolean;
 }
 
 export interface Crumb {
@@ -61,6 +69,9 @@ export class LowerLevelController {
   /** A raise on its way: another is not sent. */
   raising = false;
 
+  /** The transfer to a lower, started from a card. */
+  readonly transfer: LowerTransfer;
+
   /** The pages of the level shown; the settings of its page 1 are the query, the page is asked apart. */
   private readonly paging: PagedList<ManageForm, LowerUser>;
   private active = false;
@@ -68,9 +79,22 @@ export class LowerLevelController {
   constructor(private readonly deps: LowerLevelDeps) {
     this.manageForm = firstManageForm(deps.userName());
     this.paging = new PagedList<ManageForm, LowerUser>((query, page) => this.fetchPage(query, page));
+    this.transfer = new LowerTransfer({
+      toast: deps.toast,
+      report: deps.report,
+      begin: () => this.begin(),
+      end: () => this.end(),
+      crumbs: () => this.manageCrumbs,
+      transferConfig: () => this.transferConfig,
+      reloadList: () => this.getLowerUserList(this.manageForm),
+      refreshBalance: deps.refreshBalance,
+      balances: deps.balances,
+      twostep: deps.twostep,
+      alive: () => this.active,
+    });
     makeAutoObservable<LowerLevelController, 'deps' | 'paging' | 'active'>(
       this,
-      { deps: false, paging: false, active: false },
+      { deps: false, paging: false, active: false, transfer: false },
       { autoBind: true },
     );
   }
@@ -110,10 +134,14 @@ export class LowerLevelController {
   }
 
   private begin() {
-    this.pending += 1;
+    runInAction(() => {
+      this.pending += 1;
+    });
   }
   private end() {
-    this.pending = Math.max(0, this.pending - 1);
+    runInAction(() => {
+      this.pending = Math.max(0, this.pending - 1);
+    });
   }
 
   async getTransferSwitch(): Promise<void> {
@@ -160,8 +188,8 @@ export class LowerLevelController {
     const sent = { ...query, currPage: page };
     runInAction(() => {
       this.manageForm = { ...this.manageForm, currPage: page };
-      this.begin();
     });
+    this.begin();
     // an answer for a level since replaced, or after the screen has gone, is not applied
     const current = () => this.active && this.paging.query === query;
     try {
@@ -178,7 +206,7 @@ export class LowerLevelController {
       if (current()) this.deps.report(FILE_PATH, teamAgentApiPaths.lowerUsers, error);
       return { kind: 'failed' as const };
     } finally {
-      runInAction(() => this.end());
+      this.end();
     }
   }
 

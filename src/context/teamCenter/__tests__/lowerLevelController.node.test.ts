@@ -1,4 +1,6 @@
+import { postSetMoneyPwdApi } from '../../../api/accountApi';
 import { setApiBaseURL } from '../../../api/apiClient';
+import { digestPassword } from '../../../api/digest';
 import Toast from '../../../components/Toast';
 import { LowerLevelController } from '../lowerLevelController';
 
@@ -24,6 +26,9 @@ let sandbox: Sandbox;
 let controller: LowerLevelController;
 let toasts: string[];
 let successes: string[];
+let balanceRefreshes: number;
+let twostep: boolean;
+const balances = { balance: 1000 as unknown, agentActiveBalance: 300 as unknown };
 
 const listAsks = () => sandbox.requests.filter((r) => r.path === USERS).map((r) => r.query);
 const names = () => controller.manageRows.map((u) => u.userName);
@@ -34,11 +39,16 @@ async function settle(check: () => boolean, what: string) {
 }
 const idle = () => settle(() => !controller.isLoading, 'the requests to end');
 
-async function mount() {
+async function mount(agent = 'kestrel11') {
   controller = new LowerLevelController({
     toast: { success: (t) => successes.push(t), fail: (t) => toasts.push(t) },
     report: () => undefined,
-    userName: () => 'kestrel11',
+    userName: () => agent,
+    refreshBalance: () => {
+      balanceRefreshes += 1;
+    },
+    balances: () => balances,
+    twostep: () => twostep,
   });
   controller.start();
   await settle(() => listAsks().length > 0, 'the first page');
@@ -56,6 +66,8 @@ beforeEach(() => {
   Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   toasts = [];
   successes = [];
+  balanceRefreshes = 0;
+  twostep = false;
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -151,4 +163,99 @@ it('raises a lower once, then reloads the list shown and the own level', async (
   await controller.handleSetPoint();
   expect(toasts).toEqual(['升点失败']);
   expect(controller.point.openSetPointModal).toBe(true);
+});
+
+describe('the transfer to a lower', () => {
+  const TRANSFER = '/kelvo/pay/agentTransferAccounts2';
+  const transfers = () => sandbox.requests.filter((r) => r.path === TRANSFER).map((r) => r.body.replace(/^_=\d+&/, ''));
+  const values = (over = {}) => ({
+    transferType: '0' as const,
+    amount: '100',
+    moneyPwd: '123456',
+    code: '',
+    userName: 'kestrel13',
+    ...over,
+  });
+  const lowerNamed = (name: string) => controller.manageRows.find((u) => u.userName === name)!;
+
+  it('opens the drawer for a lower with the receivers of the level shown, and sends the body once per intent', async () => {
+    await mount();
+    const { transfer } = controller;
+    await transfer.handleOpenTransferModal(lowerNamed('kestrel13'));
+    await idle();
+    expect(transfer.openTransferModal).toBe(true);
+    expect(transfer.lowerTransferInitValue).toMatchObject({ transferType: '0', userName: 'kestrel13' });
+    expect(listAsks().at(-1)).toEqual({
+      _: expect.any(String),
+      currPage: '1',
+      searchName: 'kestrel11',
+      pageSize: '200',
+      sortColumn: '',
+      sortType: '',
+    });
+    expect(transfer.transferLowerList).toHaveLength(23);
+    expect(balanceRefreshes).toBe(1);
+
+    let release = () => undefined as void;
+    sandbox.state.agentTransferHold = new Promise<void>((r) => (release = r));
+    const sent = [
+      transfer.handleTransferLower(values()),
+      transfer.handleTransferLower(values()),
+      transfer.handleTransferLower(values()),
+    ];
+    // the receivers ending while the transfer runs leave the screen covered
+    await transfer.loadReceivers();
+    expect(controller.isLoading).toBe(true);
+    const listsBefore = listAsks().length;
+    release();
+    await Promise.all(sent);
+    await idle();
+    expect(transfers()).toEqual([
+      `type=0&cash=100&agentCn=kestrel13&userName=kestrel13&payPassword=${digestPassword('123456')}&uid=10013&cbox=0&lowerUserList=10013&`,
+    ]);
+    expect(successes).toEqual(['转账成功']);
+    expect(transfer.openTransferModal).toBe(false);
+    expect(balanceRefreshes).toBe(2);
+    expect(listAsks().length - listsBefore).toBe(1);
+  });
+
+  it('keeps the drawer and its values on a refusal; a deeper level sends type 1, the code only with the second step', async () => {
+    await mount();
+    const { transfer } = controller;
+    await controller.lookOtherManage('kestrel12');
+    await transfer.handleOpenTransferModal(lowerNamed('kestrel15'));
+    await idle();
+    expect(listAsks().at(-1)).toMatchObject({ searchName: 'kestrel12', pageSize: '200' });
+    sandbox.state.agentTransferRefusal = '转账关闭';
+    twostep = true;
+    await transfer.handleTransferLower(values({ userName: 'kestrel15', code: '654321' }));
+    expect(toasts).toEqual(['转账关闭']);
+    expect(transfer.openTransferModal).toBe(true);
+    expect(transfers()[0]).toMatch(/^type=1&.*&lowerUserList=10015&code=654321&$/);
+  });
+
+  it('sends an agent without a money password to the money-password drawer, then on to the same lower', async () => {
+    Object.assign(sandbox.session(), { user: { cn: 'kestrel14' } });
+    await mount('kestrel14');
+    const { transfer } = controller;
+    await transfer.handleOpenTransferModal(lowerNamed('member30'));
+    await idle();
+    expect(transfer.openMoneyPwdModal).toBe(true);
+    expect(transfer.openTransferModal).toBe(false);
+    const pay = digestPassword('123456');
+    await postSetMoneyPwdApi({ loginPassword: digestPassword('abc123'), payPassword: pay, confirm_password: pay });
+    await transfer.onMoneyPwdSet();
+    await idle();
+    expect(transfer.openMoneyPwdModal).toBe(false);
+    expect(transfer.openTransferModal).toBe(true);
+    expect(transfer.transferLowerUser?.userName).toBe('member30');
+  });
+
+  it('opens nothing when the check answers another retCode', async () => {
+    await mount();
+    const { transfer } = controller;
+    jest.spyOn(require('../../../api/accountApi'), 'getCheckPwdPayApi').mockResolvedValue({ data: { retCode: 1 } });
+    await transfer.handleOpenTransferModal(lowerNamed('kestrel13'));
+    expect([transfer.openTransferModal, transfer.openMoneyPwdModal, toasts]).toEqual([false, false, []]);
+  });
 });
