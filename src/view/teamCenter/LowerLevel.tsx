@@ -8,12 +8,14 @@ import { DateTime } from '../../components/DateTime';
 import { Loading } from '../../components/Loading';
 import { MyDrawer } from '../../components/MyDrawer';
 import { MyFlatList } from '../../components/MyFlatList';
+import { MoneyPwdModal } from '../../components/MoneyPwdModal';
 import { MySelect } from '../../components/MySelect';
 import { PageContainer } from '../../components/PageContainer';
 import { useLowerLevelContext } from '../../context/teamCenter/LowerLevelContext';
 import { cardButtons, cardValues } from '../../context/teamCenter/lowerLevelLogic';
 import * as S from './lowerLevelStyles';
 import { UsersIcon } from './teamIcons';
+import { TransferModal } from './TransferModal';
 
 const FIRST_DAY = new Date(2024, 8, 1);
 const dayText = (date: Date) => dayjs(date).format('YYYY/MM/DD');
@@ -40,6 +42,14 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
           {buttons.lowers ? (
             <S.ToolBtn onPress={() => void methods.lookOtherManage(user.userName)}>
               <S.LowerCountText>{buttons.lowers}</S.LowerCountText>
+            </S.ToolBtn>
+          ) : null}
+          {buttons.transfer ? (
+            <S.ToolBtn
+              testID={`lower.transfer.${user.userName}`}
+              onPress={() => void state.transfer.handleOpenTransferModal(user)}
+            >
+              <S.LowerCountText>转账</S.LowerCountText>
             </S.ToolBtn>
           ) : null}
           {buttons.raise ? (
@@ -108,7 +118,7 @@ const SetPointModal = observer(function SetPointModal() {
 
 const LowerLevelBody = observer(function LowerLevelBody() {
   const { state, memo, methods } = useLowerLevelContext();
-  const { manageForm, manageCrumbs } = state;
+  const { manageForm, manageCrumbs, transfer } = state;
   const today = new Date();
   return (
     <PageContainer
@@ -167,12 +177,19 @@ const LowerLevelBody = observer(function LowerLevelBody() {
         </S.ListArea>
       </S.LowerLevelWrap>
       <SetPointModal />
-      {state.isLoading && !state.point.openSetPointModal ? <Loading /> : null}
+      <TransferModal />
+      <MoneyPwdModal
+        open={transfer.openMoneyPwdModal}
+        onClose={() => transfer.setOpenMoneyPwdModal(false)}
+        setSuccessFn={() => void transfer.onMoneyPwdSet()}
+        testID="lower.moneyPwd"
+      />
+      {state.isLoading && !state.point.openSetPointModal && !transfer.openTransferModal ? <Loading /> : null}
     </PageContainer>
   );
 });
 
-/** An agent's lower levels, page by page, with the trail back up and the raise of a lower's rebate point. */
+/** An agent's lower levels, page by page, with the trail back up, the raise of a lower's rebate point and transfers. */
 export function LowerLevel() {
   return <LowerLevelBody />;
 }
