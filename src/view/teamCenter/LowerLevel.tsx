@@ -46,7 +46,7 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
           ) : null}
           {buttons.transfer ? (
             <S.ToolBtn
-              testID={`lower.transfer.${user.userName}`}
+              testID={`lower.transferBtn.${user.userName}`}
               onPress={() => void state.transfer.handleOpenTransferModal(user)}
             >
               <S.LowerCountText>转账</S.LowerCountText>
@@ -184,7 +184,12 @@ const LowerLevelBody = observer(function LowerLevelBody() {
         setSuccessFn={() => void transfer.onMoneyPwdSet()}
         testID="lower.moneyPwd"
       />
-      {state.isLoading && !state.point.openSetPointModal && !transfer.openTransferModal ? <Loading /> : null}
+      {state.isLoading &&
+      !state.point.openSetPointModal &&
+      !transfer.openTransferModal &&
+      !transfer.openMoneyPwdModal ? (
+        <Loading />
+      ) : null}
     </PageContainer>
   );
 });
