@@ -23,11 +23,37 @@ const isAgent = (name) => {
   return Boolean(account && account.userType !== 0);
 };
 
-// The routes of the team centre with their tabs, as the configuration lists them.
+// The routes of the team centre with their tabs, as the configuration lists them; a third member false hides one.
 const ROUTE_TABS = {
-  teamyk: [],
-  dayyk: [],
-  teambetting: [],
+  // the reports' platforms: the last shown one is never offered, AG is hidden
+  teamyk: [
+    ['allyk', '全部'],
+    ['lottery', '彩票'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯', false],
+    ['sbsport', '沙巴体育'],
+    ['fb', 'FB体育'],
+  ],
+  dayyk: [
+    ['allyk', '全部'],
+    ['lottery', '彩票'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯', false],
+    ['sbsport', '沙巴体育'],
+    ['fb', 'FB体育'],
+  ],
+  teambetting: [
+    ['lottery', '彩票投注'],
+    ['trace', '彩票追号'],
+    ['ly', '乐游棋牌'],
+    ['agvideo', 'AG视讯'],
+    ['xin', 'AG电游'],
+    ['wali', '瓦力游戏'],
+    ['yyqp', 'YY棋牌'],
+    ['sbsport', '沙巴体育'],
+    ['lhc', '香港六合彩'],
+    ['bbin', 'BBIN视讯', false],
+  ],
   teamgrow: [],
   lowerlevel: [],
   openaccount: [
@@ -62,6 +88,8 @@ const ROUTE_TABS = {
 /** A route without tabs of its own still lists one entry, so the menu can show it. */
 const PLAIN_TAB = (route) => [[route, route]];
 const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
+/** The lottery dividend contract an upper agent has offered and the user has not answered. */
+const LOTTERY_BONUS_OFFER = { kestrel12: 7399 };
 
 const pad = (n) => String(n).padStart(2, '0');
 const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -160,10 +188,11 @@ function teamCenterOf(ctx, name) {
   const teamObj = {};
   const teamList = {};
   for (const [route, tabs] of Object.entries(ROUTE_TABS)) {
-    const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title]) => ({
+    // a third cell of false hides the tab by default
+    const list = (tabs.length ? tabs : PLAIN_TAB(route)).map(([type, title, shown = true]) => ({
       type,
       title,
-      show: agent && !(hidden[route] || []).includes(type),
+      show: agent && shown && !(hidden[route] || []).includes(type),
     }));
     teamObj[route] = { list };
     teamList[route] = { show: agent, firstTime: true, newId: '' };
@@ -172,6 +201,11 @@ function teamCenterOf(ctx, name) {
     const offer = offerTo(ctx, name, Number(type));
     if (offer) teamList[route].newId = offer.id;
   }
+  // lotterysalary: the salary offer the user has not answered (the salary data lives with its routes)
+  const salaryOffer = require('./routes/89-salary').salaryOfferTo(ctx, name);
+  if (salaryOffer) teamList.lotterysalary.newId = salaryOffer.id;
+  // the lottery dividend's offers live with its own answers (routes/90-lottery-bonus.js)
+  if (LOTTERY_BONUS_OFFER[name]) teamList.lotterybonus.newId = LOTTERY_BONUS_OFFER[name];
   return { userLevel: agent, teamList, teamObj };
 }
 

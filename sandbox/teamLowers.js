@@ -33,7 +33,7 @@ function buildLowers() {
       ledger: true,
     });
   }
-  // kestrel11 has 23 lowers in all (three pages of 10), kestrel12 two
+  // kestrel11 has 23 lowers in all (three pages of 10), kestrel12 two, kestrel14 one
   for (let i = 1; i <= 20; i++) {
     lowers.push({
       userId: ++id,
@@ -46,6 +46,17 @@ function buildLowers() {
       registerTime: `2024-${pad(9 + (i % 3))}-${pad(i)} 09:30:00`,
     });
   }
+  // the agent without a money password has one lower to send money to
+  lowers.push({
+    userId: 20030,
+    userName: 'member30',
+    userType: 0,
+    point: 0.01,
+    pointOfThird: 0,
+    balance: 0,
+    upper: 'kestrel14',
+    registerTime: '2024-11-03 10:00:00',
+  });
   lowers.push({
     userId: ++id,
     userName: 'member21',

@@ -87,6 +87,15 @@ describe("the sandbox's agent routes", () => {
     const dated = await agent.get(USERS + listQuery({ startTime: '2024/10/01', endTime: '2024/10/31' }));
     expect(dated.page.totalItem).toBeGreaterThan(0);
     expect(dated.page.totalItem).toBeLessThan(23);
+    // a name finds its user outside the dates
+    const named = await agent.get(
+      USERS + listQuery({ selfUserName: 'kestrel13', searchName: '', startTime: '2026/01/01', endTime: '2026/12/31' }),
+    );
+    expect(named.result.users.map((u: Json) => u.userName)).toEqual(['kestrel13']);
+    const noPayPwd = await loggedIn(sandbox, 'kestrel14');
+    expect((await noPayPwd.get(USERS + listQuery({ searchName: 'kestrel14' }))).result.users).toMatchObject([
+      { userName: 'member30' },
+    ]);
   });
 
   it('raises a direct lower up to the agent point only', async () => {

@@ -8,7 +8,7 @@
 //   balanceHold ({})       wallet id -> a promise (Node tests) that holds that wallet's answer until it settles
 //   lines ([])             further host addresses served after the sandbox's own one
 //   serviceUrl             the customer-service address (default: a page of the sandbox)
-//   unread ([])            conversation keys with unread messages
+//   unread ([])            conversation keys with unread messages, or { userName: keys }
 //   teamCenter             the team-centre configuration (default: a team account's own, else an empty menu)
 
 // The same default as the app's build settings; both read the same variable when it is set.
@@ -113,7 +113,11 @@ const routes = [
     handle: whenLoggedIn((record, ctx) => ({
       code: 1,
       msg: 'success',
-      result: (ctx.state.unread || []).map((from) => ({ from })),
+      // one list for everyone, or a list per user name
+      result: (Array.isArray(ctx.state.unread)
+        ? ctx.state.unread
+        : (ctx.state.unread || {})[(ctx.session(record).user || {}).cn] || []
+      ).map((from) => ({ from })),
     })),
   },
   {

@@ -533,7 +533,10 @@ module.exports = [
       const next = (ctx.state.issueQueue || []).shift();
       if (next && !next.result) return { body: next };
       if (!lottery) return failed('彩种不存在');
-      const delayMs = ctx.state.issueDelayMs || 0;
+      // a number for every lottery, or a record by lottery code
+      const delay = ctx.state.issueDelayMs;
+      const delayMs =
+        (typeof delay === 'object' && delay ? delay[String(record.query.lottery).toUpperCase()] : delay) || 0;
       const saleState = (ctx.state.saleState || {})[String(record.query.lottery).toLowerCase()];
       const issue = { ...currentIssue(lottery, nowMs(ctx)), ...(saleState || {}), ...((next && next.result) || {}) };
       return { ...ok(issue), delayMs };
@@ -593,7 +596,8 @@ module.exports = [
     path: '/lottery/api/u/v1/lottery/recent_detail',
     handle: whenIn((record, ctx) => {
       const row = recentRows(record, ctx).find((r) => r.orderId === record.query.orderId);
-      if (!row) return failed('注单不存在');
+      // the team routes answer the orders of lower levels
+      if (!row) return { pass: true };
       return ok({
         singleStatus: 0,
         lotteryNumber: '',
@@ -624,7 +628,7 @@ module.exports = [
         saved.cancelled = { ...(saved.cancelled || {}), [i]: true };
         return { body: { code: '0', msg: '撤单成功' } };
       }
-      return { body: { code: '1', msg: '注单不存在' } };
+      return { pass: true };
     }),
   },
   {
@@ -632,7 +636,7 @@ module.exports = [
     path: '/lottery/api/u/v1/lottery/trace',
     handle: whenIn((record, ctx) => {
       const saved = traceOf(record, ctx, record.query);
-      return saved ? ok(traceDetail(saved)) : failed('追号不存在');
+      return saved ? ok(traceDetail(saved)) : { pass: true };
     }),
   },
   {
@@ -643,7 +647,7 @@ module.exports = [
       if (ctx.state.traceCancelRefusal) return { body: ctx.state.traceCancelRefusal, delayMs };
       const params = new URLSearchParams(record.search);
       const saved = traceOf(record, ctx, { traceId: params.get('traceId') });
-      if (!saved) return failed('追号不存在');
+      if (!saved) return { pass: true };
       saved.traceStatus = saved.traceStatus || {};
       const detail = traceDetail(saved);
       for (const issue of params.getAll('issues[]')) {

@@ -2,7 +2,7 @@
 // detail pages, and the platform notices. Tests steer them through ctx.state:
 //   launchDown ([])        provider codes whose launch answers without an address (maintenance)
 //   activities             the activity list (default: ACTIVITIES below), filtered by activityGameType
-//   notices                the notice list's items (default: NOTICES below)
+//   notices                the notice list's items (default: noticesOf below); noticeFault: HTTP 500
 // Every launch answers, for a logged-in session, with an address of this sandbox's own origin:
 //   /sandbox/game?code=<code>, a small page that stands for the provider's game.
 const { loggedIn } = require('./10-core');
@@ -54,15 +54,26 @@ const PROMO_DETAIL_CODES = [
   'winLottery',
 ];
 
-const NOTICES = [
-  {
-    title: '关于春节期间充值通道调整的公告',
-    createTime: '2026-12-28 10:00:00.0',
-    content: '<p>春节期间充值通道调整。</p>',
-  },
-  { title: '系统维护完成，感谢您的耐心等待', createTime: '2026-12-20 08:30:00.0', content: '<p>维护已完成。</p>' },
-  { title: '新游戏上线：幸运飞艇全新改版', createTime: '2026-12-10 12:00:00.0', content: '<p>欢迎体验。</p>' },
-];
+// The first notice carries what an announcement page must show safely: paragraphs, a picture and a link of this
+// sandbox, and a script and an inline handler that would each ask for "/kelvo/test/ran-script" if they ran.
+const noticesOf = (record) => {
+  const own = `https://${record.headers.host}`;
+  return [
+    {
+      title: '关于春节期间充值通道调整的公告',
+      createTime: '2025-01-01 10:00:00.0',
+      content:
+        '<p>尊敬的会员：春节期间充值通道调整，部分通道暂停服务。</p>' +
+        `<p><img src="${own}/sandbox/notice-banner.png" alt="公告图片" width="240" height="80"></p>` +
+        `<p>详情请见<a href="${own}/service" id="notice-link">客服说明</a>。</p>` +
+        `<script>fetch('${own}/kelvo/test/ran-script?by=script')</script>` +
+        `<img style="display:none" src="${own}/kelvo/test/no-picture.png" onerror="fetch('${own}/kelvo/test/ran-script?by=handler')">` +
+        '<p>感谢您的支持！</p>',
+    },
+    { title: '系统维护完成，感谢您的耐心等待', createTime: '2025-01-02 08:30:00', content: '<p>维护已完成。</p>' },
+    { title: '新游戏上线：幸运飞艇全新改版', createTime: '2024-12-10 12:00:00.0', content: '<p>欢迎体验。</p>' },
+  ];
+};
 
 const ownOrigin = (record) => `https://${record.headers.host}`;
 const escape = (text) =>
@@ -143,10 +154,12 @@ module.exports = [
   {
     method: 'GET',
     path: '/kelvo/adminCommon/getAdminNotice.do',
-    handle: (record, ctx) =>
-      loggedIn(record, ctx)
-        ? { body: { code: 0, items: ctx.state.notices || NOTICES, total: (ctx.state.notices || NOTICES).length } }
-        : { body: NOT_LOGGED_IN },
+    handle: (record, ctx) => {
+      if (ctx.state.noticeFault) return { status: 500, body: { code: 500, msg: 'server error' } };
+      if (!loggedIn(record, ctx)) return { body: NOT_LOGGED_IN };
+      const items = ctx.state.notices || noticesOf(record);
+      return { body: { code: 0, items, total: items.length } };
+    },
   },
 ];
 

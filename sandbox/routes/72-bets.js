@@ -249,6 +249,8 @@ const GAME_TYPES = {
 
 function gameTypes(record, ctx) {
   if (ctx.state.gameTypeRefusal) return { body: ctx.state.gameTypeRefusal };
+  // the team routes answer these providers' lists
+  if (record.query.thirdType === 'wali' || record.query.thirdType === 'yy') return { pass: true };
   const rows = GAME_TYPES[record.query.thirdType] || [
     { gid: '101', gname: '经典游戏' },
     { gid: '20', gname: '热门游戏' },

@@ -20,11 +20,13 @@
 //   chatAckHold           a promise (Node tests) that holds every acknowledgement until it settles
 //   chatAgentReply        true: a message to the upper agent gets the agent's reply pushed a moment later
 //   addMembersRefused ([]) user names that "add_members" answers with a code 0 entry
+// Announcements (50-home.js) carry traps that would ask for GET /kelvo/test/ran-script, with its picture here.
 // Recorded: state.chatReadMarks ({ path, form }), state.groupWrites ({ path, form }), state.chatLog (every
 // sent message with its event and sender).
 // Pushes: POST /__sandbox/emit { event, data, room: "<userName>" } ("chat_admin" and "chat_onoffline" as JSON
 // text); { event: "connect_failed" } makes the client drop its socket and open a new one.
 const { timeText } = require('../ledger');
+const { encodePng } = require('../png');
 
 const NOT_LOGGED_IN = -1;
 const CHAT = '/lottery/api/u/v1/chat/';
@@ -162,12 +164,37 @@ function search(record, ctx, user) {
       .filter((u) => u.userName !== user.userName && u.userName.includes(name))
       .map((u) => ({ to: u.userId, name: u.userName, nikeName: u.nikeName, scene: 0 })),
     { to: 10099, name: 'stranger99', nikeName: '路人', scene: 0 },
+    { to: 10019, name: 'kestrel19', nikeName: '过客', scene: 0 },
     { to: GROUP.gid, name: GROUP.groupName, nikeName: GROUP.groupName, scene: 1, owner: GROUP.owner },
   ];
   return ok(hits.filter((hit) => hit.name.includes(name)));
 }
 
+/** The announcement's picture: a blue band fading to white, 240 × 80. */
+function noticeBanner() {
+  const [width, height] = [240, 80];
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const t = x / (width - 1);
+      pixels[i] = Math.round(36 + (255 - 36) * t);
+      pixels[i + 1] = Math.round(123 + (255 - 123) * t);
+      pixels[i + 2] = 244;
+      pixels[i + 3] = 255;
+    }
+  }
+  return encodePng(width, height, pixels, 4);
+}
+
 const routes = [
+  {
+    method: 'GET',
+    path: '/sandbox/notice-banner.png',
+    handle: () => ({ headers: { 'Content-Type': 'image/png' }, body: noticeBanner() }),
+  },
+  // asked only by a script or handler of an announcement that ran: its record is the proof
+  { method: 'GET', path: '/kelvo/test/ran-script', handle: () => ({ body: { code: 1 } }) },
   chatRoute('GET', 'sub_contact', (record, ctx, user) => {
     const list = Object.values(TEAM)
       .filter((u) => u.agent === user.userName)

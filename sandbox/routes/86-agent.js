@@ -79,7 +79,8 @@ function lowerList(record, ctx) {
     if (!trail) return refuse('无权查看该用户');
     users = lowersUnder(ctx, trail[trail.length - 1]);
   }
-  if (q.startTime && q.endTime) {
+  // a name finds its user whatever the dates; a level's list keeps to them
+  if (q.startTime && q.endTime && !(q.selfUserName && !q.searchName)) {
     users = users.filter((u) => dayOf(u.registerTime) >= q.startTime && dayOf(u.registerTime) <= q.endTime);
   }
   const rows = users.slice((currPage - 1) * pageSize, currPage * pageSize).map((u) => ({

@@ -54,4 +54,24 @@ describe('the bundler resolver', () => {
     );
     expect(resolve(context, 'axios', 'web').filePath).toBe(path.join(root, 'node_modules/axios/index.js'));
   });
+
+  it("puts a form context of our own in place of the kit's, whoever imports it, and finds the kit's library for it", () => {
+    const resolve = resolverWith(undefined);
+    const kitContext = require.resolve('@ant-design/react-native/lib/form/context.js');
+    const seen: { originModulePath: string; name: string }[] = [];
+    const finding = (filePath: string) => ({
+      ...context,
+      resolveRequest: (c: { originModulePath: string }, name: string) => {
+        seen.push({ originModulePath: c.originModulePath, name });
+        return { type: 'sourceFile', filePath };
+      },
+    });
+    expect(resolve(finding(kitContext), '../form/context', 'web').filePath).toBe(
+      path.join(root, 'src/components/kitFieldContext.tsx'),
+    );
+    const library = path.join(root, 'node_modules/@ant-design/react-native/node_modules/rc-field-form/es/index.js');
+    seen.length = 0;
+    expect(resolve(finding(library), 'kit-field-form', 'ios').filePath).toBe(library);
+    expect(seen).toEqual([{ originModulePath: kitContext, name: 'rc-field-form' }]);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isOpenableUrl } from '../components/hooks/linkRules';
 import { allowsNavigation, isWebAddress } from './webAddress';
 
 export interface InAppWebViewProps {
@@ -45,6 +46,53 @@ export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebVie
       onLoadEnd={report}
       onError={report}
       onHttpError={report}
+    />
+  );
+}
+
+export interface InAppHtmlViewProps {
+  /** A whole HTML document, shown as the page's only content. */
+  html: string;
+  /** A tapped web link: the view itself never leaves its document. */
+  onOpenLink?: (url: string) => void;
+  testID?: string;
+}
+
+interface LoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
+}
+
+/**
+ * Decides a load of the HTML view: only its own document loads in it; a tapped http(s) link goes to `open`
+ * instead, and every other address (another scheme, a frame of the page, a redirect) goes nowhere.
+ */
+export function htmlViewLoad(request: LoadRequest, open?: (url: string) => void): boolean {
+  if (request.url === 'about:blank' || request.url.startsWith('data:text/html')) return true;
+  const tapped = request.isTopFrame !== false && (request.navigationType ?? 'click') === 'click';
+  if (tapped && isOpenableUrl(request.url)) open?.(request.url);
+  return false;
+}
+
+/**
+ * An HTML document given as text, shown with scripts off. Its document is the only page the view shows: the
+ * server's markup can neither run code nor take the view elsewhere.
+ */
+export function InAppHtmlView({ html, onOpenLink, testID = 'htmlView' }: InAppHtmlViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ html }}
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      onShouldStartLoadWithRequest={(request) => htmlViewLoad(request, onOpenLink)}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      domStorageEnabled={false}
     />
   );
 }

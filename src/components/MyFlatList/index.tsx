@@ -63,6 +63,9 @@ export function MyFlatList<T>({
   const empty = data.length === 0;
   return (
     <FlatList<T>
+      // Built afresh when the first rows replace the empty view: the web list otherwise keeps an empty render
+      // window until a deferred update, and an end reached before it is never reported.
+      key={empty ? 'empty' : 'rows'}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}

@@ -4,6 +4,7 @@ import { forwardMembers } from '../lottery/forwardMembers';
 import {
   CONTACT_KEYS,
   CONVERSATION_KEYS,
+  GROUP_KEYS,
   type ChatForwarded,
   MARK_KEYS,
   SEND_KEYS,
@@ -14,6 +15,7 @@ import { type ChatDeps, detach } from './chatShared';
 import { ChatSocketHandlers } from './chatSocketHandlers';
 import { ChatView } from './chatView';
 import { ContactStore } from './contactStore';
+import { GroupStore } from './groupStore';
 import { ConversationStore } from './conversationStore';
 import { SendStore } from './sendStore';
 
@@ -50,6 +52,7 @@ export class ChatController {
   readonly conversation: ConversationStore;
   readonly sockets: ChatSocketHandlers;
   readonly send: SendStore;
+  readonly groups: GroupStore;
   private disposers: IReactionDisposer[] = [];
 
   constructor(private readonly deps: ChatDeps) {
@@ -65,6 +68,12 @@ export class ChatController {
       resetOthers: () => this.send.clear(),
     });
     this.send = new SendStore({ ...deps, conversation: this.conversation, view: this.view });
+    this.groups = new GroupStore({
+      ...deps,
+      contacts: this.contacts,
+      conversation: this.conversation,
+      view: this.view,
+    });
     this.sockets = new ChatSocketHandlers(this.userId, {
       ...deps,
       contacts: this.contacts,
@@ -108,3 +117,4 @@ forwardMembers(ChatController, (c) => c.conversation, CONVERSATION_KEYS);
 forwardMembers(ChatController, (c) => c.conversation.marks, MARK_KEYS);
 forwardMembers(ChatController, (c) => c.sockets, SOCKET_KEYS);
 forwardMembers(ChatController, (c) => c.send, SEND_KEYS);
+forwardMembers(ChatController, (c) => c.groups, GROUP_KEYS);

@@ -1,6 +1,7 @@
 import type { ChatSocketHandlers } from './chatSocketHandlers';
 import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
+import type { GroupStore } from './groupStore';
 import type { ReadMarks } from './readMarks';
 import type { ConversationStore } from './conversationStore';
 import type { SendStore } from './sendStore';
@@ -70,10 +71,32 @@ export const SOCKET_KEYS = [
 ] as const;
 export const MARK_KEYS = ['handleReadCount', 'handleUnreadCount'] as const;
 export const SEND_KEYS = ['inputMsg', 'handleChangeMsgText', 'handleSendMsg'] as const;
+export const GROUP_KEYS = [
+  'handleAddNewGroup',
+  'handleGoToGroupSet',
+  'handleGoToAddUser',
+  'handleLeaveGroup',
+  'handleAddGroupList',
+  'handleSetNewGroup',
+  'handleBackToChat',
+  'handleSetGroupUserList',
+  'handleCreateGroup',
+  'handleChangeGroupTitle',
+  'handleSetNewGroupTitle',
+  'handleSetOldGroupTitle',
+  'handleChangeUserMute',
+  'handleGoToMsgSet',
+  'handleDeleteGroupUser',
+  'handleSwitchHistory',
+  'handleChangeGroupMute',
+  'setCheckUserName',
+  'handleMsgSetting',
+] as const;
 
 export type ChatForwarded = Pick<ChatView, (typeof VIEW_KEYS)[number]> &
   Pick<ContactStore, (typeof CONTACT_KEYS)[number]> &
   Pick<ConversationStore, (typeof CONVERSATION_KEYS)[number]> &
   Pick<ChatSocketHandlers, (typeof SOCKET_KEYS)[number]> &
   Pick<ReadMarks, (typeof MARK_KEYS)[number]> &
-  Pick<SendStore, (typeof SEND_KEYS)[number]>;
+  Pick<SendStore, (typeof SEND_KEYS)[number]> &
+  Pick<GroupStore, (typeof GROUP_KEYS)[number]>;

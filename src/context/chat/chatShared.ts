@@ -29,8 +29,8 @@ export interface ChatGlobal {
 export interface ChatDeps {
   global: ChatGlobal;
   user: () => { userId: unknown; userName: string; userType: unknown };
-  /** The info dialog (`PromptModal.info`). */
-  prompt: (options: PromptOptions) => void;
+  /** A dialog: the info dialog (`PromptModal.info`) unless the error one is asked for. */
+  prompt: (options: PromptOptions, kind?: 'info' | 'error') => void;
 }
 
 export type ChatListItem = ChatMessage & CommonMessage;

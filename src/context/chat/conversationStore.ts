@@ -177,6 +177,21 @@ export class ConversationStore {
     detach(this.handleFetchGroupDetail(key));
   }
 
+  /** A group just created becomes the open conversation, empty until its messages come. */
+  openCreatedGroup(gid: unknown): void {
+    const key = toConversationKey(gid);
+    this.isGroupChat = true;
+    this.opening += 1;
+    if (key !== null) this.currentKey = key;
+    this.toUserName = '';
+    this.userMsgType = undefined;
+    this.pagingId = undefined;
+    this.groupInfo = null;
+    this.messageList = [];
+    this.showInputMsg = true;
+    this.showMoreBtn = false;
+  }
+
   async handleFetchGroupDetail(gid?: unknown): Promise<void> {
     const key = gid ?? this.currentKey;
     const opening = this.opening;

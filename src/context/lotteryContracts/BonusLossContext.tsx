@@ -1,10 +1,43 @@
-import { createStandInContext } from '../../router/standIn';
+import { when } from 'mobx';
+import { type ReactNode, useEffect, useState } from 'react';
 
-/** State of the daily lottery dividend; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('BonusLossContextProvider');
+import { CommonStore } from '../../store/CommonStore';
+import { sentryOutput } from '../../utils/sentry';
+import { controllerContext } from '../controllerContext';
+import { BonusLossController, type BonusLossDeps } from './bonusLoss/bonusLossController';
 
-export const BonusLossContext = standIn.Context;
-export const BonusLossContextProvider = standIn.Provider;
-export const useBonusLossContext = standIn.useStandInContext;
+const bonusLoss = controllerContext<BonusLossController>()('BonusLossContext', {
+  state: ['loading', 'dataList', 'deedDataList', 'hasMore', 'deedPageFlag'],
+  memo: [],
+  methods: ['search', 'getMyDeed', 'setDeedPageFlag'],
+});
+
+export type BonusLossContextValue = ReturnType<typeof bonusLoss.valueOf>;
+export const BonusLossContext = bonusLoss.Context;
+export const useBonusLossContext = bonusLoss.use;
+export const bonusLossContextValue = bonusLoss.valueOf;
+
+export interface BonusLossContextProviderProps {
+  children?: ReactNode;
+  deps?: Partial<BonusLossDeps>;
+  controller?: BonusLossController;
+}
+
+/** The daily lottery dividend's provider: the query is fixed when it mounts, and loaded once. */
+export function BonusLossContextProvider({ children, deps, controller: given }: BonusLossContextProviderProps) {
+  const [controller] = useState(() => given ?? new BonusLossController({ report: sentryOutput, ...deps }));
+  useEffect(() => {
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => controller.start(),
+    );
+    return () => {
+      waiting();
+      controller.stop();
+    };
+  }, [controller]);
+  return <bonusLoss.Value controller={controller}>{children}</bonusLoss.Value>;
+}
 
 export default BonusLossContextProvider;

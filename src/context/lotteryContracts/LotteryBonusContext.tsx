@@ -1,10 +1,57 @@
-import { createStandInContext } from '../../router/standIn';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
-/** State of the lottery dividend; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('LotteryBonusContextProvider');
+import { sentryOutput } from '../../utils/sentry';
+import { controllerContext } from '../controllerContext';
+import { GlobalContext } from '../GlobalContext';
+import { LotteryBonusController, type LotteryBonusDeps } from './lotteryBonus/lotteryBonusController';
 
-export const LotteryBonusContext = standIn.Context;
-export const LotteryBonusContextProvider = standIn.Provider;
-export const useLotteryBonusContext = standIn.useStandInContext;
+const lotteryBonus = controllerContext<LotteryBonusController>()('LotteryBonusContext', {
+  state: [
+    'showMainTitle',
+    'activeIndex',
+    'deedDetailConfig',
+    'deedDetailData',
+    'lowerDeedDetailUserName',
+    'txtTip',
+    'loading',
+  ],
+  memo: ['tabList', 'navFlag', 'newId'],
+  methods: [
+    'setShowMainTitle',
+    'setActiveIndex',
+    'deedDetailPopupFn',
+    'getDeedDetail',
+    'newIdLink',
+    'setLowerDeedDetailUserName',
+  ],
+});
+
+export type LotteryBonusContextValue = ReturnType<typeof lotteryBonus.valueOf>;
+export const LotteryBonusContext = lotteryBonus.Context;
+export const useLotteryBonusContext = lotteryBonus.use;
+export const lotteryBonusContextValue = lotteryBonus.valueOf;
+
+export interface LotteryBonusContextProviderProps {
+  children?: ReactNode;
+  /** Tests hand in their own services, or a controller of their own. */
+  deps?: Partial<LotteryBonusDeps>;
+  controller?: LotteryBonusController;
+}
+
+/** The lottery dividend's provider: the configuration's tabs and offer, and the contract detail. */
+export function LotteryBonusContextProvider({ children, deps, controller: given }: LotteryBonusContextProviderProps) {
+  const global = useContext(GlobalContext);
+  const [controller] = useState(() => given ?? new LotteryBonusController({ report: sentryOutput, ...deps }));
+  const teamPathList = global?.state.teamPathList;
+  const teameList = global?.state.teameList;
+  useEffect(() => {
+    if (teamPathList && teameList) controller.setTeamConfig(teamPathList, teameList);
+  }, [controller, teamPathList, teameList]);
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+  return <lotteryBonus.Value controller={controller}>{children}</lotteryBonus.Value>;
+}
 
 export default LotteryBonusContextProvider;

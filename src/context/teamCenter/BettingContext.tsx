@@ -1,10 +1,124 @@
-import { createStandInContext } from '../../router/standIn';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
-/** State of the team-betting page; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('BettingContextProvider');
+import { CommonStore } from '../../store/CommonStore';
+import { controllerContext } from '../controllerContext';
+import { GlobalContext } from '../GlobalContext';
+import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
+import { appGameDeps } from '../records/GameContext';
+import type { TeamObj } from '../teamCenterMenu';
+import { BettingController, type BettingDeps, type BettingRouteParams } from './teamBetting/BettingController';
 
-export const BettingContext = standIn.Context;
-export const BettingContextProvider = standIn.Provider;
-export const useBettingContext = standIn.useStandInContext;
+export const bettingContextOf = controllerContext<BettingController>()('BettingContext', {
+  state: [
+    'loading',
+    'lotteryValue',
+    'config',
+    'platformKey',
+    'minDate',
+    'maxDate',
+    'isSearch',
+    'userName',
+    'startValue',
+    'endValue',
+    'dataSource',
+    'hasMore',
+    'currPage',
+    'status',
+    'singleStatus',
+    'recordDetail',
+    'traceDetail',
+    'tracePageData',
+    'checkList',
+    'gameFlag',
+    'gameData',
+    'issue',
+    'betAgainModalShowed',
+    'tempList',
+    'actionPhase',
+  ],
+  memo: ['tabList', 'gameList', 'priceList', 'betConfirmTotalMoney'],
+  methods: [
+    'onChangePlatform',
+    'onChangeLottery',
+    'onChangeDate',
+    'selectHandle',
+    'searchChange',
+    'toSearch',
+    'onRefreshData',
+    'loadMore',
+    'viewOrderDetail',
+    'handleCloseRecordDetail',
+    'viewTraceDetail',
+    'handleClosetraceDetail',
+    'gameIshow',
+    'cancelOrderFn',
+    'checkChange',
+    'checkAll',
+    'cancelTraceFn',
+    'handleSubmitBetting',
+    'handleBetConfirmPiece',
+    'handleBetConfirmPrice',
+    'handleCloseBetConfirm',
+    'onOrderhandle',
+  ],
+});
+
+export type BettingContextValue = ReturnType<typeof bettingContextOf.valueOf>;
+export const bettingContextValue = bettingContextOf.valueOf;
+export const BettingContext = bettingContextOf.Context;
+export const bettingContext = BettingContext;
+export const useBettingContext = bettingContextOf.use;
+
+/** Hands the global lottery list and team-centre configuration to the controller, once a host is known. */
+const GlobalFeed = observer(function GlobalFeed({
+  controller,
+  lotteryList,
+  teamObj,
+}: {
+  controller: BettingController;
+  lotteryList: readonly LotteryListGroup[];
+  teamObj: TeamObj | undefined;
+}) {
+  // an address opened at start comes before the host selection
+  const hostKnown = CommonStore.apiHost !== '';
+  useEffect(() => {
+    controller.setTeamObj(teamObj);
+  }, [controller, teamObj]);
+  useEffect(() => {
+    if (hostKnown) controller.setLotteryList(lotteryList);
+  }, [controller, lotteryList, hostKnown]);
+  return null;
+});
+
+export interface BettingContextProviderProps {
+  children?: ReactNode;
+  route?: { params?: object };
+  /** Tests hand in their own services. */
+  deps?: BettingDeps;
+}
+
+/** Team betting's provider: one controller for the route's life, started from the route's parameters. */
+export function BettingContextProvider({ children, route, deps }: BettingContextProviderProps) {
+  const global = useContext(GlobalContext);
+  const [controller] = useState(
+    () =>
+      new BettingController(
+        deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance()),
+        (route?.params ?? {}) as BettingRouteParams,
+      ),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <bettingContextOf.Value controller={controller}>
+      <GlobalFeed
+        controller={controller}
+        lotteryList={global?.state.lotteryList ?? defaultLotteryList}
+        teamObj={global?.state.teamObj as TeamObj | undefined}
+      />
+      {children}
+    </bettingContextOf.Value>
+  );
+}
 
 export default BettingContextProvider;

@@ -1,10 +1,46 @@
-import { createStandInContext } from '../../router/standIn';
+import { when } from 'mobx';
+import { type ReactNode, useEffect, useState } from 'react';
 
-/** State of the team statistics; it holds nothing until its feature arrives. */
-const standIn = createStandInContext('TeamGrowContextProvider');
+import Toast from '../../components/Toast';
+import { CommonStore } from '../../store/CommonStore';
+import { sentryOutput } from '../../utils/sentry';
+import { controllerContext } from '../controllerContext';
+import { TeamGrowController, type TeamGrowDeps } from './teamGrow/teamGrowController';
 
-export const TeamGrowContext = standIn.Context;
-export const TeamGrowContextProvider = standIn.Provider;
-export const useTeamGrowContext = standIn.useStandInContext;
+const teamGrow = controllerContext<TeamGrowController>()('TeamGrowContext', {
+  state: ['pageType', 'minDate', 'maxDate', 'queryParams', 'parentAgentList', 'dataList', 'loading', 'hasMore'],
+  memo: [],
+  methods: ['disabledDate', 'setPageType', 'changeDate', 'setDataList', 'search', 'searchName', 'loadMore'],
+});
+
+export type TeamGrowContextValue = ReturnType<typeof teamGrow.valueOf>;
+export const TeamGrowContext = teamGrow.Context;
+export const useTeamGrowContext = teamGrow.use;
+export const teamGrowContextValue = teamGrow.valueOf;
+
+export interface TeamGrowContextProviderProps {
+  children?: ReactNode;
+  deps?: Partial<TeamGrowDeps>;
+  controller?: TeamGrowController;
+}
+
+/** The team statistics' provider: loads the team's first page when it mounts. */
+export function TeamGrowContextProvider({ children, deps, controller: given }: TeamGrowContextProviderProps) {
+  const [controller] = useState(
+    () => given ?? new TeamGrowController({ fail: (text) => Toast.fail(text), report: sentryOutput, ...deps }),
+  );
+  useEffect(() => {
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => controller.start(),
+    );
+    return () => {
+      waiting();
+      controller.stop();
+    };
+  }, [controller]);
+  return <teamGrow.Value controller={controller}>{children}</teamGrow.Value>;
+}
 
 export default TeamGrowContextProvider;

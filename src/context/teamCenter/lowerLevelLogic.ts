@@ -75,10 +75,8 @@ export function percentOfFraction(value: unknown): string {
   return read ? `${read.times(100).toFixed()}%` : '--';
 }
 
-export interface PointOption {
-  label: string;
-  value: number;
-}
+// a type, not an interface, so that it passes where a select's options are asked for
+export type PointOption = { label: string; value: number };
 
 export interface RaiseOptions {
   nowPoint: string;

@@ -1,11 +1,202 @@
-import { useLowerLevelContext } from '../../context/teamCenter/LowerLevelContext';
-import { StandInPage } from '../../router/standIn';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { View } from 'react-native';
 
-/** Holds the place of this page until its feature arrives. */
+import type { LowerUser } from '../../api/teamAgentApi';
+import { DateTime } from '../../components/DateTime';
+import { Loading } from '../../components/Loading';
+import { MyDrawer } from '../../components/MyDrawer';
+import { MyFlatList } from '../../components/MyFlatList';
+import { MoneyPwdModal } from '../../components/MoneyPwdModal';
+import { MySelect } from '../../components/MySelect';
+import { PageContainer } from '../../components/PageContainer';
+import { useLowerLevelContext } from '../../context/teamCenter/LowerLevelContext';
+import { cardButtons, cardValues } from '../../context/teamCenter/lowerLevelLogic';
+import * as S from './lowerLevelStyles';
+import { UsersIcon } from './teamIcons';
+import { TransferModal } from './TransferModal';
+
+const FIRST_DAY = new Date(2024, 8, 1);
+const dayText = (date: Date) => dayjs(date).format('YYYY/MM/DD');
+
+const Col = ({ title, value }: { title: string; value: string }) => (
+  <S.ItemWrap>
+    <S.ColTitleWrap>
+      <S.Dot />
+      <S.ColTitle>{title}</S.ColTitle>
+    </S.ColTitleWrap>
+    <S.ColValue>{value}</S.ColValue>
+  </S.ItemWrap>
+);
+
+const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
+  const { state, methods } = useLowerLevelContext();
+  const buttons = cardButtons(user, state.manageCrumbs.length, state.transferConfig);
+  const values = cardValues(user);
+  return (
+    <S.CardWrap testID={`lower.card.${user.userName}`}>
+      <S.CardTopWrap>
+        <S.CardName>{user.userName}</S.CardName>
+        <S.ToolBtnWrap>
+          {buttons.lowers ? (
+            <S.ToolBtn onPress={() => void methods.lookOtherManage(user.userName)}>
+              <S.LowerCountText>{buttons.lowers}</S.LowerCountText>
+            </S.ToolBtn>
+          ) : null}
+          {buttons.transfer ? (
+            <S.ToolBtn
+              testID={`lower.transferBtn.${user.userName}`}
+              onPress={() => void state.transfer.handleOpenTransferModal(user)}
+            >
+              <S.LowerCountText>转账</S.LowerCountText>
+            </S.ToolBtn>
+          ) : null}
+          {buttons.raise ? (
+            <S.ToolBtn onPress={() => methods.handleOpenSetPointModal(user)}>
+              <S.RedText>彩票升点</S.RedText>
+            </S.ToolBtn>
+          ) : null}
+        </S.ToolBtnWrap>
+      </S.CardTopWrap>
+      <S.ColWrap>
+        <Col title="类型" value={values.type} />
+        <S.Line />
+        <Col title="彩票返点" value={values.point} />
+        <S.Line />
+        <Col title="游戏返点" value={values.pointOfThird} />
+        <S.Line />
+        <Col title="余额" value={values.balance} />
+      </S.ColWrap>
+    </S.CardWrap>
+  );
+});
+
+const SetPointModal = observer(function SetPointModal() {
+  const { state, methods } = useLowerLevelContext();
+  const { openSetPointModal, pointData } = state.point;
+  return (
+    <MyDrawer
+      visible={openSetPointModal}
+      title="彩票升点"
+      onClose={() => methods.setOpenSetPointModal(false)}
+      cover={state.isLoading ? <Loading /> : null}
+      testID="lower.setPoint"
+    >
+      <S.SetPointModalWrap>
+        <S.InputWrap>
+          <S.FieldLabel>用户名</S.FieldLabel>
+          <S.FieldValue>{pointData.userName}</S.FieldValue>
+        </S.InputWrap>
+        <S.InputWrap>
+          <S.FieldLabel>当前返点</S.FieldLabel>
+          <S.FieldValue>{pointData.nowPoint}</S.FieldValue>
+        </S.InputWrap>
+        <S.InputWrap>
+          <S.FieldLabel>调整返点</S.FieldLabel>
+          <View style={{ flex: 1 }}>
+            <MySelect
+              testID="lower.setPoint.select"
+              columns={pointData.pointList}
+              value={pointData.setPoint}
+              onChange={(value) => methods.setOpintOnChange(Number(value))}
+            />
+          </View>
+        </S.InputWrap>
+        <S.BtnWrap
+          testID="lower.setPoint.submit"
+          $busy={state.isLoading}
+          disabled={state.isLoading}
+          onPress={() => void methods.handleSetPoint()}
+        >
+          <S.BtnText>确认</S.BtnText>
+        </S.BtnWrap>
+      </S.SetPointModalWrap>
+    </MyDrawer>
+  );
+});
+
+const LowerLevelBody = observer(function LowerLevelBody() {
+  const { state, memo, methods } = useLowerLevelContext();
+  const { manageForm, manageCrumbs, transfer } = state;
+  const today = new Date();
+  return (
+    <PageContainer
+      title="下级管理"
+      testID="page.lowerlevel"
+      showSearchBar
+      searchPlaceholder="用户搜索"
+      myValue={manageForm.selfUserName}
+      searchChange={(text) => methods.atSetManageForm('selfUserName', text)}
+      searchSubmit={() => void methods.handleSearchManage()}
+      searchClose={() => methods.atSetManageForm('selfUserName', '')}
+    >
+      <S.LowerLevelWrap>
+        <S.ToolBarWrap>
+          <S.ToolBarText>注册时间:</S.ToolBarText>
+          <DateTime
+            testID="lower.start"
+            time={manageForm.startValue || '请选择'}
+            minDate={FIRST_DAY}
+            maxDate={today}
+            onChangeDate={(date) => methods.atSetManageForm('startValue', dayText(date))}
+          />
+          <S.ToolBarText>至</S.ToolBarText>
+          <DateTime
+            testID="lower.end"
+            time={manageForm.endValue || '请选择'}
+            minDate={FIRST_DAY}
+            maxDate={today}
+            onChangeDate={(date) => methods.atSetManageForm('endValue', dayText(date))}
+          />
+        </S.ToolBarWrap>
+        <S.CrumbsWrap testID="lower.crumbs">
+          <UsersIcon />
+          {manageCrumbs.map((crumb, i) => {
+            const last = i === manageCrumbs.length - 1;
+            return (
+              <Fragment key={`${crumb.title}.${i}`}>
+                <S.CrumbsUserView disabled={last} onPress={crumb.onPress}>
+                  <S.CrumbsUserText $last={last}>{crumb.title}</S.CrumbsUserText>
+                </S.CrumbsUserView>
+                {last ? null : <S.CrumbsLine>/</S.CrumbsLine>}
+              </Fragment>
+            );
+          })}
+        </S.CrumbsWrap>
+        <S.ListArea>
+          <MyFlatList
+            testID="lower.list"
+            data={memo.manageRows}
+            keyExtractor={(user, i) => `${user.userId}.${i}`}
+            renderItem={({ item }) => <LowerCard user={item} />}
+            onRefresh={() => methods.initLowerUserList()}
+            loadMore={() => methods.loadMore()}
+            hasMore={memo.hasMore}
+          />
+        </S.ListArea>
+      </S.LowerLevelWrap>
+      <SetPointModal />
+      <TransferModal />
+      <MoneyPwdModal
+        open={transfer.openMoneyPwdModal}
+        onClose={() => transfer.setOpenMoneyPwdModal(false)}
+        setSuccessFn={() => void transfer.onMoneyPwdSet()}
+        testID="lower.moneyPwd"
+      />
+      {state.isLoading &&
+      !state.point.openSetPointModal &&
+      !transfer.openTransferModal &&
+      !transfer.openMoneyPwdModal ? (
+        <Loading />
+      ) : null}
+    </PageContainer>
+  );
+});
+
+/** An agent's lower levels, page by page, with the trail back up, the raise of a lower's rebate point and transfers. */
 export function LowerLevel() {
-  // the page lives inside its route's providers
-  useLowerLevelContext();
-  return <StandInPage title="下级管理" testID="page.lowerlevel" />;
+  return <LowerLevelBody />;
 }
 
 export default LowerLevel;

@@ -1,8 +1,8 @@
-import { StandInPage } from '../../router/standIn';
+import { PageContainer } from '../../components/PageContainer';
 
-/** Holds the place of this page until its feature arrives. */
+/** The lottery rebate's place: the page frame and its back button, nothing more. */
 export function RebateLoss() {
-  return <StandInPage title="彩票返水" testID="page.rebateLoss" />;
+  return <PageContainer title="我的返佣" testID="page.rebateLoss" />;
 }
 
 export default RebateLoss;

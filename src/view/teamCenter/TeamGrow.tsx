@@ -1,11 +1,155 @@
-import { useTeamGrowContext } from '../../context/teamCenter/TeamGrowContext';
-import { StandInPage } from '../../router/standIn';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Holds the place of this page until its feature arrives. */
+import { DateTime } from '../../components/DateTime';
+import { SearchIcon } from '../../components/icons';
+import { Loading } from '../../components/Loading';
+import { MyPicker } from '../../components/MyPicker';
+import { MyTable, type MyTableColumn } from '../../components/MyTable';
+import { PageContainer } from '../../components/PageContainer';
+import { useTeamGrowContext } from '../../context/teamCenter/TeamGrowContext';
+import { GROW_MODES, type GrowMode, type GrowRow } from '../../context/teamCenter/teamGrow/teamGrowController';
+import { breadcrumbs, drillable } from '../../context/teamCenter/teamGrow/teamGrowRules';
+import { CommonStore } from '../../store/CommonStore';
+import { shownText } from '../../utils/format';
+import { TeamGrowDetail } from './TeamGrowDetail';
+import * as G from './TeamGrowStyles';
+import { useTableSort } from './useTableSort';
+
+const counts = (first: MyTableColumn<GrowRow>): MyTableColumn<GrowRow>[] => [
+  first,
+  { title: '团队人数', dataIndex: 'teamUserCount', align: 'center', sorter: true },
+  { title: '新注册', dataIndex: 'newUserCount', align: 'center', sorter: true },
+  { title: '充值人数', dataIndex: 'rechargeCount', align: 'center', sorter: true, isArrowShow: true },
+];
+
+/** Team statistics by member (with drill-down) or by day. */
+const TeamGrowPage = observer(function TeamGrowPage() {
+  const { state, methods } = useTeamGrowContext();
+  const [searching, setSearching] = useState(false);
+  const [detail, setDetail] = useState<GrowRow | null>(null);
+  const { shown, onHeaderChange } = useTableSort(state.dataList);
+  const mode = state.pageType;
+  const crumbs = breadcrumbs(state.parentAgentList, state.queryParams.userName);
+
+  const columns =
+    mode === 'team'
+      ? counts({
+          title: '用户名',
+          dataIndex: 'userName',
+          align: 'center',
+          render: (value, row) =>
+            drillable(row) ? (
+              <G.LinkTextBox testID="teamGrow.link" onPress={() => void methods.searchName(shownText(value))}>
+                <G.TextLink>{shownText(value)}</G.TextLink>
+              </G.LinkTextBox>
+            ) : (
+              <G.RegularText>{shownText(value)}</G.RegularText>
+            ),
+        })
+      : counts({ title: '日期', dataIndex: 'betDate', align: 'center' });
+
+  return (
+    <PageContainer
+      title={mode === 'team' ? '团队统计' : '日度统计'}
+      titleEnable={detail === null}
+      testID="page.teamgrow"
+      showSearchBar={searching}
+      searchSubmit={(text) => void methods.searchName(text)}
+      searchClose={() => setSearching(false)}
+      rightIcons={
+        <G.SearchBarWrap testID="teamGrow.searchOpen" onPress={() => setSearching(true)}>
+          <G.SearchText>用户搜索</G.SearchText>
+          <G.IconSearchWrap>
+            <SearchIcon />
+          </G.IconSearchWrap>
+        </G.SearchBarWrap>
+      }
+    >
+      <View style={styles.body}>
+        {crumbs.length > 0 ? (
+          <G.NameListWrap testID="teamGrow.crumbs">
+            {crumbs.map((crumb, i) => (
+              <G.NameListPress
+                key={`${crumb.userName}-${i}`}
+                testID={`teamGrow.crumb.${i}`}
+                onPress={() => void methods.searchName(crumb.userName)}
+              >
+                {crumb.current ? (
+                  <G.TextGoldColor>{crumb.text}</G.TextGoldColor>
+                ) : (
+                  <G.NameText>{crumb.text}</G.NameText>
+                )}
+              </G.NameListPress>
+            ))}
+          </G.NameListWrap>
+        ) : null}
+        <G.ChoseNavBox>
+          <MyPicker
+            testID="teamGrow.mode"
+            value={mode}
+            options={GROW_MODES.map((o) => ({ ...o }))}
+            onOk={(value) => methods.setPageType(value as GrowMode)}
+          />
+          <G.DateGroup>
+            <DateTime
+              testID="teamGrow.start"
+              time={state.queryParams.startTime}
+              whichDate="start"
+              minDate={state.minDate}
+              maxDate={state.maxDate}
+              selectHandle={methods.disabledDate}
+              onChangeDate={methods.changeDate}
+            />
+            <G.DateSeparator>至</G.DateSeparator>
+            <DateTime
+              testID="teamGrow.end"
+              time={state.queryParams.endTime}
+              whichDate="end"
+              minDate={state.minDate}
+              maxDate={state.maxDate}
+              selectHandle={methods.disabledDate}
+              onChangeDate={methods.changeDate}
+            />
+          </G.DateGroup>
+        </G.ChoseNavBox>
+        <View style={styles.table}>
+          <MyTable<GrowRow>
+            key={mode}
+            testID="teamGrow.table"
+            columns={columns}
+            dataSource={shown}
+            onHeaderChange={onHeaderChange}
+            onRowPress={(row) => setDetail(row)}
+            onRefresh={methods.search}
+            loadMore={methods.loadMore}
+            hasMore={state.hasMore}
+          />
+        </View>
+        {state.loading ? <Loading noBg /> : null}
+      </View>
+      {detail ? (
+        <TeamGrowDetail
+          back={() => setDetail(null)}
+          mode={mode}
+          row={detail}
+          query={state.queryParams}
+          selfName={shownText(CommonStore.userName)}
+        />
+      ) : null}
+    </PageContainer>
+  );
+});
+
+/** The page as the route mounts it; the observing view is inside. */
 export function TeamGrow() {
-  // the page lives inside its route's providers
-  useTeamGrowContext();
-  return <StandInPage title="团队统计" testID="page.teamgrow" />;
+  return <TeamGrowPage />;
 }
 
 export default TeamGrow;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  table: { flex: 1 },
+});

@@ -1,11 +1,86 @@
-import { useTeamykContext } from '../../context/teamCenter/TeamykContext';
-import { StandInPage } from '../../router/standIn';
+import { useRef } from 'react';
+import { View } from 'react-native';
 
-/** Holds the place of this page until its feature arrives. */
+import { FilterDropdown, type FilterDropdownHandle } from '../../components/FilterDropdown';
+import { Loading } from '../../components/Loading';
+import { MyTable } from '../../components/MyTable';
+import { NoData } from '../../components/NoData';
+import { PageContainer } from '../../components/PageContainer';
+import { useTeamykContext } from '../../context/teamCenter/TeamykContext';
+import { labelOf, totalsOf } from '../../context/teamCenter/teamReports/reportRules';
+import { TeamykDetail } from './TeamykDetail';
+import { DropTrigger, PeriodFields, TableWrap, TeamykNavBox, teamykContentStyle, TotalCards } from './TeamykParts';
+
+/** The team's profit and loss by user for one platform and period, sorted by the server. */
 export function Teamyk() {
-  // the page lives inside its route's providers
-  useTeamykContext();
-  return <StandInPage title="团队盈亏" testID="page.teamyk" />;
+  const { state, memo, methods } = useTeamykContext();
+  const dropdown = useRef<FilterDropdownHandle>(null);
+  const label = labelOf(memo.tabList, state.platformKey);
+  const totals = totalsOf(state.platformKey, state.totleSum);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <PageContainer
+        title="团队盈亏"
+        testID="page.teamyk"
+        showSearchBar
+        searchSubmit={(text) => void methods.toSearch(text)}
+      >
+        <View style={{ flex: 1 }}>
+          <TeamykNavBox testID="teamyk.navBox">
+            <DropTrigger
+              testID="teamyk.platform"
+              label={label}
+              onPress={() => {
+                if (memo.tabList.length > 0) dropdown.current?.toggle();
+              }}
+            />
+            <PeriodFields
+              testID="teamyk"
+              startValue={state.startValue}
+              endValue={state.endValue}
+              minDate={state.minDate}
+              maxDate={state.maxDate}
+              selectHandle={methods.selectHandle}
+              onChangeDate={methods.onChangeDate}
+            />
+          </TeamykNavBox>
+          <View style={teamykContentStyle} testID="teamyk.content">
+            <TotalCards
+              testID="teamyk.total"
+              bet={totals.bet}
+              profit={totals.profit}
+              onOpen={() => methods.toTetail('total')}
+            />
+            {state.datas === null ? null : (
+              <TableWrap>
+                {state.datas.length === 0 ? (
+                  <NoData />
+                ) : (
+                  <MyTable
+                    testID="teamyk.table"
+                    columns={state.columnData}
+                    dataSource={state.datas}
+                    onRowPress={(row) => methods.toTetail('single', row)}
+                    onHeaderChange={methods.handleChange}
+                  />
+                )}
+              </TableWrap>
+            )}
+          </View>
+          <FilterDropdown
+            ref={dropdown}
+            testID="teamyk.dropdown"
+            label={label}
+            options={memo.tabList}
+            onSelect={methods.onChangePlatform}
+          />
+          {state.loading ? <Loading testID="teamyk.loading" /> : null}
+        </View>
+      </PageContainer>
+      <TeamykDetail />
+    </View>
+  );
 }
 
 export default Teamyk;

@@ -94,3 +94,15 @@ export function GameReturnPicture() {
     </Svg>
   );
 }
+
+/** Two people, the head of the lower levels' trail. */
+export function UsersIcon({ size = 32, color = palette.accent }: { size?: number; color?: string }) {
+  return (
+    <Svg width={p2d(size)} height={p2d(size)} viewBox="0 0 32 32">
+      <Circle cx={12} cy={10} r={5} fill={color} />
+      <Path d="M3 26c0-5 4-9 9-9s9 4 9 9z" fill={color} />
+      <Circle cx={22} cy={11} r={4} fill={color} opacity={0.55} />
+      <Path d="M20 17.5c5 0 9 3.5 9 8.5h-6c0-3.2-1.1-6.1-3-8.5z" fill={color} opacity={0.55} />
+    </Svg>
+  );
+}

@@ -37,7 +37,7 @@ export const AGENT = 10010;
 export let sandbox: Sandbox;
 export let global: GlobalController;
 export let controller: ChatController;
-export let prompts: PromptOptions[];
+export let prompts: (PromptOptions & { kind?: 'info' | 'error' })[];
 
 export const bridge = (g: GlobalController): ChatGlobal => ({
   get chatSocket() {
@@ -78,7 +78,7 @@ export async function mount(userType = 1) {
   controller = new ChatController({
     global: bridge(global),
     user: () => ({ userId: CommonStore.userId, userName: CommonStore.userName ?? '', userType: CommonStore.userType }),
-    prompt: (options) => prompts.push(options),
+    prompt: (options, kind) => prompts.push(kind ? { ...options, kind } : options),
   });
   controller.start();
   await settle(() => sent('groups').length > 0 && sent('recent_contact_new').length > 0, 'the contacts');

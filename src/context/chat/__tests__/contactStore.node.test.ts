@@ -63,7 +63,7 @@ describe('searching', () => {
   it('searches every change, clears on "", and shows an empty list for a refusal', async () => {
     await mount();
     await controller.handleSearchUserGroup({ target: { value: 'kestrel1' } });
-    expect(controller.searchList?.map((h) => h.to)).toEqual([10010, 10012, 10013]);
+    expect(controller.searchList?.map((h) => h.to)).toEqual([10010, 10012, 10013, 10019]);
     await controller.handleSearchUserGroup({ target: { value: '' } });
     expect(controller.searchList).toBeNull();
     sandbox.state.chatRefuse = { search: '搜索失败' };

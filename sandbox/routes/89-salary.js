@@ -1,0 +1,395 @@
+// The lottery salary of the team: own salary rows per two-hour slot, the lowers' rows with their payout, and the
+// salary contracts between upper and lower agents. The data is the platform's, kept once in ctx.state.salary and
+// shared by every session; each answer is read for the user logged in. Knobs in ctx.state:
+//   salary                       the data below, built on first use; tests may change it in place
+//   salaryListDelayMs (0)        slows the two record lists
+//   salaryPayoutDelayMs (0)      slows the payout
+//   salaryDetailRefuse ([])      contract ids whose detail is refused (code 0, "契约不存在")
+//   salaryDetailDelayMs (0)      slows the salary contract details
+//   salaryWriteRefuse            msg of a refused offer or modification (code 0)
+//   salaryWriteDelayMs (0)       slows offers and modifications
+//   salaryStatusRefuse           msg of a refused cancel, accept or refusal (code 0)
+//   salaryStatusDelayMs (0)      slows those status changes
+//   salarySent ([])              the JSON read from every offer (`add`) and modification (`edit`) received
+// A payout marks its ids paid (6) and an id already paid is refused. An offer creates one pending contract per
+// named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`.
+const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { whenLoggedIn, TEST_USER } = require('./10-core');
+
+const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
+const slowed = (handle, knob) => async (record, ctx) => {
+  const answer = await handle(record, ctx);
+  const delayMs = ctx.state[knob];
+  return delayMs ? { ...answer, delayMs } : answer;
+};
+const pad = (n) => String(n).padStart(2, '0');
+const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const stamp = (d = new Date()) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const numberOr = (value, fallback) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
+const refused = (msg) => ({ code: 0, msg });
+const ok = (result) => ({ code: 1, msg: 'success', result });
+const SLOTS = Array.from({ length: 12 }, (_, i) => `${pad(i * 2)}:00:00~${pad(i * 2 + 1)}:59:59`);
+const LOWERS = ['kestrel12', 'kestrel13', 'kestrel14'];
+
+const STATUS_NAME = {
+  0: '待签订契约',
+  1: '已签订',
+  2: '上级已取消',
+  3: '契约已替换',
+  4: '契约已终止',
+  5: '契约已拒绝',
+};
+
+function salaryContract(id, upper, lower, status, rules, extra = {}) {
+  const signed = Number(status) === 1;
+  return {
+    id,
+    ruleType: 3,
+    userNameA: upper,
+    userName: lower,
+    userNameB: lower,
+    status,
+    statusName: STATUS_NAME[Number(status)],
+    createTime: `2026-11-${pad((id % 28) + 1)} 09:30:00`,
+    contractDate: signed ? `2026-11-${pad((id % 28) + 1)} 10:00:00` : '',
+    updateTime: `2026-11-${pad((id % 28) + 1)} 10:00:00`,
+    cancelContractCondition: '',
+    // the platform answers the rules highest first
+    contractRuleList: rules.map(([betMoney, bonus], i) => ({ ruleSort: i + 1, betMoney, bonus })),
+    ...extra,
+  };
+}
+
+function buildSalary(today = new Date()) {
+  const contracts = [
+    salaryContract(5102, 'kestrel10', 'kestrel11', 3, [[20000, 0.04]]),
+    salaryContract(5101, 'kestrel10', 'kestrel11', 1, [
+      [100000, 0.05],
+      [30000, 0.03],
+    ]),
+    // kestrel12's own signed contract, and the offer it has not answered
+    salaryContract(5202, 'kestrel11', 'kestrel12', 1, [[10000, 0.02]]),
+    salaryContract(
+      5201,
+      'kestrel11',
+      'kestrel12',
+      0,
+      [
+        [50000, 0.04],
+        [20000, 0.03],
+        [5000, 0.02],
+      ],
+      { cancelContractCondition: '连续七日无有效投注' },
+    ),
+    salaryContract(5203, 'kestrel11', 'kestrel13', '0', [
+      [8000, 0.03],
+      [3000, 0.01],
+    ]),
+    salaryContract(5204, 'kestrel11', 'kestrel14', 1, [[6000, 0.02]], { ruleType: 2 }),
+  ];
+  const statuses = [1, 2, 3, 4, 5, 0];
+  for (let i = 0; i < 20; i++) {
+    const base = 1000 * (i + 1);
+    contracts.push(
+      salaryContract(5300 + i, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length], [
+        [base * 2, 0.02],
+        [base, 0.01],
+      ]),
+    );
+  }
+  // a signed row whose signing date the server left out
+  contracts.find((c) => c.id === 5300).contractDate = '';
+
+  const own = [];
+  for (const name of ['kestrel11', 'kestrel12']) {
+    for (let i = 0; i < 25; i++) {
+      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 4));
+      own.push({
+        id: (name === 'kestrel11' ? 9000 : 9500) + i,
+        user: name,
+        date: day(d),
+        salaryPeriod: SLOTS[11 - (i % 12)],
+        betAmount: 1000 + i * 37,
+        bonusRatio: 0.05,
+        bonusAmount: ((1000 + i * 37) * 0.0005).toFixed(4),
+        actionStatusDetail: [0, 6, 7][i % 3],
+      });
+    }
+  }
+  const lower = [];
+  for (let i = 0; i < 25; i++) {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 5));
+    lower.push({
+      id: 9100 + i,
+      upper: 'kestrel11',
+      lowerUserName: LOWERS[i % 3],
+      date: day(d),
+      salaryPeriod: `${SLOTS[11 - (i % 12)]}~${day(d)}`,
+      betAmount: 2000 + i * 50,
+      bonusRatio: 0.03,
+      bonusAmount: (1.25 + i).toFixed(2),
+      actionStatusDetail: i % 5 === 2 ? 6 : i % 5 === 4 ? 7 : 0,
+    });
+  }
+  return { contracts, own, lower, nextId: 6001 };
+}
+
+const salaryOf = (ctx) => {
+  if (!ctx.state.salary) ctx.state.salary = buildSalary();
+  return ctx.state.salary;
+};
+
+/** The newest salary offer to this user that waits for its answer. */
+function salaryOfferTo(ctx, name) {
+  return salaryOf(ctx)
+    .contracts.filter((c) => c.userNameB === name && Number(c.status) === 0)
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+const shown = ({ userNameA, ...rest }) => structuredClone(rest);
+const pageOf = (rows, page, size) => rows.slice((page - 1) * size, page * size);
+/** "YYYY/MM/DD '00:00:00'" or "YYYY-MM-DD" as "YYYY-MM-DD". */
+const dayOfQuery = (text) =>
+  String(text || '')
+    .slice(0, 10)
+    .replace(/\//g, '-');
+
+function sorted(rows, sortName, sortType) {
+  const key = ['date', 'betAmount', 'bonusRatio', 'bonusAmount', 'salaryPeriod'].includes(sortName) ? sortName : 'date';
+  const sign = sortType === 'asc' ? 1 : -1;
+  const value = (r) => (key === 'date' || key === 'salaryPeriod' ? `${r.date}${r.salaryPeriod}` : Number(r[key]));
+  return [...rows].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
+}
+
+function filtered(rows, q) {
+  let out = rows;
+  if (q.salaryPeriod) out = out.filter((r) => r.salaryPeriod.startsWith(q.salaryPeriod));
+  if (q.actionStatusDetail !== undefined && q.actionStatusDetail !== '')
+    out = out.filter((r) => String(r.actionStatusDetail) === String(q.actionStatusDetail));
+  if (q.startDate) out = out.filter((r) => r.date >= dayOfQuery(q.startDate));
+  if (q.endDate) out = out.filter((r) => r.date <= dayOfQuery(q.endDate));
+  return sorted(out, q.sortName, q.sortType);
+}
+
+const cents = (value) => Math.round(Number(value) * 100);
+
+const listRoute = (path, rowsFor, extra = () => ({})) => ({
+  method: 'GET',
+  path,
+  handle: slowed(
+    whenLoggedIn((record, ctx) => {
+      const q = record.query;
+      const name = userOf(record, ctx);
+      const size = numberOr(q.pageSize, 10);
+      const page = numberOr(q.currPage, 1);
+      const rows = isAgent(name) ? filtered(rowsFor(ctx, name), q) : [];
+      return {
+        code: 0,
+        msg: 'success',
+        result: { list: pageOf(rows, page, size).map(({ user, upper, ...r }) => ({ ...r })), ...extra(ctx, name) },
+        page: { currPage: page, totalItem: rows.length, totalPage: Math.max(1, Math.ceil(rows.length / size)) },
+      };
+    }),
+    'salaryListDelayMs',
+  ),
+});
+
+const lowerRowsOf = (ctx, name) => salaryOf(ctx).lower.filter((r) => r.upper === name);
+
+/** The salary contracts of a user: as the lower party (own; waiting ones first), or as the upper; newest first. */
+const waitingFirst = (c) => (Number(c.status) === 0 ? 0 : 1);
+const contractsOf = (ctx, name, side) =>
+  salaryOf(ctx)
+    .contracts.filter((c) => (side === 'own' ? c.userNameB === name : c.userNameA === name))
+    .sort((a, b) => (side === 'own' ? waitingFirst(a) - waitingFirst(b) : 0) || b.id - a.id);
+
+const contractPage = (rows, q) => {
+  const size = numberOr(q.pageSize, 10);
+  const page = numberOr(q.currPage, 1);
+  return ok({ list: pageOf(rows, page, size).map(shown), currPage: page, totalItem: rows.length });
+};
+
+/** The JSON of a form field, or undefined. */
+const jsonOf = (text) => {
+  try {
+    return JSON.parse(String(text || ''));
+  } catch {
+    return undefined;
+  }
+};
+
+const writeRoute = (path, key, apply) => ({
+  method: 'POST',
+  path,
+  handle: slowed(
+    whenLoggedIn((record, ctx) => {
+      const body = jsonOf(record.form[key]);
+      ctx.state.salarySent = [...(ctx.state.salarySent || []), { path, [key]: body }];
+      if (ctx.state.salaryWriteRefuse) return refused(ctx.state.salaryWriteRefuse);
+      if (!body || !Array.isArray(body.rules)) return refused('契约内容有误');
+      return apply(body, userOf(record, ctx), ctx);
+    }),
+    'salaryWriteDelayMs',
+  ),
+});
+
+const rulesFrom = (body) => body.rules.map((r) => ({ ruleSort: r.ruleSort, betMoney: r.betMoney, bonus: r.bonus }));
+
+const routes = [
+  listRoute('/lottery/v2/api/u/bonus/getBonusDayList', (ctx, name) => salaryOf(ctx).own.filter((r) => r.user === name)),
+  listRoute('/lottery/v2/api/u/bonus/getLowerBonusDayList', lowerRowsOf, (ctx, name) => ({
+    freezeAmount: (
+      lowerRowsOf(ctx, name)
+        .filter((r) => Number(r.actionStatusDetail) === 0)
+        .reduce((sum, r) => sum + cents(r.bonusAmount), 0) / 100
+    ).toFixed(2),
+  })),
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/contractBonusRelease/batchReleaseSalaryById',
+    handle: slowed(
+      whenLoggedIn((record, ctx) => {
+        const ids = String(record.query.ids || '')
+          .split(',')
+          .filter(Boolean);
+        const rows = lowerRowsOf(ctx, userOf(record, ctx));
+        const chosen = ids.map((id) => rows.find((r) => String(r.id) === id));
+        if (ids.length === 0 || chosen.some((r) => !r)) return refused('记录不存在');
+        if (chosen.some((r) => Number(r.actionStatusDetail) !== 0)) return refused('该工资已发放');
+        for (const r of chosen) r.actionStatusDetail = 6;
+        return { code: 1, msg: 'success' };
+      }),
+      'salaryPayoutDelayMs',
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/daysalary/recent_two_daySalary',
+    handle: whenLoggedIn((record, ctx) => contractPage(contractsOf(ctx, userOf(record, ctx), 'own'), record.query)),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/daysalary/lower_daySalary',
+    handle: whenLoggedIn((record, ctx) => {
+      let rows = contractsOf(ctx, userOf(record, ctx), 'lower');
+      if (record.query.userName) rows = rows.filter((c) => c.userName === record.query.userName);
+      if (record.query.status !== undefined && record.query.status !== '')
+        rows = rows.filter((c) => String(c.status) === String(record.query.status));
+      return contractPage(rows, record.query);
+    }),
+  },
+  {
+    // the lottery dividend answers this path too: the salary contracts are answered here, others passed on
+    method: 'GET',
+    path: '/lottery/v2/api/u/contract/detail_contract',
+    handle: (record, ctx) => {
+      const id = String(record.query.id);
+      const found = salaryOf(ctx).contracts.find((c) => String(c.id) === id);
+      if (record.query.id === undefined || !found) return { pass: true };
+      return slowed(
+        whenLoggedIn(() => {
+          const name = userOf(record, ctx);
+          if ((ctx.state.salaryDetailRefuse || []).map(String).includes(id)) return refused('契约不存在');
+          if (found.userNameA !== name && found.userNameB !== name) return refused('契约不存在');
+          return ok(shown(found));
+        }),
+        'salaryDetailDelayMs',
+      )(record, ctx);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/daysalary/getALLContractSubUserByLikeName',
+    handle: (record, ctx) => {
+      if (String(record.query.type) !== '0') return { pass: true };
+      return whenLoggedIn(() => {
+        const name = userOf(record, ctx);
+        const direct = Object.keys(TEAM_ACCOUNTS).filter((n) => TEAM_ACCOUNTS[n].upper === name);
+        const signed = new Set(
+          salaryOf(ctx)
+            .contracts.filter((c) => c.userNameA === name && Number(c.status) === 1)
+            .map((c) => c.userNameB),
+        );
+        const names = direct.length ? [...direct, 'agent_k1', 'Kes_trel'] : [];
+        return ok(names.map((userName) => ({ userName, type: signed.has(userName) ? 0 : -1 })));
+      })(record, ctx);
+    },
+  },
+  writeRoute('/lottery/v2/api/u/daysalary/add_daysalary', 'add', (body, name, ctx) => {
+    const salary = salaryOf(ctx);
+    const lowers = String(body.userNameB || '')
+      .split(',')
+      .filter(Boolean);
+    if (lowers.length === 0) return refused('请选择签约对象');
+    for (const lower of lowers) {
+      salary.contracts.push({
+        ...salaryContract(salary.nextId++, name, lower, 0, []),
+        ruleType: body.ruleType,
+        cancelContractCondition: body.cancelContractCondition || '',
+        createTime: stamp(),
+        updateTime: stamp(),
+        contractRuleList: rulesFrom(body),
+      });
+    }
+    return { code: 1, msg: 'success' };
+  }),
+  writeRoute('/lottery/v2/api/u/daysalary/modify_daysalary', 'edit', (body, name, ctx) => {
+    const found = salaryOf(ctx).contracts.find((c) => String(c.id) === String(body.contractId));
+    if (!found || found.userNameA !== name) return refused('契约不存在');
+    if (Number(found.status) !== 0) return refused('契约状态已变更');
+    Object.assign(found, {
+      ruleType: body.ruleType,
+      cancelContractCondition: body.cancelContractCondition || '',
+      contractRuleList: rulesFrom(body),
+      updateTime: stamp(),
+    });
+    return { code: 1, msg: 'success' };
+  }),
+  {
+    // the upper agent cancels an offer
+    method: 'GET',
+    path: '/lottery/api/u/v1/daysalary/update_status',
+    handle: slowed(
+      whenLoggedIn((record, ctx) => {
+        if (ctx.state.salaryStatusRefuse) return refused(ctx.state.salaryStatusRefuse);
+        const found = salaryOf(ctx).contracts.find((c) => String(c.id) === String(record.query.contractId));
+        if (!found || found.userNameA !== userOf(record, ctx)) return refused('契约不存在');
+        if (Number(found.status) !== 0 || Number(record.query.status) !== 2) return refused('契约状态已变更');
+        Object.assign(found, { status: 2, statusName: STATUS_NAME[2], updateTime: stamp() });
+        return { code: 1, msg: 'success' };
+      }),
+      'salaryStatusDelayMs',
+    ),
+  },
+  {
+    // the lower agent accepts (1) or refuses (5) an offer
+    method: 'GET',
+    path: '/lottery/v2/api/u/daysalary/update_status',
+    handle: slowed(
+      whenLoggedIn((record, ctx) => {
+        if (ctx.state.salaryStatusRefuse) return refused(ctx.state.salaryStatusRefuse);
+        const name = userOf(record, ctx);
+        const status = Number(record.query.status);
+        const salary = salaryOf(ctx);
+        const found = salary.contracts.find((c) => String(c.id) === String(record.query.contractId));
+        if (!found || found.userNameB !== name) return refused('契约不存在');
+        if (Number(found.status) !== 0 || (status !== 1 && status !== 5)) return refused('契约状态已变更');
+        if (status === 1) {
+          // the contract signed before is replaced by the new one
+          for (const c of salary.contracts) {
+            if (c.userNameB === name && Number(c.status) === 1)
+              Object.assign(c, { status: 3, statusName: STATUS_NAME[3] });
+          }
+          Object.assign(found, { contractDate: stamp() });
+        }
+        Object.assign(found, { status, statusName: STATUS_NAME[status], updateTime: stamp() });
+        return { code: 1, msg: 'success' };
+      }),
+      'salaryStatusDelayMs',
+    ),
+  },
+];
+
+module.exports = routes;
+// read by the team-centre configuration (../team.js) for the "lotterysalary" offer
+module.exports.salaryOfferTo = salaryOfferTo;

@@ -1,0 +1,446 @@
+// The view-only team pages: the lottery dividend (own and lower cycles, lower contracts, contract detail), the
+// team statistics by member and by day, the daily lottery dividend with its rules and the merchant activity's
+// reward lists, drill-down and activity contracts. Answered for the user logged in on the session.
+// Knobs in ctx.state:
+//   lotteryBonusRefuse ([])      contract ids whose detail is refused (code 0)
+//   lotteryBonusDelayMs (0)      slows the contract detail
+//   lowerBonusRefuse (false)     the lower cycle list refuses with code 1 and an empty msg
+//   lotteryListsDelayMs (0)      slows the three record lists of the lottery dividend
+//   prospectDelay                ms, or { team, day } ms per mode: slows the team statistics
+//   prospectRefuse               msg of a refused team statistics answer (code 0)
+//   rulesNoSuccess (false)       the daily dividend's rules answer without `success`
+//   merchantDelay ({})           list → ms: 19, 24..27, "business", "contracts", "rules"
+// Every request is in the sandbox's request log as usual.
+const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { whenLoggedIn, TEST_USER } = require('./10-core');
+
+const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
+const pad = (n) => String(n).padStart(2, '0');
+const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const numberOr = (value, fallback) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
+const pageOf = (rows, page, size) => rows.slice((page - 1) * size, page * size);
+const totalPages = (count, size) => Math.max(1, Math.ceil(count / size));
+const slowBy = (answer, ms) => (ms ? { ...answer, delayMs: ms } : answer);
+const paging = (q) => ({ page: numberOr(q.currPage, 1), size: numberOr(q.pageSize, 20) });
+
+// ---- lottery dividend
+
+const rule = (betMoney, activePeople, lossMoney, bonus) => ({ betMoney, activePeople, lossMoney, bonus });
+/** The platform's rules, in no particular order of ratio. */
+const OWN_RULES = [rule(10, 20, 50000, 10), rule(3, 5, 0, 2.5), rule(6, 10, 20000, 8)];
+
+function lotteryContract(id, lower, status, extra = {}) {
+  return {
+    id,
+    type: 1,
+    userName: lower,
+    useridB: lower,
+    status,
+    createTime: `2024-09-${pad((id % 28) + 1)}`,
+    contractDate: Number(status) === 1 ? `2024-09-${pad((id % 28) + 1)}` : '',
+    startDate: '2024-10-01',
+    cancelContractCondition: '',
+    contractRuleList: [rule(2, 3, 0, 1), rule(5, 8, 10000, 3)],
+    ...extra,
+  };
+}
+
+/** kestrel11's contracts with lower agents: 25 in all, newest first; the first three at 0, 1 and 2. */
+const LOWER_CONTRACTS = [
+  lotteryContract(7330, 'kestrel12', 0),
+  lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: '2024-09-18' }),
+  lotteryContract(7328, 'kestrel14', 2),
+  ...Array.from({ length: 22 }, (_, i) =>
+    lotteryContract(7327 - i, `lower${pad(i + 1)}`, [1, 0, 2][i % 3], {
+      contractRuleList: [rule(4, 6, 0, 2), rule(8, 12, 30000, 5)],
+    }),
+  ),
+];
+/** The offer kestrel11 has made kestrel12 and kestrel12 has not answered. */
+const OFFER = lotteryContract(7399, 'kestrel12', 0, {
+  createTime: '2024-11-02',
+  contractRuleList: [rule(20, 30, 80000, 12), rule(5, 8, 0, 4), rule(10, 15, 30000, 6.5)],
+});
+const OWN_CONTRACT = {
+  id: 7300,
+  type: 1,
+  status: 1,
+  useridB: 'self',
+  createTime: '2024-08-15',
+  contractDate: '2024-08-15',
+  startDate: '2024-09-01',
+  cancelContractCondition: '连续三个周期未达标',
+  contractRuleList: OWN_RULES,
+};
+
+function ownCycles() {
+  return Array.from({ length: 45 }, (_, i) => {
+    const month = new Date(2024, 10 - Math.floor(i / 2), i % 2 === 0 ? 1 : 16);
+    return {
+      id: 7500 + i,
+      bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(month.getDate())}`,
+      betAmount: (12000 + i * 37.5).toFixed(2),
+      activeUserCount: 8 + (i % 5),
+      profitLossCount: ['-5230.50', '-120', '860.25', '-9.9'][i % 4],
+      bonusRatio: [2.5, 8, 10][i % 3],
+      bonusAmount: (130.75 + i).toFixed(2),
+      actionStatusDetail: i % 3 === 0 ? 1 : 0,
+    };
+  });
+}
+
+function lowerCycles() {
+  const names = ['kestrel12', 'kestrel13', 'kestrel14'];
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: 7600 + i,
+    lowerUserName: names[i % 3],
+    bonusCycTitle: `2024-${pad(10 - Math.floor(i / 3))}-01`,
+    betAmount: (5000 + i * 10).toFixed(2),
+    activeUserCount: 3 + (i % 4),
+    profitLossCount: -800 - i * 5,
+    bonusRatio: [1, 3, 5][i % 3],
+    bonusAmount: (20 + i).toFixed(2),
+    actionStatusDetail: [0, 6, 7][i % 3],
+  }));
+}
+
+const lotteryBonusRoutes = [
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/contract/detail_contract',
+    handle: (record, ctx) => {
+      const q = record.query;
+      const name = userOf(record, ctx);
+      const delay = ctx.state.lotteryBonusDelayMs;
+      if (q.type !== undefined && String(q.type) === '1') {
+        if (!isAgent(name)) return { body: { code: 0, msg: '暂无契约' } };
+        return slowBy({ body: { code: 1, msg: 'success', result: structuredClone(OWN_CONTRACT) } }, delay);
+      }
+      const id = String(q.id);
+      const found = [...LOWER_CONTRACTS, OFFER].find((c) => String(c.id) === id);
+      if (!found) return { pass: true };
+      if ((ctx.state.lotteryBonusRefuse || []).map(String).includes(id)) {
+        return slowBy({ body: { code: 0, msg: '契约不存在' } }, delay);
+      }
+      return slowBy({ body: { code: 1, msg: 'success', result: structuredClone(found) } }, delay);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/bonus/getBonusDayActiveUserLimit',
+    handle: whenLoggedIn(() => ({ code: 1, data: '日投注满1000元的下级会员计为1名活跃人数' })),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/bonus/getBonusCycList',
+    handle: (record, ctx) => {
+      const { page, size } = paging(record.query);
+      const rows = isAgent(userOf(record, ctx)) ? ownCycles() : [];
+      const body = {
+        code: 0,
+        msg: 'success',
+        result: {
+          betAmount: '36800.00',
+          profitLossCount: '-15230.50',
+          activeUserCount: 18,
+          bonusRatio: 8,
+          bonusAmount: '1218.44',
+          list: pageOf(rows, page, size),
+        },
+        page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
+      };
+      return slowBy({ body }, ctx.state.lotteryListsDelayMs);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/bonus/getLowerBonusCycList',
+    handle: (record, ctx) => {
+      if (ctx.state.lowerBonusRefuse) return { body: { code: 1, msg: '' } };
+      const { page, size } = paging(record.query);
+      const rows = userOf(record, ctx) === 'kestrel11' ? lowerCycles() : [];
+      const body = {
+        code: 0,
+        msg: 'success',
+        result: { list: pageOf(rows, page, size), totalPage: totalPages(rows.length, size), currPage: page },
+      };
+      return slowBy({ body }, ctx.state.lotteryListsDelayMs);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/contract/lower_contract',
+    handle: (record, ctx) => {
+      const { page, size } = paging(record.query);
+      const rows = userOf(record, ctx) === 'kestrel11' ? LOWER_CONTRACTS : [];
+      const body = {
+        code: 1,
+        msg: 'success',
+        result: {
+          list: pageOf(rows, page, size).map((c) => structuredClone(c)),
+          totalPage: totalPages(rows.length, size),
+          currPage: page,
+          totalItem: rows.length,
+        },
+      };
+      return slowBy({ body }, ctx.state.lotteryListsDelayMs);
+    },
+  },
+];
+
+// ---- team statistics
+
+/** The members under each user; a member with members of its own counts them in `teamUserCount`. */
+function membersOf(name) {
+  if (name === 'kestrel11' || name === 'kestrel10') {
+    return [
+      { userName: 'kestrel12', teamUserCount: 3 },
+      { userName: 'kestrel13', teamUserCount: 1 },
+      { userName: 'kestrel14', teamUserCount: 1 },
+      ...Array.from({ length: 42 }, (_, i) => ({ userName: `member${pad(i + 1)}`, teamUserCount: 1 })),
+    ];
+  }
+  if (name === 'kestrel12') return [{ userName: 'kestrel15', teamUserCount: 2 }];
+  if (name === 'kestrel15') return [{ userName: 'kestrel16', teamUserCount: 1 }];
+  return [];
+}
+const UPPER = { kestrel16: 'kestrel15' };
+const upperOf = (name) => UPPER[name] || (TEAM_ACCOUNTS[name] || {}).upper;
+
+/** From the signed-in agent down to the user whose team is listed. */
+function trailOf(self, listed) {
+  const trail = [listed];
+  while (trail[0] !== self && upperOf(trail[0])) trail.unshift(upperOf(trail[0]));
+  return trail[0] === self ? trail.map((userName) => ({ userName })) : [{ userName: self }];
+}
+
+const figures = (seed) => ({
+  newUserCount: seed % 4,
+  rechargeCount: (seed * 7) % 11,
+  withdrawCount: seed % 3,
+  firstRechargeCount: seed % 2,
+  rechargeCash: (1000 + seed * 55.5).toFixed(2),
+  withdrawCash: (300 + seed * 12.25).toFixed(2),
+});
+
+const parseDay = (text) => {
+  const m = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})/.exec(String(text || ''));
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+};
+
+function prospectDelay(ctx, mode) {
+  const knob = ctx.state.prospectDelay;
+  return typeof knob === 'number' ? knob : knob && typeof knob === 'object' ? knob[mode] : 0;
+}
+
+const prospectRoutes = [
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/agent/teamProspectReport',
+    handle: whenLoggedIn((record, ctx) => {
+      if (ctx.state.prospectRefuse) return { code: 0, msg: ctx.state.prospectRefuse };
+      const self = userOf(record, ctx);
+      const listed = record.query.userName || self;
+      const { page, size } = paging(record.query);
+      const rows = membersOf(listed).map((m, i) => ({ ...m, ...figures(i + m.userName.length) }));
+      return {
+        code: 1,
+        msg: 'success',
+        result: { list: pageOf(rows, page, size), parentAgentList: trailOf(self, listed) },
+        page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
+      };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/agent/teamProspectDayReport',
+    handle: whenLoggedIn((record, ctx) => {
+      if (ctx.state.prospectRefuse) return { code: 0, msg: ctx.state.prospectRefuse };
+      const self = userOf(record, ctx);
+      const listed = record.query.userName || self;
+      const start = parseDay(record.query.startTime);
+      const end = parseDay(record.query.endTime);
+      const rows = [];
+      if (start && end) {
+        for (let d = new Date(end); d >= start && rows.length < 40; d.setDate(d.getDate() - 1)) {
+          rows.push({ betDate: day(d), teamUserCount: membersOf(listed).length + 1, ...figures(d.getDate()) });
+        }
+      }
+      return {
+        code: 1,
+        msg: 'success',
+        result: { list: rows, parentAgentList: trailOf(self, listed) },
+        page: { totalPage: 1, currPage: 1, totalItem: rows.length },
+      };
+    }),
+  },
+].map((route) => ({
+  ...route,
+  handle: async (record, ctx) => {
+    const answer = await route.handle(record, ctx);
+    const mode = route.path.endsWith('DayReport') ? 'day' : 'team';
+    return slowBy(answer, prospectDelay(ctx, mode));
+  },
+}));
+
+// ---- daily lottery dividend and merchant activity
+
+const daysBack = (n, today = new Date()) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
+
+function lossOrders(type) {
+  switch (Number(type)) {
+    case 19:
+      return Array.from({ length: 8 }, (_, i) => ({
+        id: 1900 + i,
+        betDate: day(daysBack(i)),
+        betCount: (8000 + i * 250).toFixed(2),
+        profitLossCount: (-1200 - i * 30).toFixed(2),
+        lossRebate: (15 + i * 1.5).toFixed(2),
+        activityUser: i % 3 === 1 ? 0 : 4 + i,
+        bonusPoint: i % 2 === 0 ? 0.0125 : '',
+        status: i % 3,
+      }));
+    case 24:
+      return Array.from({ length: 30 }, (_, i) => ({
+        id: 2400 + i,
+        betDate: day(daysBack(i)),
+        betCount: (20000 + i * 100).toFixed(2),
+        activityUser: 5 + (i % 6),
+        lossRebate: (88 + i).toFixed(2),
+        status: i % 4,
+      }));
+    case 25:
+      return Array.from({ length: 12 }, (_, i) => ({
+        id: 2500 + i,
+        betDate: day(daysBack(i)),
+        topAgentName: `merchant${pad((i % 4) + 1)}`,
+        betCount: (50000 + i * 300).toFixed(2),
+        lossRebate: (250 + i * 2).toFixed(2),
+        status: i % 3,
+      }));
+    case 26:
+      return ['2024-10', '2024-09', '2024-08'].map((betMonth, i) => ({
+        id: 2600 + i,
+        betMonth,
+        activityUser: 3 - i,
+        betCount: (300000 + i * 1000).toFixed(2),
+        resultProfitAndLoss: (-56000 + i * 1200).toFixed(2),
+        lossRebate: (1680 - i * 100).toFixed(2),
+        status: i === 2 ? 2 : 1,
+      }));
+    case 27:
+      return Array.from({ length: 10 }, (_, i) => ({
+        id: 2700 + i,
+        betDate: day(daysBack(i)),
+        extra: ['1,3', '1,5', '', '2,9'][i % 4],
+        betCount: (15000 + i * 500).toFixed(2),
+        lossRebate: (45 + i).toFixed(2),
+        status: i % 3,
+      }));
+    default:
+      return [];
+  }
+}
+
+function merchantsOf(month) {
+  return ['merchant01', 'merchant02', 'merchant03'].map((lowerUserName, i) => ({
+    lowerUserName,
+    bonusCycTitle: month,
+    activeUserCount: 6 + i,
+    releaseProfitLossCount: (-12000 - i * 500).toFixed(2),
+    lastMonthProfitAndLoss: i === 0 ? 0 : -800,
+    resultProfitAndLoss: (-12800 - i * 500).toFixed(2),
+    bonusRatio: 3 + i,
+    bonusAmount: (384 + i * 20).toFixed(2),
+  }));
+}
+
+const PARAMETER_RULES = {
+  19: [
+    { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: '2024-07-01' },
+    { betAmount: 20000, activityUser: 0, profitLossCount: 5000, bonusPoint: 120, createTime: '2024-07-01' },
+  ],
+  24: [
+    { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: '2024-06-01' },
+    { activityUser: 0, betAmount: 50000, bonusPoint: 388, createTime: '2024-06-01' },
+  ],
+  25: [
+    { betAmount: 100000, bonusPoint: 0.5, createTime: '2024-06-02' },
+    { betAmount: 0, bonusPoint: 1, createTime: '2024-06-02' },
+  ],
+  26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: '2024-06-03' }],
+  27: [
+    { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: '2024-06-04' },
+    { gameType: '4', betAmount: 0, bonusPoint: 0, createTime: '2024-06-04' },
+  ],
+};
+
+const ACTIVITY_CONTRACTS = [
+  { type: 26, createTime: '2024-06-03', status: '0' },
+  { type: 25, createTime: '2024-06-02', status: '1' },
+  { type: 24, createTime: '2024-06-01', status: 0 },
+  { type: 27, createTime: '2024-06-04', status: '0' },
+];
+
+const merchantDelay = (ctx, key) => (ctx.state.merchantDelay || {})[key] || 0;
+
+const merchantRoutes = [
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
+    handle: async (record, ctx) => {
+      const q = record.query;
+      const type = String(q.lossOrderType);
+      const { page, size } = paging(q);
+      let rows = isAgent(userOf(record, ctx)) ? lossOrders(type) : [];
+      const from = (q.startDate || '').slice(0, 10);
+      const to = (q.endDate || '').slice(0, 10);
+      if (from && to) rows = rows.filter((r) => !r.betDate || (r.betDate >= from && r.betDate <= to));
+      const body = {
+        code: 0,
+        msg: 'success',
+        result: { list: type === '19' ? rows : pageOf(rows, page, size) },
+        page: { totalPage: type === '19' ? 1 : totalPages(rows.length, size), currPage: page, totalItem: rows.length },
+      };
+      return slowBy({ body }, merchantDelay(ctx, type));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/bonus/getParameterRules',
+    handle: async (record, ctx) => {
+      const type = String(record.query.type);
+      const data = structuredClone(PARAMETER_RULES[type] || []);
+      if (type === '19') {
+        const body = ctx.state.rulesNoSuccess ? { data: [] } : { success: true, data };
+        return slowBy({ body }, merchantDelay(ctx, 'rules'));
+      }
+      return slowBy({ body: { errorCode: 0, data } }, merchantDelay(ctx, 'rules'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/api/u/v1/bonus/queryRecommendThirdPartyBonusList',
+    handle: async (record, ctx) => {
+      const { page, size } = paging(record.query);
+      const rows = record.query.bonusCycTitle ? merchantsOf(record.query.bonusCycTitle) : [];
+      const body = {
+        code: 0,
+        msg: 'success',
+        result: { list: pageOf(rows, page, size) },
+        page: { totalPage: totalPages(rows.length, size), currPage: page },
+      };
+      return slowBy({ body }, merchantDelay(ctx, 'business'));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lottery/v2/api/u/contract/getMyContractOfMerchartActivity',
+    handle: async (record, ctx) => {
+      const rows = isAgent(userOf(record, ctx)) ? structuredClone(ACTIVITY_CONTRACTS) : [];
+      return slowBy({ body: { code: 1, msg: 'success', result: rows } }, merchantDelay(ctx, 'contracts'));
+    },
+  },
+];
+
+module.exports = [...lotteryBonusRoutes, ...prospectRoutes, ...merchantRoutes];

@@ -1,0 +1,109 @@
+import { setApiBaseURL } from '../../../api/apiClient';
+import { timeDay } from '../../../utils/recordKit';
+import { BonusLossController } from '../bonusLoss/bonusLossController';
+import { bonusLossDetailRows, myDeedCells, signedDate } from '../bonusLoss/bonusLossRules';
+
+const { startSandbox } = require('../../../../sandbox/server.js');
+
+interface SandboxRecord {
+  path: string;
+  search: string;
+  query: Record<string, string>;
+}
+interface Sandbox {
+  url: string;
+  state: Record<string, unknown>;
+  requests: SandboxRecord[];
+  session: () => Record<string, unknown>;
+  close: () => Promise<void>;
+}
+
+const P = {
+  list: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
+  rules: '/lottery/api/u/v1/bonus/getParameterRules',
+};
+
+let sandbox: Sandbox;
+let c: BonusLossController;
+let reports: [string, string][];
+
+const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+async function settle(check: () => boolean, what: string) {
+  for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setImmediate(r));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+const dash = (text: string) => text.replace(/\//g, '-');
+const valueOf = (rows: [string, string][], key: string) => rows.find(([k]) => k === key)![1];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ cookieless: 'shared' });
+  setApiBaseURL(`${sandbox.url}/`);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
+  sandbox.requests.length = 0;
+  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
+  reports = [];
+  c = new BonusLossController({ report: (f, a) => reports.push([f, a]) });
+  c.start();
+  await settle(() => !c.loading, 'the list');
+});
+afterEach(() => c.stop());
+
+describe('the daily lottery dividend', () => {
+  it('asks its fixed query once at mount, and the same again on a refresh', async () => {
+    const query = `status=&pageSize=20&currPage=1&sortName=&sortType=&lossOrderType=19&startDate=${dash(timeDay(7))}&endDate=${dash(timeDay('end'))}`;
+    expect(sent(P.list).map(queryOf)).toEqual([query]);
+    expect(c.dataList).toHaveLength(8);
+    await c.search();
+    expect(sent(P.list).map(queryOf)).toEqual([query, query]);
+    expect(sent(P.rules)).toEqual([]);
+  });
+
+  it.each`
+    index | ratio      | people  | status
+    ${0}  | ${'1.25%'} | ${'4'}  | ${'未发放'}
+    ${1}  | ${'--'}    | ${'--'} | ${'已发放'}
+    ${2}  | ${'1.25%'} | ${'6'}  | ${'拒绝'}
+  `('reads row $index as $ratio, $people people, $status', ({ index, ratio, people, status }) => {
+    const rows = bonusLossDetailRows(c.dataList[index]!);
+    expect([valueOf(rows, '分红比例'), valueOf(rows, '活跃人数'), valueOf(rows, '状态')]).toEqual([
+      ratio,
+      people,
+      status,
+    ]);
+  });
+
+  it('asks the rules at each opening and keeps them through an answer without success', async () => {
+    expect(signedDate(c.deedDataList)).toBe('--');
+    await c.getMyDeed();
+    expect(sent(P.rules).map(queryOf)).toEqual(['type=19']);
+    expect(signedDate(c.deedDataList)).toBe('2024-07-01');
+    expect(c.deedDataList.map(myDeedCells)).toEqual([
+      ['>=5000元', '3', '>=1000元', '20元'],
+      ['>=20000元', '--', '>=5000元', '120元'],
+    ]);
+    const before = c.deedDataList;
+    sandbox.state.rulesNoSuccess = true;
+    await c.getMyDeed();
+    expect(sent(P.rules)).toHaveLength(2);
+    expect(c.deedDataList).toBe(before);
+  });
+
+  it('reports a transport failure with the file path without its leading "/"', async () => {
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      await c.search();
+      await c.getMyDeed();
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect(reports).toEqual([
+      [P.list.slice(1), P.list],
+      [P.rules.slice(1), P.rules],
+    ]);
+    expect(c.loading).toBe(false);
+  });
+});

@@ -1,0 +1,105 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import type { LossOrder, ParameterRule } from '../../../api/merchantActivityApi';
+import {
+  getParameterRules,
+  queryAgencyRebateLossOorderList,
+  recordApiPaths,
+  recordApiSuccess,
+  type RebateLossQuery,
+} from '../../../api/recordApi';
+import { timeDay } from '../../../utils/recordKit';
+
+export interface BonusLossDeps {
+  report: (filePath: string, apiPath: string, error: unknown) => void;
+}
+
+const dash = (text: string) => text.replace(/\//g, '-');
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+/** The eight days up to the day the page opens. */
+export const bonusLossQuery = (): RebateLossQuery => ({
+  status: '',
+  pageSize: 20,
+  currPage: 1,
+  sortName: '',
+  sortType: '',
+  lossOrderType: 19,
+  startDate: dash(timeDay(7)),
+  endDate: dash(timeDay('end')),
+});
+
+/** The daily lottery dividend: its rows of the last eight days and the platform's rules; it only reads. */
+export class BonusLossController {
+  loading = false;
+  dataList: LossOrder[] = [];
+  deedDataList: ParameterRule[] = [];
+  readonly hasMore = false;
+  deedPageFlag = false;
+
+  private readonly query: RebateLossQuery = bonusLossQuery();
+  private alive = true;
+
+  constructor(private readonly deps: BonusLossDeps) {
+    makeAutoObservable<BonusLossController, 'deps' | 'query' | 'alive'>(
+      this,
+      { deps: false, query: false, alive: false, dataList: observableRef, deedDataList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  start(): void {
+    this.alive = true;
+    void this.search();
+  }
+
+  stop(): void {
+    this.alive = false;
+  }
+
+  setDeedPageFlag(flag: boolean): void {
+    this.deedPageFlag = flag;
+  }
+
+  async search(): Promise<void> {
+    const path = recordApiPaths.queryAgencyRebateLossOorderList;
+    this.loading = true;
+    try {
+      const body = (await queryAgencyRebateLossOorderList<LossOrder>(this.query)).data;
+      if (!this.alive) return;
+      runInAction(() => {
+        if (!recordApiSuccess.queryAgencyRebateLossOorderList(body)) return;
+        const list = field(field(body, 'result'), 'list');
+        this.dataList = Array.isArray(list) ? (list as LossOrder[]) : [];
+      });
+    } catch (e) {
+      // the crash report names the file without the leading "/"
+      this.deps.report(path.slice(1), path, e);
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  async getMyDeed(): Promise<void> {
+    const path = recordApiPaths.getParameterRules;
+    this.loading = true;
+    try {
+      const body = (await getParameterRules<ParameterRule>({ type: 19 })).data;
+      if (!this.alive) return;
+      runInAction(() => {
+        if (!recordApiSuccess.getParameterRules(body)) return;
+        const data = field(body, 'data');
+        this.deedDataList = Array.isArray(data) ? (data as ParameterRule[]) : [];
+      });
+    } catch (e) {
+      this.deps.report(path.slice(1), path, e);
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+}

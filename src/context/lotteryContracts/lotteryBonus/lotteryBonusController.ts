@@ -1,0 +1,186 @@
+import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+
+import type { Contract, ContractRule } from '../../../api/contractRecords';
+import { detailContract, getBonusDayActiveUserLimit, recordApiPaths, recordApiSuccess } from '../../../api/recordApi';
+import { ROUTERPATH, type TeamCenterPathItem } from '../../../router/paths';
+import type { TeamList } from '../../teamCenterMenu';
+import { type LotteryDeedMode, sortRules } from './lotteryBonusRules';
+
+type Id = string | number;
+export type TabKey = 0 | 1 | 2;
+
+export interface LotteryBonusTab {
+  key: TabKey;
+  title: string;
+  type: string;
+}
+
+/** The three tabs in their order, each shown by a child type of the route's menu entry. */
+export const LOTTERY_BONUS_TABS: readonly LotteryBonusTab[] = [
+  { key: 0, title: '我的分红', type: ROUTERPATH.TC_LOTTERY_BONUS_MY },
+  { key: 1, title: '下级分红', type: ROUTERPATH.TC_LOTTERY_BONUS_LOWERBONUS },
+  { key: 2, title: '下级契约', type: ROUTERPATH.TC_LOTTERY_BONUS_LOWERDEED },
+];
+
+export interface LotteryDeedConfig {
+  flag: unknown;
+  type: LotteryDeedMode;
+  id: Id;
+}
+export interface LotteryDeedData {
+  contractRuleList: ContractRule[];
+  detailData: Partial<Contract>;
+}
+
+export interface LotteryBonusDeps {
+  report: (filePath: string, apiPath: string, error: unknown) => void;
+}
+
+const emptyDetail = (): LotteryDeedData => ({ contractRuleList: [], detailData: {} });
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+/** The lottery dividend page: its tabs, the offered contract and the contract detail; it only reads. */
+export class LotteryBonusController {
+  showMainTitle = true;
+  activeIndex: TabKey = 0;
+  deedDetailConfig: LotteryDeedConfig = { flag: false, type: '', id: '' };
+  deedDetailData: LotteryDeedData = emptyDetail();
+  lowerDeedDetailUserName = '';
+  txtTip = '';
+  loading = false;
+
+  teamPathList: TeamCenterPathItem[] = [];
+  teameList: TeamList = {};
+
+  private disposers: IReactionDisposer[] = [];
+  /** Each detail load supersedes the ones before it. */
+  private detailSeq = 0;
+
+  constructor(private readonly deps: LotteryBonusDeps) {
+    makeAutoObservable<LotteryBonusController, 'disposers' | 'detailSeq' | 'deps'>(
+      this,
+      { disposers: false, detailSeq: false, deps: false, teamPathList: observableRef, teameList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get tabList(): LotteryBonusTab[] {
+    const entry = this.teamPathList.find((item) => item.path === ROUTERPATH.TC_LOTTERY_BONUS);
+    if (!entry) return [];
+    const shown = new Set(entry.children.filter((tab) => tab.show).map((tab) => String(tab.type)));
+    return LOTTERY_BONUS_TABS.filter((tab) => shown.has(tab.type));
+  }
+
+  get navFlag(): boolean {
+    return this.tabList.length > 1;
+  }
+
+  get newId(): Id {
+    const value = this.teameList[ROUTERPATH.TC_LOTTERY_BONUS]?.newId;
+    return value === undefined || value === null ? '' : value;
+  }
+
+  /** Nothing is asked here: the tabs and the offer come from the configuration the app already holds. */
+  start(): void {
+    this.disposers.push(
+      reaction(
+        () => Boolean(this.deedDetailConfig.flag),
+        (open) => {
+          this.showMainTitle = !open;
+          if (open) void this.getBonusDayActiveUserLimit();
+        },
+      ),
+      // with the bar the content starts on (and stays on) a listed tab; without it the own content shows alone
+      reaction(
+        () => this.tabList.map((tab) => tab.key).join(','),
+        () => {
+          const keys = this.tabList.map((tab) => tab.key);
+          if (keys.length === 0) return;
+          if (keys.length === 1) this.activeIndex = 0;
+          else if (!keys.includes(this.activeIndex)) this.activeIndex = keys[0]!;
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  stop(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.detailSeq += 1;
+  }
+
+  setTeamConfig(teamPathList: TeamCenterPathItem[], teameList: TeamList): void {
+    this.teamPathList = teamPathList;
+    this.teameList = teameList;
+  }
+
+  setShowMainTitle(flag: boolean): void {
+    this.showMainTitle = flag;
+  }
+
+  setActiveIndex(index: number): void {
+    if (index === 0 || index === 1 || index === 2) this.activeIndex = index;
+  }
+
+  setLowerDeedDetailUserName(name: string): void {
+    this.lowerDeedDetailUserName = name;
+  }
+
+  deedDetailPopupFn(flag?: unknown, type?: unknown, id?: unknown): void {
+    this.deedDetailConfig = {
+      flag: flag || '',
+      type: (type || '') as LotteryDeedMode,
+      id: (id || '') as Id,
+    };
+    if (!flag) {
+      this.detailSeq += 1;
+      this.loading = false;
+      return;
+    }
+    // every opening starts empty, so a failed load never shows another contract under this row
+    this.deedDetailData = emptyDetail();
+    void this.getDeedDetail(type === 'mydeed' ? { type: 1 } : { id: (id || '') as Id });
+  }
+
+  newIdLink(): void {
+    this.deedDetailPopupFn(true, 'tips', this.newId);
+  }
+
+  async getDeedDetail(params: { type: 1 } | { id: Id }): Promise<void> {
+    const seq = ++this.detailSeq;
+    const path = recordApiPaths.detailContract;
+    this.loading = true;
+    let body: unknown;
+    try {
+      body = (await detailContract(params)).data;
+    } catch (e) {
+      runInAction(() => {
+        if (seq === this.detailSeq) this.loading = false;
+      });
+      this.deps.report(path, path, e);
+      return;
+    }
+    runInAction(() => {
+      if (seq !== this.detailSeq) return;
+      this.loading = false;
+      if (!recordApiSuccess.detailContract(body)) return;
+      const contract = (field(body, 'result') ?? {}) as Contract;
+      const rules = Array.isArray(contract.contractRuleList) ? contract.contractRuleList : [];
+      this.deedDetailData = { contractRuleList: sortRules(rules), detailData: contract };
+    });
+  }
+
+  async getBonusDayActiveUserLimit(): Promise<void> {
+    const path = recordApiPaths.getBonusDayActiveUserLimit;
+    try {
+      const body = (await getBonusDayActiveUserLimit()).data;
+      const data = field(body, 'data');
+      runInAction(() => {
+        this.txtTip = data === undefined || data === null ? '' : String(data);
+      });
+    } catch (e) {
+      this.deps.report(path, path, e);
+    }
+  }
+}

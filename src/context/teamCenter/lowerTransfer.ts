@@ -1,0 +1,183 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { accountApiPaths, accountApiSuccess, getCheckPwdPayApi } from '../../api/accountApi';
+import {
+  getLowerUserListApi,
+  type LowerUser,
+  postTransferLowerApi,
+  teamAgentApiPaths,
+  teamAgentApiSuccess,
+} from '../../api/teamAgentApi';
+import type { TransferConfig } from './lowerLevelLogic';
+import {
+  type Balances,
+  emptyTransferValues,
+  type LowerTransferValues,
+  lowerTransferInitValueOf,
+  TRANSFER_DONE,
+  transferLowerBody,
+  transferLowerRules,
+  transferLowerTypeList,
+  type TransferTypeOption,
+} from './lowerTransferLogic';
+
+export const TRANSFER_FILE_PATH = '/context/teamCenter/lowerTransfer';
+
+export interface LowerTransferDeps {
+  toast: { success: (text: string) => unknown; fail: (text: string) => unknown };
+  report: (filePath: string, apiPath: string, error: unknown) => void;
+  /** The screen's request count: each request adds one while it runs. */
+  begin: () => void;
+  end: () => void;
+  /** The trail of the level shown: its last entry is the agent whose lowers are listed. */
+  crumbs: () => readonly { title: string }[];
+  transferConfig: () => TransferConfig;
+  /** The lower list shown, loaded again. */
+  reloadList: () => unknown;
+  refreshBalance: () => unknown;
+  balances: () => Balances;
+  twostep: () => boolean;
+  alive: () => boolean;
+}
+
+/**
+ * Where one transfer intent stands: `checking` the money password, `sending` the transfer. A tap that comes while
+ * one runs starts nothing, so one intent sends one request.
+ */
+export type TransferPhase = 'idle' | 'checking' | 'sending';
+
+const msgOf = (body: unknown): string =>
+  body !== null && typeof body === 'object' ? String((body as { msg?: unknown }).msg ?? '') : '';
+const field = (body: unknown, key: string): unknown =>
+  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+// a crash report names the failure only: the request it came from carries the money password's digest
+const messageOnly = (error: unknown) => new Error(error instanceof Error ? error.message : String(error));
+
+/** The transfer to a lower: the money-password check, the receivers, the drawer's form values and the post. */
+export class LowerTransfer {
+  openTransferModal = false;
+  openMoneyPwdModal = false;
+  transferLowerUser: LowerUser | null = null;
+  transferLowerList: LowerUser[] = [];
+  lowerTransferInitValue: LowerTransferValues = emptyTransferValues();
+  phase: TransferPhase = 'idle';
+
+  constructor(private readonly deps: LowerTransferDeps) {
+    makeAutoObservable<LowerTransfer, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  get transferLowerTypeList(): TransferTypeOption[] {
+    return transferLowerTypeList(this.deps.transferConfig());
+  }
+
+  get transferLowerRules() {
+    return transferLowerRules({ balances: this.deps.balances, twostep: this.deps.twostep });
+  }
+
+  get twostepAgentTransfer(): boolean {
+    return this.deps.twostep();
+  }
+
+  setOpenTransferModal(open: boolean): void {
+    // every opening reads fresh balances for the amount rule
+    if (open && !this.openTransferModal) void this.deps.refreshBalance();
+    this.openTransferModal = open;
+  }
+
+  setOpenMoneyPwdModal(open: boolean): void {
+    this.openMoneyPwdModal = open;
+  }
+
+  /** Starts a transfer to `user`: the transfer drawer when a money password is set, else the money-password one. */
+  async handleOpenTransferModal(user: LowerUser): Promise<void> {
+    if (this.phase !== 'idle') return;
+    this.phase = 'checking';
+    this.transferLowerUser = user;
+    this.lowerTransferInitValue = lowerTransferInitValueOf(this.transferLowerTypeList, user);
+    this.deps.begin();
+    try {
+      const body = (await getCheckPwdPayApi()).data;
+      if (!this.deps.alive() || !accountApiSuccess.getCheckPwdPayApi(body)) return;
+      void this.loadReceivers();
+      runInAction(() => {
+        if (String(field(body, 'message')) === '1') this.setOpenTransferModal(true);
+        else this.openMoneyPwdModal = true;
+      });
+    } catch (error) {
+      this.deps.report(TRANSFER_FILE_PATH, accountApiPaths.checkPwdPay, messageOnly(error));
+    } finally {
+      runInAction(() => {
+        this.phase = 'idle';
+      });
+      this.deps.end();
+    }
+  }
+
+  /** The money password has been set: the transfer goes on for the same lower. */
+  onMoneyPwdSet(): Promise<void> {
+    this.openMoneyPwdModal = false;
+    return this.transferLowerUser ? this.handleOpenTransferModal(this.transferLowerUser) : Promise.resolve();
+  }
+
+  /** The lowers of the agent whose list is shown, up to 200, as the drawer's receivers. */
+  async loadReceivers(): Promise<void> {
+    const crumbs = this.deps.crumbs();
+    const searchName = crumbs[crumbs.length - 1]?.title ?? '';
+    this.deps.begin();
+    try {
+      const body = (await getLowerUserListApi({ currPage: 1, searchName, pageSize: 200, sortColumn: '', sortType: '' }))
+        .data;
+      if (!this.deps.alive()) return;
+      if (!teamAgentApiSuccess.getLowerUserListApi(body)) {
+        this.deps.toast.fail(msgOf(body));
+        return;
+      }
+      runInAction(() => {
+        this.transferLowerList = body.result?.users ?? [];
+      });
+    } catch (error) {
+      this.deps.report(TRANSFER_FILE_PATH, teamAgentApiPaths.lowerUsers, messageOnly(error));
+    } finally {
+      this.deps.end();
+    }
+  }
+
+  onChangeLowerRadio(userName: string): void {
+    const user = this.transferLowerList.find((u) => u.userName === userName);
+    if (user) this.transferLowerUser = user;
+  }
+
+  /** The messages under the fields are all the user sees. */
+  validateTransferLowerFailed(): void {}
+
+  async handleTransferLower(values: LowerTransferValues): Promise<void> {
+    const user = this.transferLowerUser;
+    if (this.phase !== 'idle' || !user) return;
+    this.phase = 'sending';
+    this.deps.begin();
+    try {
+      const twostep = this.deps.twostep();
+      const body = (await postTransferLowerApi(transferLowerBody(user, values, this.deps.crumbs().length, twostep)))
+        .data;
+      if (!this.deps.alive()) return;
+      if (!teamAgentApiSuccess.postTransferLowerApi(body)) {
+        // the drawer keeps its values for another try
+        this.deps.toast.fail(msgOf(body));
+        return;
+      }
+      this.deps.toast.success(TRANSFER_DONE);
+      runInAction(() => {
+        this.openTransferModal = false;
+      });
+      void this.deps.refreshBalance();
+      void this.deps.reloadList();
+    } catch (error) {
+      this.deps.report(TRANSFER_FILE_PATH, teamAgentApiPaths.transferLower, messageOnly(error));
+    } finally {
+      runInAction(() => {
+        this.phase = 'idle';
+      });
+      this.deps.end();
+    }
+  }
+}

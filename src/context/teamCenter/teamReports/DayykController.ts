@@ -1,0 +1,187 @@
+import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+
+import { recordApiSuccess } from '../../../api/recordApi';
+import type { MyTableColumn, SortState } from '../../../components/MyTable';
+import { timeDay } from '../../../utils/recordKit';
+import { sortDataList } from '../../../view/teamCenter/tableSort';
+import { endingOf } from './reportAnswer';
+import {
+  dayColumns,
+  dayDate,
+  dayListField,
+  dayQuery,
+  dayRequestName,
+  dayText,
+  fourteenDaysBack,
+  msgOf,
+  option2,
+  readReport,
+  reportPath,
+  reportTabList,
+  sendDayReport,
+  type PlatformOption,
+  type ReportKind,
+  type ReportRow,
+} from './reportRules';
+import type { ReportDeps } from './TeamykController';
+
+export const DAYYK_FILE = 'context/dayyk/dayykContext';
+
+type TeamObj = Parameters<typeof reportTabList>[0];
+
+/**
+ * The daily profit and loss of the team or of the agent alone, sorted on the device. Every load supersedes the
+ * ones before it, so the days and totals on screen always answer the filters on screen.
+ */
+export class DayykController {
+  loading = false;
+  startValue = timeDay(7);
+  endValue = timeDay('end');
+  platformKey = 'lottery';
+  defaultOption2 = 1;
+  readonly option2 = option2;
+  minDate: Date = fourteenDaysBack();
+  maxDate: Date = new Date();
+  datas: ReportRow[] | null = null;
+  renderList: ReportRow[] | null = null;
+  totleSum: ReportRow = {};
+  isDetail = false;
+  dataDetail: ReportRow = {};
+  detailName = '';
+  detailType: ReportKind | '' = '';
+  teamObj: TeamObj = {};
+  /** Counts the answers taken, so a table can start its header afresh with each. */
+  answerCount = 0;
+
+  private seq = 0;
+  private disposers: IReactionDisposer[] = [];
+
+  constructor(private readonly deps: ReportDeps) {
+    makeAutoObservable<DayykController, 'seq' | 'disposers' | 'deps'>(
+      this,
+      {
+        seq: false,
+        disposers: false,
+        deps: false,
+        option2: false,
+        datas: observableRef,
+        renderList: observableRef,
+        totleSum: observableRef,
+        dataDetail: observableRef,
+        teamObj: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get tabList(): PlatformOption[] {
+    return reportTabList(this.teamObj, 'dayyk');
+  }
+
+  get columnData(): MyTableColumn<ReportRow>[] {
+    return dayColumns(this.platformKey);
+  }
+
+  /** The name the drawer shows: the last search's, else the signed-in user's. */
+  get shownName(): string {
+    return this.detailName || this.deps.userName();
+  }
+
+  /** Loads at once, and again with the whole team whenever the platform, the team option or the period changes. */
+  start(): void {
+    if (this.disposers.length > 0) return;
+    // an address opened at start comes before the host selection: nothing is asked before a host is chosen
+    this.disposers.push(
+      when(
+        () => this.deps.hostKnown(),
+        () =>
+          this.disposers.push(
+            reaction(
+              () => [this.platformKey, this.defaultOption2, this.startValue, this.endValue],
+              () => void this.getDatas(''),
+              { fireImmediately: true, equals: (a, b) => a.every((v, i) => v === b[i]) },
+            ),
+          ),
+      ),
+    );
+  }
+
+  stop(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.seq += 1;
+  }
+
+  setTeamObj(teamObj: TeamObj): void {
+    this.teamObj = teamObj ?? {};
+  }
+
+  onChangeDate(date: Date | string | null | undefined, which?: string): void {
+    const text = dayText(date);
+    if (text === null) return;
+    if (which === 'start') this.startValue = text;
+    else this.endValue = text;
+  }
+
+  onChangePlatform(platformKey: string | number): void {
+    this.platformKey = String(platformKey);
+  }
+
+  onChangeUserRadio(value: string | number): void {
+    const next = Number(value);
+    if (next === 1 || next === 2) this.defaultOption2 = next;
+  }
+
+  toSearch(userName: string): Promise<void> {
+    return this.getDatas(userName ?? '');
+  }
+
+  toTetail(kind?: ReportKind, row?: ReportRow): void {
+    this.isDetail = !this.isDetail;
+    this.detailType = kind ?? '';
+    if (kind === 'total') this.dataDetail = this.totleSum;
+    else if (kind === 'single') this.dataDetail = row ?? {};
+  }
+
+  selectHandle(which?: string): void {
+    this.maxDate = which === 'start' ? dayDate(this.endValue) : new Date();
+  }
+
+  /** Each sort starts from the answer's order; no order leaves the rows as they are. */
+  sort(sorter: SortState): void {
+    if (!sorter?.order || !this.datas) return;
+    this.renderList = sortDataList(sorter.columnKey, sorter.order, this.datas);
+  }
+
+  async getDatas(userName = ''): Promise<void> {
+    const seq = ++this.seq;
+    const platformKey = this.platformKey;
+    const name = dayRequestName(platformKey);
+    const query = dayQuery(
+      { platformKey, startValue: this.startValue, endValue: this.endValue, queryType: this.defaultOption2 },
+      userName,
+    );
+    this.loading = true;
+    this.detailName = userName;
+    const ending = await endingOf(() => sendDayReport(platformKey, query));
+    if (seq !== this.seq) return;
+    runInAction(() => {
+      this.loading = false;
+      if (!ending.answered) {
+        this.deps.report(DAYYK_FILE, reportPath(name), ending.error);
+        return;
+      }
+      let rows: ReportRow[] = [];
+      if (recordApiSuccess[name](ending.body, ending.status)) {
+        const reading = readReport(ending.body, dayListField(platformKey));
+        this.totleSum = reading.totleSum;
+        rows = reading.rows;
+      } else {
+        const msg = msgOf(ending.body);
+        if (msg) this.deps.toast.info(msg);
+      }
+      this.datas = rows;
+      this.renderList = [...rows];
+      this.answerCount += 1;
+    });
+  }
+}

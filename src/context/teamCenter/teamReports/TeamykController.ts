@@ -1,0 +1,184 @@
+import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+
+import { recordApiSuccess } from '../../../api/recordApi';
+import type { MyTableColumn, SortOrder, SortState } from '../../../components/MyTable';
+import { timeDay } from '../../../utils/recordKit';
+import { endingOf } from './reportAnswer';
+import {
+  dayDate,
+  dayText,
+  fourteenDaysBack,
+  msgOf,
+  readReport,
+  reportPath,
+  reportTabList,
+  sendTeamReport,
+  teamColumns,
+  teamQuery,
+  teamRequestName,
+  type PlatformOption,
+  type ReportKind,
+  type ReportRow,
+} from './reportRules';
+
+export const TEAMYK_FILE = 'context/teamyk/teamykContext';
+
+/** What a profit-and-loss report needs of the app around it; tests hand in their own. */
+export interface ReportDeps {
+  toast: { info: (text: string) => unknown };
+  report: (filePath: string, apiPath: string, error: unknown) => void;
+  /** The signed-in user's name, read when a drawer needs it. */
+  userName: () => string;
+  /** Whether an API host has been chosen. */
+  hostKnown: () => boolean;
+}
+
+type TeamObj = Parameters<typeof reportTabList>[0];
+
+/**
+ * The team profit and loss: one platform and period, sorted by the server. Every load supersedes the ones
+ * before it, so the rows and totals on screen always answer the filters on screen.
+ */
+export class TeamykController {
+  loading = false;
+  startValue = timeDay('start');
+  endValue = timeDay('end');
+  platformKey = 'lottery';
+  minDate: Date = fourteenDaysBack();
+  maxDate: Date = new Date();
+  datas: ReportRow[] | null = null;
+  totleSum: ReportRow = {};
+  isDetail = false;
+  dataDetail: ReportRow = {};
+  detailName = '';
+  sortColumn = '';
+  sortOrder: SortOrder = '';
+  teamObj: TeamObj = {};
+  readonly columnData: MyTableColumn<ReportRow>[] = teamColumns;
+
+  private seq = 0;
+  private disposers: IReactionDisposer[] = [];
+
+  constructor(private readonly deps: ReportDeps) {
+    makeAutoObservable<TeamykController, 'seq' | 'disposers' | 'deps'>(
+      this,
+      {
+        seq: false,
+        disposers: false,
+        deps: false,
+        columnData: false,
+        datas: observableRef,
+        totleSum: observableRef,
+        dataDetail: observableRef,
+        teamObj: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get tabList(): PlatformOption[] {
+    return reportTabList(this.teamObj, 'teamyk');
+  }
+
+  /** Loads at once, and again with the whole team whenever the platform, the period or the sort changes. */
+  start(): void {
+    if (this.disposers.length > 0) return;
+    // an address opened at start comes before the host selection: nothing is asked before a host is chosen
+    this.disposers.push(
+      when(
+        () => this.deps.hostKnown(),
+        () =>
+          this.disposers.push(
+            reaction(
+              () => [this.platformKey, this.startValue, this.endValue, this.sortColumn, this.sortOrder],
+              () => void this.getDatas(''),
+              { fireImmediately: true, equals: (a, b) => a.every((v, i) => v === b[i]) },
+            ),
+          ),
+      ),
+    );
+  }
+
+  stop(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    // an answer still on its way finds nothing to fill
+    this.seq += 1;
+  }
+
+  setTeamObj(teamObj: TeamObj): void {
+    this.teamObj = teamObj ?? {};
+  }
+
+  onChangeDate(date: Date | string | null | undefined, which?: string): void {
+    const text = dayText(date);
+    if (text === null) return;
+    if (which === 'start') this.startValue = text;
+    else this.endValue = text;
+  }
+
+  onChangePlatform(platformKey: string | number): void {
+    this.platformKey = String(platformKey);
+  }
+
+  toSearch(userName: string): Promise<void> {
+    return this.getDatas(userName ?? '');
+  }
+
+  /** Opens a closed drawer on the totals or a row, closes an open one. */
+  toTetail(kind?: ReportKind, row?: ReportRow): void {
+    this.isDetail = !this.isDetail;
+    if (kind === 'total') {
+      this.dataDetail = this.totleSum;
+      // without rows there is no first user: the totals are the signed-in user's team
+      this.detailName = String(this.datas?.[0]?.userName ?? '') || this.deps.userName();
+    } else if (kind === 'single') {
+      this.dataDetail = row ?? {};
+      this.detailName = String(row?.userName ?? '');
+    } else {
+      this.dataDetail = {};
+      this.detailName = '';
+    }
+  }
+
+  selectHandle(which?: string): void {
+    this.maxDate = which === 'start' ? dayDate(this.endValue) : new Date();
+  }
+
+  handleChange(_pagination: unknown, _filters: unknown, sorter: SortState): void {
+    this.sortColumn = sorter?.columnKey ?? '';
+    this.sortOrder = sorter?.order ?? '';
+  }
+
+  async getDatas(userName = ''): Promise<void> {
+    const seq = ++this.seq;
+    const platformKey = this.platformKey;
+    const name = teamRequestName(platformKey);
+    const query = teamQuery(
+      {
+        platformKey,
+        startValue: this.startValue,
+        endValue: this.endValue,
+        sortColumn: this.sortColumn,
+        sortOrder: this.sortOrder,
+      },
+      userName,
+    );
+    this.loading = true;
+    const ending = await endingOf(() => sendTeamReport(platformKey, query));
+    if (seq !== this.seq) return;
+    runInAction(() => {
+      this.loading = false;
+      if (!ending.answered) {
+        this.deps.report(TEAMYK_FILE, reportPath(name), ending.error);
+      } else if (recordApiSuccess[name](ending.body, ending.status)) {
+        const { rows, totleSum } = readReport(ending.body, 'list');
+        this.totleSum = totleSum;
+        this.datas = rows;
+      } else {
+        const msg = msgOf(ending.body);
+        if (msg) this.deps.toast.info(msg);
+        this.datas = [];
+      }
+    });
+  }
+}

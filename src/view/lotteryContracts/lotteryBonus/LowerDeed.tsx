@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { contractStatusText } from '../../../api/contractRecords';
+import { Loading } from '../../../components/Loading';
+import { MyTable, type MyTableColumn } from '../../../components/MyTable';
+import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
+import type { Row } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
+import { shownText } from '../../../utils/format';
+import * as S from '../../teamCenter/teamStyles';
+import { DeedDetail } from './DeedDetail';
+import { UseLowerDeed } from './lists';
+
+export { UseLowerDeed };
+
+const columns: MyTableColumn<Row>[] = [
+  { title: '用户名', dataIndex: 'userName', align: 'center', width: '35%' },
+  { title: '签订日期', dataIndex: 'createTime', align: 'center', width: '25%' },
+  {
+    title: '状态',
+    dataIndex: 'status',
+    align: 'center',
+    width: '40%',
+    isArrowShow: true,
+    render: (value) => contractStatusText(value),
+  },
+];
+
+/** The lower levels' contracts; a row opens its detail. */
+export const LowerDeed = observer(function LowerDeed() {
+  const { state, memo, methods } = useLotteryBonusContext();
+  const { list, state: listState, methods: listMethods } = UseLowerDeed();
+
+  return (
+    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerdeed.tab">
+      <View style={styles.table}>
+        <MyTable<Row>
+          key={list.shownQuery ? 'loaded' : 'waiting'}
+          testID="lowerdeed.table"
+          columns={columns}
+          dataSource={listState.dataList}
+          onRowPress={(row) => {
+            methods.deedDetailPopupFn(true, 'lowerDeed', row.id);
+            methods.setLowerDeedDetailUserName(shownText(row.userName));
+          }}
+          onRefresh={listMethods.search}
+          loadMore={listMethods.loadMore}
+          hasMore={listState.hasMore}
+        />
+        {listState.loading ? <Loading noBg /> : null}
+      </View>
+      {state.deedDetailConfig.flag ? <DeedDetail /> : null}
+    </S.ViewStyleTableFull>
+  );
+});
+
+const styles = StyleSheet.create({ table: { flex: 1 } });

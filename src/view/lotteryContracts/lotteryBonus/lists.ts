@@ -1,0 +1,68 @@
+import { when } from 'mobx';
+import { useEffect, useState } from 'react';
+
+import Toast from '../../../components/Toast';
+import type { PagedList } from '../../../context/paging';
+import {
+  type ListDeps,
+  lowerCycleList,
+  lowerDeedList,
+  lowerDeedQuery,
+  lowerQuery,
+  ownCycleList,
+  ownQuery,
+} from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusLists';
+import {
+  type BonusTotals,
+  INITIAL_SUMMARY,
+  type Row,
+} from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
+import { CommonStore } from '../../../store/CommonStore';
+import { sentryOutput } from '../../../utils/sentry';
+
+const liveDeps: ListDeps = { report: sentryOutput, fail: (text) => Toast.fail(text) };
+
+/** A tab's list for as long as the tab shows: page 1 of its query when it mounts, nothing after it goes. */
+function useTabList<Q>(make: () => PagedList<Q, Row>, query: () => Q) {
+  const [list] = useState(make);
+  useEffect(() => {
+    // nothing is asked before the API host is known
+    const waiting = when(
+      () => CommonStore.apiHost !== '',
+      () => void list.reload(query()),
+    );
+    return () => {
+      waiting();
+      list.drop();
+    };
+    // only at mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list]);
+  return {
+    list,
+    // loading from the start: the tab shows its overlay until its first page is in
+    state: { loading: list.loading || list.query === undefined, dataList: list.rows, hasMore: list.hasMore },
+    methods: {
+      search: () => list.reload({ ...(list.query ?? query()), currPage: 1 }),
+      loadMore: () => list.loadMore(),
+    },
+  };
+}
+
+/** The own cycles with their totals. */
+export function UseMyBonus(deps: ListDeps = liveDeps) {
+  const [headerInfo, setHeaderInfo] = useState<BonusTotals>({ ...INITIAL_SUMMARY });
+  const tab = useTabList(
+    () => ownCycleList(deps, (totals) => setHeaderInfo((before) => ({ ...before, ...totals }))),
+    ownQuery,
+  );
+  return { ...tab, state: { ...tab.state, headerInfo } };
+}
+
+export function useLowerBonus(deps: ListDeps = liveDeps) {
+  return useTabList(() => lowerCycleList(deps), lowerQuery);
+}
+
+export function UseLowerDeed(deps: ListDeps = liveDeps) {
+  return useTabList(() => lowerDeedList(deps), lowerDeedQuery);
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import * as contractApi from '../../../../api/contractApi';
+import { LowerSalaryContextProvider } from '../../../../context/lotteryContracts/salary/LowerSalaryContext';
+import { LotterySalary } from '../../LotterySalary';
+import { LowerSalary } from '../LowerSalary';
+import { MyPicker } from '../MyPicker';
+import * as icons from '../salaryIcons';
+
+type Answer = Awaited<ReturnType<typeof contractApi.getBonusdayList>>;
+const answer = (body: object) => Promise.resolve({ data: body } as Answer);
+
+const ownRows = Array.from({ length: 3 }, (_, i) => ({
+  id: 100 + i,
+  date: '2026-12-17',
+  salaryPeriod: '00:00:00~01:59:59',
+  betAmount: 1000 + i,
+  bonusRatio: 0.05,
+  bonusAmount: '0.50',
+  actionStatusDetail: i,
+}));
+const lowerRows = [
+  { id: 1, lowerUserName: 'a', actionStatusDetail: 0, bonusAmount: '1.00' },
+  { id: 2, lowerUserName: 'b', actionStatusDetail: 6, bonusAmount: '2.00' },
+  { id: 3, lowerUserName: 'c', actionStatusDetail: 0, bonusAmount: '3.00' },
+];
+
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(contractApi, 'getBonusdayList')
+    .mockImplementation(() => answer({ code: 0, result: { list: ownRows }, page: { currPage: 1, totalItem: 3 } }));
+  jest
+    .spyOn(contractApi, 'getLowerBonusDayList')
+    .mockImplementation(() =>
+      answer({ code: 0, result: { list: lowerRows, freezeAmount: '4.00' }, page: { currPage: 1, totalItem: 3 } }),
+    );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('a record page hides the salary title bar; a change of tab shows it again, whatever was open', async () => {
+  render(<LotterySalary />);
+  await flush();
+  const titleShown = () => screen.queryByTestId('page.lotterysalary.titleBar') !== null;
+  expect(titleShown()).toBe(true);
+  fireEvent.press(screen.getByTestId('mysalary.table.cell.0.betAmount'));
+  expect(screen.getByText('工资明细')).toBeTruthy();
+  expect(titleShown()).toBe(false);
+  fireEvent.press(screen.getByText('下级工资'));
+  await flush();
+  expect(titleShown()).toBe(true);
+  expect(screen.queryByText('工资明细')).toBeNull();
+  // a page of the new tab hides it and its closing shows it, never the other way round
+  fireEvent.press(screen.getByTestId('lowersalary.table.cell.0.betAmount'));
+  expect(titleShown()).toBe(false);
+  fireEvent.press(screen.getByTestId('salaryDetail.back'));
+  expect(titleShown()).toBe(true);
+});
+
+it('marking a row redraws that row and the footer alone', async () => {
+  render(
+    <LowerSalaryContextProvider>
+      <LowerSalary handleToggleMainTitle={() => undefined} />
+    </LowerSalaryContextProvider>,
+  );
+  await flush();
+  const marks = jest.spyOn(icons, 'RoundCheck');
+  fireEvent.press(screen.getByTestId('lowersalary.name.3'));
+  // the row's own mark and the select-all mark, nothing of the other rows
+  expect(marks.mock.calls.map(([props]) => props.on)).toEqual([true, false]);
+  expect(screen.getByText('全选 待发放工资4.00元')).toBeTruthy();
+  expect(screen.getByTestId('lowersalary.name.3').props.accessibilityState).toEqual({ checked: true });
+  marks.mockClear();
+  fireEvent.press(screen.getByTestId('lowersalary.checkAll'));
+  // the unmarked unpaid row and the footer; row 3 was marked already
+  expect(marks.mock.calls.map(([props]) => props.on)).toEqual([true, true]);
+  fireEvent.press(screen.getByTestId('lowersalary.name.2'));
+  expect(screen.getByTestId('lowersalary.name.2').props.accessibilityState?.checked).toBeUndefined();
+});
+
+it.each([
+  ['timePeriods', '', '时间段'],
+  ['timePeriods', '02:00:00~03:59:59', '02:00:00~03:59:59'],
+  ['actionStatus', '', '全部'],
+  ['actionStatus', '0', '未发放'],
+  ['actionStatus', '7', '平台代发'],
+])('the salary picker %s at %j reads %j', (pickerType, value, label) => {
+  render(<MyPicker pickerType={pickerType} value={value} onOk={() => undefined} testID="picker" />);
+  expect(within(screen.getByTestId('picker')).getByText(label)).toBeTruthy();
+});
+
+it('a picker of another type shows nothing', () => {
+  render(<MyPicker pickerType="other" value="" onOk={() => undefined} testID="picker" />);
+  expect(screen.queryByTestId('picker')).toBeNull();
+});

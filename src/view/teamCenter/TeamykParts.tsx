@@ -1,0 +1,217 @@
+import Icon from '@ant-design/react-native/lib/icon';
+import styled from 'styled-components/native';
+
+import { TotalBanner } from '../../assets/userCenter/profit';
+import { DateTime } from '../../components/DateTime';
+import { palette } from '../../components/theme';
+import { p2d } from '../../utils/p2d';
+
+// The parts the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
+// total cards and the detail drawer's groups.
+
+export const TeamykNavBox = styled.View`
+  height: ${p2d(88)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-around;
+  background-color: ${palette.white};
+  border-bottom-width: 1px;
+  border-bottom-color: #eef0f4;
+`;
+
+export const SelectDropText = styled.TouchableOpacity`
+  flex-direction: row;
+  align-items: center;
+  max-width: 30%;
+  height: 100%;
+`;
+
+export const PlatformFont = styled.Text`
+  font-size: ${p2d(24)}px;
+  color: ${palette.text};
+  margin-right: ${p2d(6)}px;
+`;
+
+export const teamykContentStyle = { flex: 1, backgroundColor: palette.pageBg } as const;
+
+export const TableWrap = styled.View`
+  flex: 1;
+  margin-top: ${p2d(16)}px;
+  background-color: ${palette.white};
+`;
+
+/** A platform or team trigger of the filter bar. */
+export function DropTrigger({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <SelectDropText testID={testID} accessibilityRole="button" onPress={onPress}>
+      <PlatformFont numberOfLines={1}>{label}</PlatformFont>
+      <Icon name="down" size={12} color={palette.textSecondary} />
+    </SelectDropText>
+  );
+}
+
+export interface PeriodProps {
+  startValue: string;
+  endValue: string;
+  minDate: Date;
+  maxDate: Date;
+  selectHandle: (which?: string) => void;
+  onChangeDate: (date: Date, which?: string) => void;
+  testID: string;
+}
+
+/** The start and end fields, bounded by the screen's dates. */
+export function PeriodFields({
+  startValue,
+  endValue,
+  minDate,
+  maxDate,
+  selectHandle,
+  onChangeDate,
+  testID,
+}: PeriodProps) {
+  return (
+    <>
+      {(['start', 'end'] as const).map((which) => (
+        <DateTime
+          key={which}
+          testID={`${testID}.${which}`}
+          time={which === 'start' ? startValue : endValue}
+          whichDate={which}
+          showIcon
+          minDate={minDate}
+          maxDate={maxDate}
+          selectHandle={selectHandle}
+          onChangeDate={onChangeDate}
+        />
+      ))}
+    </>
+  );
+}
+
+const ImageBackgroundTotal = styled.View`
+  width: ${p2d(702)}px;
+  height: ${p2d(140)}px;
+  align-self: center;
+  margin-top: ${p2d(16)}px;
+`;
+
+const TouchableTotal = styled.TouchableOpacity`
+  width: ${p2d(702)}px;
+  height: ${p2d(140)}px;
+  align-self: center;
+  margin-top: ${p2d(16)}px;
+`;
+
+const CardText = styled.View`
+  position: absolute;
+  left: ${p2d(40)}px;
+  top: 0;
+  bottom: 0;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const LeftText = styled.Text`
+  color: ${palette.white};
+  font-size: ${p2d(24)}px;
+`;
+
+const RightText = styled.Text`
+  color: ${palette.white};
+  font-size: ${p2d(40)}px;
+  font-weight: 700;
+`;
+
+const RightIcon = styled.View`
+  position: absolute;
+  right: ${p2d(24)}px;
+  top: 0;
+  bottom: 0;
+  justify-content: center;
+`;
+
+/** "总投注：" and "总盈亏：" on their pictures; the second opens the totals' drawer. */
+export function TotalCards({
+  bet,
+  profit,
+  onOpen,
+  testID,
+}: {
+  bet: string;
+  profit: string;
+  onOpen: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <ImageBackgroundTotal testID={`${testID}.bets`}>
+        <TotalBanner name="total_bets" width={p2d(702)} height={p2d(140)} />
+        <CardText>
+          <LeftText>总投注：</LeftText>
+          <RightText>{`¥${bet}`}</RightText>
+        </CardText>
+      </ImageBackgroundTotal>
+      <TouchableTotal testID={`${testID}.profit`} accessibilityRole="button" onPress={onOpen}>
+        <TotalBanner name="total_profit_and_loss" width={p2d(702)} height={p2d(140)} />
+        <CardText>
+          <LeftText>总盈亏：</LeftText>
+          <RightText>{`¥${profit}`}</RightText>
+        </CardText>
+        <RightIcon>
+          <Icon name="right" size={16} color={palette.white} />
+        </RightIcon>
+      </TouchableTotal>
+    </>
+  );
+}
+
+export const DetailBody = styled.ScrollView`
+  flex: 1;
+  background-color: ${palette.pageBg};
+`;
+
+const InfoBox = styled.View`
+  margin-top: ${p2d(20)}px;
+  background-color: ${palette.white};
+`;
+
+const InfoItem = styled.View`
+  height: ${p2d(92)}px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0 ${p2d(30)}px;
+  border-bottom-width: 1px;
+  border-bottom-color: #eef0f4;
+`;
+
+const ItemLeftText = styled.Text`
+  font-size: ${p2d(28)}px;
+  font-weight: 600;
+  color: ${palette.text};
+`;
+
+const ItemRightText = styled.Text`
+  flex: 1;
+  margin-left: ${p2d(20)}px;
+  font-size: ${p2d(28)}px;
+  color: ${palette.textSecondary};
+  text-align: right;
+`;
+
+/** One white group of caption and value lines. */
+export function InfoGroup({ lines, testID }: { lines: [string, string][]; testID: string }) {
+  return (
+    <InfoBox testID={testID}>
+      {lines.map(([caption, value]) => (
+        <InfoItem key={caption}>
+          <ItemLeftText>{caption}</ItemLeftText>
+          <ItemRightText numberOfLines={1} testID={`${testID}.${caption}`}>
+            {value}
+          </ItemRightText>
+        </InfoItem>
+      ))}
+    </InfoBox>
+  );
+}

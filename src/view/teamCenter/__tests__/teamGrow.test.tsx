@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { TeamGrowContextProvider } from '../../../context/teamCenter/TeamGrowContext';
+import { TeamGrowController } from '../../../context/teamCenter/teamGrow/teamGrowController';
+import { RebateLoss } from '../RebateLoss';
+import { TeamGrow } from '../TeamGrow';
+
+jest.mock('../../../api/tradeApi', () => ({
+  ...jest.requireActual('../../../api/tradeApi'),
+  getTeamProspectReport: jest.fn(() => new Promise(() => undefined)),
+  getTeamProspectDayReport: jest.fn(() => new Promise(() => undefined)),
+}));
+
+async function shown(fill: Partial<Pick<TeamGrowController, 'dataList' | 'parentAgentList' | 'hasMore' | 'pageType'>>) {
+  const c = new TeamGrowController({ fail: () => undefined, report: () => undefined });
+  runInAction(() => Object.assign(c, { queryParams: { ...c.queryParams, userName: 'b' } }, fill));
+  render(
+    <TeamGrowContextProvider controller={c}>
+      <TeamGrow />
+    </TeamGrowContextProvider>,
+  );
+  await act(async () => undefined);
+  return c;
+}
+
+const rows = [
+  { userName: 'kestrel12', teamUserCount: 3, newUserCount: 1, rechargeCount: 2, withdrawCash: '9.50' },
+  { userName: 'kestrel13', teamUserCount: 1, newUserCount: 0, rechargeCount: 5, withdrawCash: '1.00' },
+];
+
+// the lists' own render batches run on timers; held, so none lands between a test's end and its cleanup
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the team statistics page', () => {
+  it.each`
+    trail              | crumbs
+    ${['a']}           | ${[]}
+    ${['a', 'b', 'c']} | ${['a', '/ b', '/ c']}
+  `('shows the trail $trail as $crumbs', async ({ trail, crumbs }) => {
+    const c = await shown({ parentAgentList: trail.map((userName: string) => ({ userName })) });
+    const texts = crumbs.map((_: string, i: number) =>
+      within(screen.getByTestId(`teamGrow.crumb.${i}`)).getByText(/./),
+    );
+    expect(texts.map((t: { props: { children: string } }) => t.props.children)).toEqual(crumbs);
+    if (crumbs.length) {
+      fireEvent.press(screen.getByTestId('teamGrow.crumb.0'));
+      expect(c.queryParams.userName).toBe('a');
+    } else {
+      expect(screen.queryByTestId('teamGrow.crumbs')).toBeNull();
+    }
+  });
+
+  it('drills into a member with a team, and opens a member without one', async () => {
+    const c = await shown({ dataList: rows, hasMore: false });
+    expect(screen.getAllByTestId('teamGrow.link')).toHaveLength(1);
+    fireEvent.press(screen.getByText('kestrel12'));
+    expect(c.queryParams.userName).toBe('kestrel12');
+    expect(screen.queryByTestId('teamGrowDetail')).toBeNull();
+    act(() => c.setDataList(rows));
+    fireEvent.press(screen.getByText('kestrel13'));
+    expect(screen.getByText('团队统计明细')).toBeTruthy();
+    expect(within(screen.getByTestId('teamGrowDetail.提现额')).getByText('1.00')).toBeTruthy();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+  });
+
+  it('titles the day mode and its detail', async () => {
+    await shown({ pageType: 'day', dataList: [{ betDate: '2027-01-01', teamUserCount: 3 }] });
+    expect(screen.getAllByText('日度统计').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByText('2027-01-01')));
+    expect(screen.getByText('日度统计明细')).toBeTruthy();
+    expect(within(screen.getByTestId('teamGrowDetail.用户名')).getByText('b')).toBeTruthy();
+  });
+});
+
+describe('the rebate placeholder', () => {
+  it('is the frame "我的返佣" with its back button alone', () => {
+    render(<RebateLoss />);
+    expect(screen.getByText('我的返佣')).toBeTruthy();
+    expect(screen.getByTestId('page.rebateLoss.back')).toBeTruthy();
+  });
+});
