@@ -37,7 +37,7 @@ export const LowerDeed = observer(function LowerDeed() {
   }, [state.upStatusDone, listMethods]);
 
   return (
-    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerdeed.tab">
+    <S.ViewStyleTableFull testID="lowerdeed.tab">
       <View style={styles.table}>
         <MyTable<LowerContractRow>
           // drawn afresh once the first page is in (see the own records' table)
