@@ -111,8 +111,14 @@ function contract(id, type, upper, lower, status, extra = {}) {
 
 function buildTeam() {
   const contracts = [
-    contract(101, 5, 'kestrel10', 'kestrel11', 1, { cancelContractCondition: '连续两个月未达标' }),
-    contract(102, 6, 'kestrel10', 'kestrel11', 1),
+    // kestrel11's own: the highest dividend ratio 35, the highest rebate ratio 1.5
+    contract(101, 5, 'kestrel10', 'kestrel11', 1, {
+      cancelContractCondition: '连续两个月未达标',
+      contractRuleList: dividendRules(3).map((r) => ({ ...r, bonus: 15 + (r.ruleSort - 1) * 10 })),
+    }),
+    contract(102, 6, 'kestrel10', 'kestrel11', 1, {
+      contractRuleList: rebateRules(2).map((r) => ({ ...r, bonus: r.ruleSort === 2 ? 1.5 : 0.8 })),
+    }),
     contract(201, 5, 'kestrel11', 'kestrel12', 1),
     contract(202, 6, 'kestrel11', 'kestrel12', 1),
     // the offers kestrel12 has not answered yet
@@ -120,6 +126,10 @@ function buildTeam() {
     contract(902, 6, 'kestrel11', 'kestrel12', 0, { contractRuleList: rebateRules(3) }),
     // a contract whose answer carries no rules
     contract(903, 6, 'kestrel11', 'kestrel14', 1, { contractRuleList: undefined }),
+    // an offer whose reversed rules do not run 1 … n
+    contract(904, 6, 'kestrel11', 'lower90', 0, {
+      contractRuleList: [2, 3, 1].map((ruleSort) => ({ ruleSort, betMoney: ruleSort * 10000, bonus: ruleSort / 10 })),
+    }),
   ];
   // kestrel11's other dividend contracts with lower agents: 45 in all with the two above, every state
   const statuses = [0, '0', 1, 2, 3, 4, 5];
