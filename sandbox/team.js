@@ -67,6 +67,8 @@ const dividendRules = (n) =>
   // the platform answers the rules last first
   Array.from({ length: n }, (_, i) => n - i).map((sort) => ({
     ruleSort: sort,
+    // the platform keeps the dividend's bet threshold as the 0 that offers send
+    betMoney: 0,
     activePeople: sort * 3,
     lossMoney: sort === 1 ? 0 : sort * 10000,
     bonus: sort * 5,
@@ -101,7 +103,8 @@ function contract(id, type, upper, lower, status, extra = {}) {
     statusName: STATUS_NAME[Number(status)],
     createTime: `2024-10-${pad((id % 28) + 1)}`,
     contractDate: signed ? `2024-10-${pad((id % 28) + 1)}` : '',
-    startDate: type === 5 && signed ? '2024-11-01' : '',
+    // a dividend offer names its start day when it is made
+    startDate: type === 5 && (signed || Number(status) === 0) ? '2024-11-01' : '',
     updateTime: `2024-10-${pad((id % 28) + 1)} 10:00:00`,
     cancelContractCondition: '',
     contractRuleList: type === 5 ? dividendRules(3) : rebateRules(2),
