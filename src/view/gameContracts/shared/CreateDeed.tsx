@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { flex: 1, textAlign: 'center' },
   addUser: { flex: 1, color: palette.placeholder },
-  tag: { flexDirection: 'row', alignItems: 'center', paddingRight: p2d(44), minHeight: p2d(44) },
+  tag: { flexDirection: 'row', alignItems: 'center', paddingRight: p2d(56), minHeight: p2d(44) },
   condition: { flex: 1, textAlign: 'right', color: palette.text, fontSize: p2d(28), padding: 0 },
 });
