@@ -148,6 +148,31 @@ export default [
     },
   },
   {
+    name: 'follows a swipe of the content with the tab and its highlight',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, screenshot } = t;
+      const lit = async (title) =>
+        (await page
+          .getByText(title, { exact: true })
+          .first()
+          .evaluate((el) => getComputedStyle(el).color)) === 'rgb(45, 45, 45)';
+      await openAs(t, 'kestrel11', 'gamebonus');
+      await page.getByTestId('mybonus.table.row.0').waitFor({ timeout: 10000 });
+      const { width } = await page.getByTestId('tabs.pager').boundingBox();
+      await page.getByTestId('tabs.pager').hover();
+      await page.mouse.wheel(width * 2, 0);
+      await page.getByTestId('lowerdeed.tab').waitFor();
+      await waitFor(page, () => lit('下级契约'), 'the lower contracts lit');
+      assert(!(await lit('我的分红')), 'the own tab still lit');
+      await page.mouse.wheel(-width, 0);
+      await page.getByTestId('lowerbonus.tab').waitFor();
+      await waitFor(page, () => lit('下级分红'), 'the lower payouts lit');
+      assert((await page.getByTestId('lowerdeed.tab').count()) === 0, 'the lower contracts stay mounted');
+      await screenshot('swiped');
+    },
+  },
+  {
     name: 'shows nothing of the contract before when the next one fails to load',
     session: asUser('kestrel11'),
     state: { contractRefuse: [341] },
