@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { DateTime } from '../../../components/DateTime';
 import { RightArrow } from '../../../components/icons';
@@ -14,6 +14,7 @@ import Toast from '../../../components/Toast';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import { p2d } from '../../../utils/p2d';
 import { sentryOutput } from '../../../utils/sentry';
+import { RoundCloseIcon } from '../../teamCenter/teamIcons';
 import * as S from '../../teamCenter/teamStyles';
 import type { ContractBodyRule, FamilyCode } from './contractEditor';
 import { CreateDeedFlow } from './createDeedFlow';
@@ -106,7 +107,16 @@ export const CreateDeed = observer(function CreateDeed() {
                           <S.TagNameBg colors={TAG_COLOURS}>
                             <View style={styles.tag}>
                               <S.TagNameText>{user.label}</S.TagNameText>
-                              <S.IconClose onPress={() => methods.unchoose(i)} testID={`deedEditor.tag.${i}.remove`} />
+                              <TouchableOpacity
+                                style={styles.tagClose}
+                                onPress={() => methods.unchoose(i)}
+                                accessibilityRole="button"
+                                accessibilityLabel="删除"
+                                hitSlop={8}
+                                testID={`deedEditor.tag.${i}.remove`}
+                              >
+                                <RoundCloseIcon size={26} color={palette.white} />
+                              </TouchableOpacity>
                             </View>
                           </S.TagNameBg>
                         </S.TagName>
@@ -222,6 +232,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   cell: { flex: 1, textAlign: 'center' },
   addUser: { flex: 1, color: palette.placeholder },
-  tag: { flexDirection: 'row', alignItems: 'center', paddingRight: p2d(56), minHeight: p2d(44) },
+  tag: { flexDirection: 'row', alignItems: 'center' },
+  tagClose: { marginLeft: p2d(10) },
   condition: { flex: 1, textAlign: 'right', color: palette.text, fontSize: p2d(28), padding: 0 },
 });
