@@ -301,6 +301,14 @@ describe('transport failures', () => {
     },
   );
 
+  it('reports a failed contract load of a copy by its path, the form staying empty', async () => {
+    sandbox.state.contractFault = true;
+    const f = await open('kestrel11', 5, 'copy', 201);
+    await settle(() => reports.length === 1, 'the report');
+    expect(reports).toEqual([[P.detail, P.detail]]);
+    expect([f.ruleList, f.contractId, f.loading]).toEqual([[], '', false]);
+  });
+
   it('reports a failed send by its path, keeping the form', async () => {
     const f = await open('kestrel11', 5);
     f.choose([{ label: 'kestrel12', value: 'kestrel12' }]);
