@@ -133,6 +133,7 @@ export default [
       await screenshot('lowerDeedDetail');
       sandbox.state.statusDelayMs = 400;
       const cancel = page.getByText('取消', { exact: true });
+      const listsBefore = sentTo(sandbox, P.lower).length;
       for (let i = 0; i < 10; i++) await cancel.click({ force: true, noWaitAfter: true }).catch(() => undefined);
       await page.getByText('取消成功').waitFor({ timeout: 10000 });
       const changes = sentTo(sandbox, P.status);
@@ -141,7 +142,11 @@ export default [
       assert(behindTime(changes[0]) === `${P.status}?_=T&contractId=${id}&status=2`, behindTime(changes[0]));
       await waitFor(
         page,
-        async () => sentTo(sandbox, P.lower).at(-1)?.query.currPage === '1' && sentTo(sandbox, P.lower).length > 3,
+        // a load-more may follow the reload while its first rows are drawn, so any page 1 after the change counts
+        async () =>
+          sentTo(sandbox, P.lower)
+            .slice(listsBefore)
+            .some((r) => r.query.currPage === '1'),
         'page 1 again',
       );
       await page.getByText('上级已取消').first().waitFor();
