@@ -133,6 +133,7 @@ export default [
       await screenshot('lowerDeedDetail');
       sandbox.state.statusDelayMs = 400;
       const cancel = page.getByText('取消', { exact: true });
+      const listsBefore = sentTo(sandbox, P.lower).length;
       for (let i = 0; i < 10; i++) await cancel.click({ force: true, noWaitAfter: true }).catch(() => undefined);
       await page.getByText('取消成功').waitFor({ timeout: 10000 });
       const changes = sentTo(sandbox, P.status);
@@ -141,10 +142,39 @@ export default [
       assert(behindTime(changes[0]) === `${P.status}?_=T&contractId=${id}&status=2`, behindTime(changes[0]));
       await waitFor(
         page,
-        async () => sentTo(sandbox, P.lower).at(-1)?.query.currPage === '1' && sentTo(sandbox, P.lower).length > 3,
+        // a load-more may follow the reload while its first rows are drawn, so any page 1 after the change counts
+        async () =>
+          sentTo(sandbox, P.lower)
+            .slice(listsBefore)
+            .some((r) => r.query.currPage === '1'),
         'page 1 again',
       );
       await page.getByText('上级已取消').first().waitFor();
+    },
+  },
+  {
+    name: 'follows a swipe of the content with the tab and its highlight',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, screenshot } = t;
+      const lit = async (title) =>
+        (await page
+          .getByText(title, { exact: true })
+          .first()
+          .evaluate((el) => getComputedStyle(el).color)) === 'rgb(45, 45, 45)';
+      await openAs(t, 'kestrel11', 'gamebonus');
+      await page.getByTestId('mybonus.table.row.0').waitFor({ timeout: 10000 });
+      const { width } = await page.getByTestId('tabs.pager').boundingBox();
+      await page.getByTestId('tabs.pager').hover();
+      await page.mouse.wheel(width * 2, 0);
+      await page.getByTestId('lowerdeed.tab').waitFor();
+      await waitFor(page, () => lit('下级契约'), 'the lower contracts lit');
+      assert(!(await lit('我的分红')), 'the own tab still lit');
+      await page.mouse.wheel(-width, 0);
+      await page.getByTestId('lowerbonus.tab').waitFor();
+      await waitFor(page, () => lit('下级分红'), 'the lower payouts lit');
+      assert((await page.getByTestId('lowerdeed.tab').count()) === 0, 'the lower contracts stay mounted');
+      await screenshot('swiped');
     },
   },
   {

@@ -48,6 +48,10 @@ async function openTab({ page, context, baseURL }, route, tab) {
   await page.getByText(tab, { exact: true }).first().click();
 }
 
+/** A paid row is drawn without its check mark: it can no longer be chosen. */
+const readsPaid = async (page, id) =>
+  (await page.getByTestId(`lowerPayouts.name.${id}`).getAttribute('aria-checked')) === null;
+
 const tenTaps = async (locator) => {
   for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
 };
@@ -77,6 +81,9 @@ export default [
       await waitFor(page, async () => sentTo(sandbox, P.bonusList).length > lists, 'page 1 again');
       assert(/currPage=1&/.test(sentTo(sandbox, P.bonusList).at(-1).search), 'not page 1');
       await waitFor(page, async () => (await footerText(page)) === '全选 待发放分红0元', 'the selection emptied');
+      for (const id of [7000, 7001]) {
+        await waitFor(page, () => readsPaid(page, id), `row ${id} read as paid`);
+      }
 
       // the single payout of row 7002 from its detail
       await page.getByText('22.00', { exact: true }).first().click();
@@ -92,6 +99,7 @@ export default [
       await waitFor(page, async () => (await page.getByText('发放返水', { exact: true }).count()) === 0, 'button gone');
       await page.locator('[data-testid="page.back"]').last().click();
       await page.getByTestId('itemDetail').waitFor({ state: 'detached' });
+      await waitFor(page, () => readsPaid(page, 7002), 'row 7002 read as paid');
       await footer(page).click();
       await waitFor(page, async () => !(await footerText(page)).endsWith('分红0元'), 'select-all');
       assert(sandbox.state.lowerPayouts.find((r) => r.id === 7002).actionStatusDetail === 6, 'not paid');

@@ -98,6 +98,8 @@ const dividendRules = (n) =>
   // the platform answers the rules last first
   Array.from({ length: n }, (_, i) => n - i).map((sort) => ({
     ruleSort: sort,
+    // the platform keeps the dividend's bet threshold as the 0 that offers send
+    betMoney: 0,
     activePeople: sort * 3,
     lossMoney: sort === 1 ? 0 : sort * 10000,
     bonus: sort * 5,
@@ -132,7 +134,8 @@ function contract(id, type, upper, lower, status, extra = {}) {
     statusName: STATUS_NAME[Number(status)],
     createTime: `2024-10-${pad((id % 28) + 1)}`,
     contractDate: signed ? `2024-10-${pad((id % 28) + 1)}` : '',
-    startDate: type === 5 && signed ? '2024-11-01' : '',
+    // a dividend offer names its start day when it is made
+    startDate: type === 5 && (signed || Number(status) === 0) ? '2024-11-01' : '',
     updateTime: `2024-10-${pad((id % 28) + 1)} 10:00:00`,
     cancelContractCondition: '',
     contractRuleList: type === 5 ? dividendRules(3) : rebateRules(2),
@@ -142,8 +145,14 @@ function contract(id, type, upper, lower, status, extra = {}) {
 
 function buildTeam() {
   const contracts = [
-    contract(101, 5, 'kestrel10', 'kestrel11', 1, { cancelContractCondition: '连续两个月未达标' }),
-    contract(102, 6, 'kestrel10', 'kestrel11', 1),
+    // kestrel11's own: the highest dividend ratio 35, the highest rebate ratio 1.5
+    contract(101, 5, 'kestrel10', 'kestrel11', 1, {
+      cancelContractCondition: '连续两个月未达标',
+      contractRuleList: dividendRules(3).map((r) => ({ ...r, bonus: 15 + (r.ruleSort - 1) * 10 })),
+    }),
+    contract(102, 6, 'kestrel10', 'kestrel11', 1, {
+      contractRuleList: rebateRules(2).map((r) => ({ ...r, bonus: r.ruleSort === 2 ? 1.5 : 0.8 })),
+    }),
     contract(201, 5, 'kestrel11', 'kestrel12', 1),
     contract(202, 6, 'kestrel11', 'kestrel12', 1),
     // the offers kestrel12 has not answered yet
@@ -151,6 +160,10 @@ function buildTeam() {
     contract(902, 6, 'kestrel11', 'kestrel12', 0, { contractRuleList: rebateRules(3) }),
     // a contract whose answer carries no rules
     contract(903, 6, 'kestrel11', 'kestrel14', 1, { contractRuleList: undefined }),
+    // an offer whose reversed rules do not run 1 … n
+    contract(904, 6, 'kestrel11', 'lower90', 0, {
+      contractRuleList: [2, 3, 1].map((ruleSort) => ({ ruleSort, betMoney: ruleSort * 10000, bonus: ruleSort / 10 })),
+    }),
   ];
   // kestrel11's other dividend contracts with lower agents: 45 in all with the two above, every state
   const statuses = [0, '0', 1, 2, 3, 4, 5];

@@ -2,6 +2,7 @@
 // team's data in ../team.js for the user logged in on the session. Knobs in ctx.state:
 //   contractRefuse ([])          contract ids whose detail is refused (code 0, "契约不存在")
 //   contractDelayMs (0)          slows both detail answers
+//   contractFault (false)        the one-contract detail answered with HTTP 500 (a transport failure)
 //   statusRefuse                 msg of a refused status change (code 0)
 //   statusDelayMs (0)            slows the status change
 //   lowerRebatePageSize (15)     the server's own page size of the rebate lower-contract list
@@ -29,6 +30,16 @@ const pageOf = (rows, page, size) => rows.slice((page - 1) * size, page * size);
 const totalPages = (count, size) => Math.max(1, Math.ceil(count / size));
 const numberOr = (value, fallback) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
 
+const SERVER_ERROR = { status: 500, body: { code: 500, msg: 'server error' } };
+const oneContract = whenLoggedIn((record, ctx) => {
+  const id = String(record.query.id);
+  const name = userOf(record, ctx);
+  if ((ctx.state.contractRefuse || []).map(String).includes(id)) return refused('契约不存在');
+  const found = teamOf(ctx).contracts.find((c) => String(c.id) === id);
+  if (!found || (found.userNameA !== name && found.userNameB !== name)) return refused('契约不存在');
+  return ok(shown(found));
+});
+
 const routes = [
   {
     method: 'GET',
@@ -46,14 +57,7 @@ const routes = [
     method: 'GET',
     path: '/lottery/api/u/v1/thirdParty/contract_detail',
     handle: slowed(
-      whenLoggedIn((record, ctx) => {
-        const id = String(record.query.id);
-        const name = userOf(record, ctx);
-        if ((ctx.state.contractRefuse || []).map(String).includes(id)) return refused('契约不存在');
-        const found = teamOf(ctx).contracts.find((c) => String(c.id) === id);
-        if (!found || (found.userNameA !== name && found.userNameB !== name)) return refused('契约不存在');
-        return ok(shown(found));
-      }),
+      (record, ctx) => (ctx.state.contractFault ? SERVER_ERROR : oneContract(record, ctx)),
       'contractDelayMs',
     ),
   },

@@ -1,6 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { DateTime } from '../DateTime';
 import { MySelect, type SelectOption } from '../MySelect';
@@ -140,6 +140,35 @@ describe('MyTabs', () => {
         expect(screen.getByText(t.title)).toHaveStyle({ color: i === index ? '#2d2d2d' : '#676767' }),
       );
     }
+  });
+
+  it('swipes its content from tab to tab, the bar following, and reports the tab swiped to', async () => {
+    const onChangeTabs = jest.fn();
+    inKit(
+      <MyTabs tabs={tabs} onChangeTabs={onChangeTabs}>
+        {tabs.map((t) => (
+          <Text key={t.key}>{`${t.title}内容`}</Text>
+        ))}
+      </MyTabs>,
+    );
+    await act(async () => undefined);
+    const { width } = Dimensions.get('window');
+    await act(async () =>
+      fireEvent(screen.getByTestId('tabs.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+      }),
+    );
+    expect(onChangeTabs).toHaveBeenCalledWith(tabs[2], 2);
+    expect(screen.getByText('真人')).toHaveStyle({ color: '#2d2d2d' });
+    expect(screen.getByText('全部')).toHaveStyle({ color: '#676767' });
+    // a scroll that stops between two pages changes nothing
+    await act(async () =>
+      fireEvent(screen.getByTestId('tabs.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: width / 2, y: 0 } },
+      }),
+    );
+    expect(onChangeTabs).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('全部内容')).toBeTruthy();
   });
 
   it.each`

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { Dimensions } from 'react-native';
 
 import { GameBonusContextProvider } from '../../../context/gameContracts/GameBonusContext';
 import { GameContractController } from '../../../context/gameContracts/gameContractController';
@@ -70,6 +71,33 @@ describe('the game dividend page', () => {
     fireEvent.press(screen.getAllByTestId('page.back').at(-1)!);
     expect([controller.activeIndex, controller.createDeedConfig.flag]).toEqual([2, false]);
     expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
+  });
+
+  it('follows a swipe of the content with the tab, its highlight and its content', () => {
+    const { controller } = showPage(['mybonus', 'lowerbonus', 'lowerdeed']);
+    const { width } = Dimensions.get('window');
+    const swipeTo = (page: number) =>
+      fireEvent(screen.getByTestId('tabs.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+      });
+    act(() => swipeTo(2));
+    expect(controller.activeIndex).toBe(2);
+    expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
+    expect(screen.queryByTestId('mybonus.tab')).toBeNull();
+    expect(screen.getByText('下级契约')).toHaveStyle({ color: palette.text });
+    act(() => swipeTo(1));
+    expect(controller.activeIndex).toBe(1);
+    expect(screen.queryByTestId('lowerdeed.tab')).toBeNull();
+    expect(screen.getByText('下级分红')).toHaveStyle({ color: palette.text });
+    expect(screen.getByText('下级契约')).toHaveStyle({ color: palette.textSecondary });
+  });
+
+  it('holds the content still while a page lies over the tab', () => {
+    const { controller } = showPage(['mybonus', 'lowerbonus', 'lowerdeed']);
+    expect(screen.getByTestId('tabs.pager')).toHaveProp('scrollEnabled', true);
+    act(() => controller.setShowMainTitle(false));
+    expect(screen.getByTestId('tabs.pager')).toHaveProp('scrollEnabled', false);
+    expect(screen.queryByText('下级分红')).toBeNull();
   });
 
   it('shows the offer notice until its close mark is tapped', () => {

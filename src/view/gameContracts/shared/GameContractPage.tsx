@@ -7,7 +7,7 @@ import { NoData } from '../../../components/NoData';
 import { PageContainer } from '../../../components/PageContainer';
 import { palette } from '../../../components/theme';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
-import type { FamilyTab } from '../../../context/gameContracts/gameFamilies';
+import type { FamilyTab, TabKey } from '../../../context/gameContracts/gameFamilies';
 import * as S from '../../teamCenter/teamStyles';
 import { LowerDeed } from './LowerDeed';
 import { MyRecords } from './MyRecords';
@@ -28,26 +28,28 @@ export const GameContractPage = observer(function GameContractPage({
 }: GameContractPageProps) {
   const { state, memo, methods } = useGameContract();
   const { tabList, navFlag, family } = memo;
+  // without the bar the own records show alone, whichever single tab is listed
+  const pages: FamilyTab[] = navFlag ? tabList : [family.tabs[0]];
+  const shownKey: TabKey = navFlag ? state.activeIndex : 0;
   // the bar always highlights the tab whose content shows
   const barIndex = Math.max(
     0,
-    tabList.findIndex((tab) => tab.key === state.activeIndex),
+    pages.findIndex((tab) => tab.key === shownKey),
   );
-  const barTabs = tabList.map((tab) => ({ key: String(tab.key), title: tab.title, tab }));
+  const barTabs = pages.map((tab) => ({ key: String(tab.key), title: tab.title, tab }));
   const select = ({ tab }: { tab: FamilyTab }) => methods.setActiveIndex(tab.key);
-  const content = !navFlag ? (
-    <MyRecords family={records} />
-  ) : state.activeIndex === 0 ? (
-    <MyRecords family={records} />
-  ) : state.activeIndex === 1 ? (
-    (lowerPayouts ?? (
-      <S.ViewStyleTableFull $topHeight>
-        <NoData top={200} />
-      </S.ViewStyleTableFull>
-    ))
-  ) : (
-    <LowerDeed />
-  );
+  const contentOf = (key: TabKey) =>
+    key === 0 ? (
+      <MyRecords family={records} />
+    ) : key === 1 ? (
+      (lowerPayouts ?? (
+        <S.ViewStyleTableFull>
+          <NoData top={200} />
+        </S.ViewStyleTableFull>
+      ))
+    ) : (
+      <LowerDeed />
+    );
 
   return (
     <PageContainer
@@ -56,13 +58,22 @@ export const GameContractPage = observer(function GameContractPage({
       testID={testID}
     >
       <View style={styles.body}>
-        {/* a page laid over the tab covers the bar as well */}
-        {navFlag && state.showMainTitle ? (
-          <View style={styles.bar}>
-            <MyTabs tabs={barTabs} activeIndex={barIndex} onClick={select} onChangeTabs={select} />
-          </View>
-        ) : null}
-        {content}
+        <MyTabs
+          tabs={barTabs}
+          activeIndex={barIndex}
+          onClick={select}
+          onChangeTabs={select}
+          // a page laid over the tab covers the bar as well, and holds the content still
+          renderTabBar={navFlag && state.showMainTitle ? undefined : false}
+          swipeable={state.showMainTitle}
+        >
+          {/* only the shown tab is mounted, so a tab loads afresh each time it shows */}
+          {pages.map((tab) => (
+            <View key={String(tab.key)} style={styles.page}>
+              {tab.key === shownKey ? contentOf(tab.key) : null}
+            </View>
+          ))}
+        </MyTabs>
       </View>
     </PageContainer>
   );
@@ -70,5 +81,5 @@ export const GameContractPage = observer(function GameContractPage({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.pageBg },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
+  page: { flex: 1 },
 });

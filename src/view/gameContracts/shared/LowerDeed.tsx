@@ -9,7 +9,7 @@ import { ThemeBtn } from '../../../components/ThemeBtn';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
 import { DeedDetail } from './DeedDetail';
-import { EditorStandIn } from './EditorStandIn';
+import { CreateDeed } from './CreateDeed';
 import { type LowerContractRow, useLowerDeed } from './lowerDeedList';
 
 const columns: MyTableColumn<LowerContractRow>[] = [
@@ -37,7 +37,7 @@ export const LowerDeed = observer(function LowerDeed() {
   }, [state.upStatusDone, listMethods]);
 
   return (
-    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerdeed.tab">
+    <S.ViewStyleTableFull testID="lowerdeed.tab">
       <View style={styles.table}>
         <MyTable<LowerContractRow>
           // drawn afresh once the first page is in (see the own records' table)
@@ -62,7 +62,7 @@ export const LowerDeed = observer(function LowerDeed() {
         />
       </S.FooterBtnWrap>
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
-      {state.createDeedConfig.flag ? <EditorStandIn /> : null}
+      {state.createDeedConfig.flag ? <CreateDeed /> : null}
     </S.ViewStyleTableFull>
   );
 });

@@ -142,7 +142,7 @@ const FilterBar = observer(function FilterBar({ store }: { store: LowerPayoutsSt
 
 /** The lower agents' payout records of a family: filters, the table with its choice, and the batch payout. */
 export const LowerPayouts = observer(function LowerPayouts({ family }: { family: LowerPayoutsFamily }) {
-  const { state, memo, methods } = useGameContract();
+  const { methods } = useGameContract();
   const store = useLowerPayouts(family);
   const [columns] = useState(() => columnsOf(store));
   const [detail, setDetail] = useState<PayoutRow | null>(null);
@@ -161,7 +161,7 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
   const detailRow = detail && store.isPaid(detail) ? ({ ...detail, actionStatusDetail: 6 } as PayoutRow) : detail;
 
   return (
-    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID={`${pageType}.tab`}>
+    <S.ViewStyleTableFull testID={`${pageType}.tab`}>
       <FilterBar store={store} />
       <View style={styles.table}>
         <MyTable<PayoutRow>

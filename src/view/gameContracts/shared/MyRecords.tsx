@@ -38,7 +38,7 @@ export const MyRecords = observer(function MyRecords({ family }: { family: OwnRe
   };
 
   return (
-    <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID={`${family.pageType}.tab`}>
+    <S.ViewStyleTableFull testID={`${family.pageType}.tab`}>
       {memo.newId !== '' && noticeWanted ? (
         <S.NoticeBarWrap onPress={methods.newIdLink} testID={`${family.pageType}.notice`}>
           <NoticeIcon />

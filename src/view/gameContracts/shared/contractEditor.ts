@@ -56,13 +56,13 @@ export const loadedRules = (code: FamilyCode, rules: readonly ContractRule[] | u
 export interface TypedRule {
   activePeople?: string;
   loss?: string;
-  bet?: string;
+  bet?: string | number;
   bonus?: string;
 }
 
 /** The rule popup's checks in field order; a field that is not a plain decimal counts as empty. */
 export function rulePopupMessage(code: FamilyCode, rule: TypedRule): string | null {
-  const empty = (text: string | undefined) => readAmount(text ?? '') === null;
+  const empty = (text: string | number | undefined) => readAmount(String(text ?? '')) === null;
   if (code === 5) {
     if (empty(rule.activePeople)) return '请输入活跃人数';
     if (empty(rule.loss)) return '请输入亏损额';
@@ -114,17 +114,23 @@ export const bareName = (name: string) => name.replace(/\([^)]*\)/, '');
 export interface BodyInput {
   code: FamilyCode;
   mode: EditorMode;
-  condition: string | null;
+  condition: string | null | undefined;
   rules: readonly ContractBodyRule[];
   startDate?: string;
   contractId?: Value;
   names: readonly string[];
 }
 
+/** A held day ("YYYY/MM/DD", or as the server sent it) as "YYYY-MM-DD"; a text that is no day is sent as it is. */
+function sentDay(text: string): string {
+  const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(text);
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : text;
+}
+
 /** The sent text: keys in order, a key without a value left out (null stays). */
 export function contractBody(input: BodyInput): string {
   const body: Record<string, unknown> = { condition: input.condition, rules: input.rules };
-  if (input.code === 5) body.startDate = input.startDate?.replace(/\//g, '-');
+  if (input.code === 5) body.startDate = input.startDate === undefined ? undefined : sentDay(input.startDate);
   body.ruleType = 2;
   body.type = input.code;
   if (input.mode === 'modify') body.contractId = input.contractId;

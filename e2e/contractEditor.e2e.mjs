@@ -1,0 +1,275 @@
+import crypto from 'node:crypto';
+
+import { assert, contextOptions, restoreLogin, settled, storedLogin, waitFor } from './harness.mjs';
+
+const P = {
+  status: '/lottery/api/u/v1/contract/update_status',
+  lower: '/lottery/api/u/v1/thirdParty/lower_contract',
+  addBonus: '/lottery/api/u/v1/thirdParty/addContractThirdPartyBonus',
+  editBonus: '/lottery/api/u/v1/thirdParty/modifyContractThirdPartyBonus',
+  addReturn: '/lottery/api/u/v1/thirdParty/addTheThirdFanshuiContract',
+};
+const USERS = {
+  kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
+  kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
+};
+const SESSION_COOKIE = 'kestrel-sandbox';
+
+const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
+const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
+const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (d, sep) => [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(sep);
+const yesterday = () => new Date(Date.now() - 86400000);
+// the tab bar's highlighted title is drawn in the text colour, the others in the secondary one
+const HIGHLIGHT = 'rgb(45, 45, 45)';
+const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+/** How many rule rows a table shows, by their test ids' prefix. */
+const rowsOf = (page, prefix) =>
+  page.evaluate(
+    (prefix) =>
+      [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((el) => /\.\d+$/.test(el.dataset.testid))
+        .length,
+    prefix,
+  );
+
+async function openAs({ page, context, baseURL }, user, route) {
+  await restoreLogin(context, { loginMsg: { ...storedLogin, ...USERS[user] } });
+  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
+  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
+}
+
+// the wheel of a bottom-sheet picker takes the option that stands in its middle
+const offMiddle = (option, scroll = false) =>
+  option.evaluate((el, scroll) => {
+    let wheel = el.parentElement;
+    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+    if (scroll) {
+      el.scrollIntoView({ block: 'center' });
+      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
+    }
+    const box = el.getBoundingClientRect();
+    const frame = wheel.getBoundingClientRect();
+    return box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }, scroll);
+
+async function pick(page, pickerId, label) {
+  await page.getByTestId(pickerId).click();
+  const option = page.getByText(label, { exact: true }).last();
+  await settled(page, option, 'the picker to open');
+  await offMiddle(option, true);
+  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
+
+/** Enters one rule in the rule page: the thresholds typed, the ratio picked unless it is the first. */
+async function addRule(page, fields, ratio) {
+  await page.getByTestId('deedEditor.addRule').click();
+  await page.getByText('设置规则', { exact: true }).waitFor();
+  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`rulePopup.${key}`).fill(value);
+  if (ratio) await pick(page, 'rulePopup.bonus', ratio);
+  await page.getByTestId('rulePopup.ok').click();
+  await page.getByTestId('rulePopup').waitFor({ state: 'detached' });
+}
+
+async function chooseUsers(page, search, names) {
+  await page.getByTestId('deedEditor.users').click();
+  await page.getByText('选择用户名', { exact: true }).waitFor();
+  await page.getByTestId('namePopup.search').fill(search);
+  for (const name of names) await page.getByTestId(`namePopup.row.${name}`).click();
+  await page.getByTestId('namePopup.ok').click();
+  await page.getByTestId('namePopup').waitFor({ state: 'detached' });
+}
+
+const tenTaps = async (locator) => {
+  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+};
+
+const asUser = (cn) => ({ loggedIn: true, user: { cn } });
+
+export default [
+  {
+    name: 'offers a game dividend contract to two lowers once for ten taps, and the lower signs it in its own session',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openAs(t, 'kestrel11', 'gamebonus');
+      await page.getByText('下级契约', { exact: true }).first().click();
+      await page.getByTestId('lowerdeed.table.row.0').waitFor({ timeout: 10000 });
+      await page.getByText('+新建契约', { exact: true }).click();
+      await page.getByText('新建契约', { exact: true }).waitFor();
+      await page.getByText('请选择签约对象', { exact: true }).waitFor();
+
+      await page.getByTestId('deedEditor.users').click();
+      await page.getByText('选择用户名', { exact: true }).waitFor();
+      await page.getByText('kestrel12(已签约)', { exact: true }).waitFor();
+      await page.getByText('kestrel13(未签约)', { exact: true }).waitFor();
+      await page.getByTestId('namePopup.search').fill('kestrel1');
+      await page.getByTestId('namePopup.row.kestrel12').click();
+      await page.getByTestId('namePopup.row.kestrel13').click();
+      await screenshot('picker');
+      await page.getByTestId('namePopup.ok').click();
+      await page.getByTestId('namePopup').waitFor({ state: 'detached' });
+      await page.getByTestId('deedEditor.tag.kestrel12').waitFor();
+      await page.getByTestId('deedEditor.tag.kestrel13').waitFor();
+      const start = await textOf(page, 'deedEditor.startDate');
+      assert(start === dayText(yesterday(), '/'), `the start date reads ${start}`);
+
+      await page.getByTestId('deedEditor.addRule').click();
+      await page.getByText('设置规则', { exact: true }).waitFor();
+      await page.getByTestId('rulePopup.activePeople').fill('3');
+      await page.getByTestId('rulePopup.loss').fill('1000');
+      await pick(page, 'rulePopup.bonus', '5.0%');
+      await screenshot('rulePopup');
+      await page.getByTestId('rulePopup.ok').click();
+      await page.getByTestId('rulePopup').waitFor({ state: 'detached' });
+      await addRule(page, { activePeople: '5', loss: '2000' }, '8.0%');
+      await page.getByTestId('deedEditor.rule.1').waitFor();
+      await page.getByTestId('deedEditor.rule.0.remove').click();
+      await page.getByTestId('deedEditor.rule.1').waitFor({ state: 'detached' });
+      assert(
+        (await textOf(page, 'deedEditor.rule.0')).startsWith('>=5人 2000 8.0%'),
+        await textOf(page, 'deedEditor.rule.0'),
+      );
+      await screenshot('editor');
+
+      const listsBefore = sentTo(sandbox, P.lower).length;
+      sandbox.state.offerDelayMs = 600;
+      await tenTaps(page.getByText('发送契约', { exact: true }));
+      await page.getByText('创建成功').waitFor({ timeout: 10000 });
+      const offers = sentTo(sandbox, P.addBonus);
+      assert(offers.length === 1, `${offers.length} offers sent`);
+      const body = offers[0].body;
+      assert(/^_=\d+&add=[^&]+&?$/.test(body), `the body ${body}`);
+      const json = decodeURIComponent(body.match(/add=([^&]+)/)[1].replace(/\+/g, ' '));
+      const expected = JSON.stringify({
+        condition: '',
+        rules: [{ activePeople: '5', bet: 0, loss: '2000', bonus: '8.0', sort: 1 }],
+        startDate: dayText(yesterday(), '-'),
+        ruleType: 2,
+        type: 5,
+        useridB: 'kestrel12,kestrel13',
+      });
+      assert(json === expected, `sent ${json}`);
+      await page.getByTestId('deedEditor').waitFor({ state: 'detached' });
+      await page.getByTestId('lowerdeed.tab').waitFor();
+      assert((await colourOf(page.getByText('下级契约', { exact: true }).first())) === HIGHLIGHT, 'not highlighted');
+      await waitFor(
+        page,
+        async () =>
+          sentTo(sandbox, P.lower)
+            .slice(listsBefore)
+            .some((r) => r.query.currPage === '1'),
+        'page 1 again',
+      );
+      await waitFor(
+        page,
+        async () => (await textOf(page, 'lowerdeed.table.row.0')).includes('待签订契约'),
+        'the offer',
+      );
+      const offered = sandbox.state.team.contracts.find((c) => c.userNameB === 'kestrel12' && c.id > 1000);
+      assert(offered && Number(offered.status) === 0, 'no offer to kestrel12');
+
+      // the lower, logged in on a session of its own, signs it
+      const other = await t.context.browser().newContext(contextOptions);
+      try {
+        const sessionId = `e2e-${crypto.randomBytes(8).toString('hex')}`;
+        Object.assign(sandbox.session(sessionId), asUser('kestrel12'));
+        await other.addCookies([
+          { name: SESSION_COOKIE, value: sessionId, url: sandbox.url, secure: true, httpOnly: true, sameSite: 'Lax' },
+        ]);
+        const second = await other.newPage();
+        await openAs({ page: second, context: other, baseURL: t.baseURL }, 'kestrel12', 'gamebonus');
+        await second.getByTestId('mybonus.notice').click({ timeout: 10000 });
+        await second.getByText('新的契约', { exact: true }).waitFor();
+        await second.getByTestId('deedDetail.rule.0').waitFor();
+        const rule = await textOf(second, 'deedDetail.rule.0');
+        assert(rule === '>=5人 >=2000 8.0%' || rule === '>=5人 >=2000 8%', `the offered rule ${rule}`);
+        assert((await second.getByTestId('deedDetail.rule.1').count()) === 0, 'more than the offered rule');
+        await second.getByText('接受契约', { exact: true }).click();
+        await second.getByText('接受成功').waitFor({ timeout: 10000 });
+        const sent = behindTime(sentTo(sandbox, P.status).at(-1));
+        assert(sent === `${P.status}?_=T&contractId=${offered.id}&status=1`, sent);
+      } finally {
+        await other.close();
+      }
+    },
+  },
+  {
+    name: 'modifies a pending dividend offer and copies a signed one; a rebate offer that misses one lower',
+    session: asUser('kestrel11'),
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openAs(t, 'kestrel11', 'gamebonus');
+      await page.getByText('下级契约', { exact: true }).first().click();
+      await page.getByTestId('lowerdeed.table.row.0').waitFor({ timeout: 10000 });
+      await page.getByText('待签订契约').first().click();
+      await page.getByText('修改', { exact: true }).click();
+      await page.getByText('修改契约', { exact: true }).waitFor();
+      await page.getByTestId('deedEditor.rule.1').waitFor();
+      const rules = await rowsOf(page, 'deedEditor.rule.');
+      const user = await textOf(page, 'deedEditor.user');
+      assert(user !== '', 'no user in modify');
+      assert((await page.getByTestId('deedEditor.users').count()) === 0, 'the user can be changed in modify');
+      const id = sandbox.state.team.contracts.find(
+        (c) => c.userNameA === 'kestrel11' && c.userNameB === user && c.type === 5 && Number(c.status) === 0,
+      ).id;
+      await page.getByTestId('deedEditor.rule.0.remove').click();
+      await page.getByTestId(`deedEditor.rule.${rules - 1}`).waitFor({ state: 'detached' });
+      await addRule(page, { activePeople: '7', loss: '7000' }, '9.0%');
+      await page.getByTestId(`deedEditor.rule.${rules - 1}`).waitFor();
+      await page.getByText('发送契约', { exact: true }).click();
+      await page.getByText('修改成功').waitFor({ timeout: 10000 });
+      const edit = sentTo(sandbox, P.editBonus);
+      assert(edit.length === 1, `${edit.length} changes sent`);
+      const json = JSON.parse(decodeURIComponent(edit[0].body.match(/edit=([^&]+)/)[1].replace(/\+/g, ' ')));
+      assert(json.contractId === id && !('useridB' in json), JSON.stringify(json));
+      assert(
+        Object.keys(json).join() === 'condition,rules,startDate,ruleType,type,contractId',
+        Object.keys(json).join(),
+      );
+      assert(json.rules.map((r) => r.sort).join() === [...Array(rules).keys()].map((i) => i + 1).join(), 'the numbers');
+      await page.getByTestId('deedEditor').waitFor({ state: 'detached' });
+      // the detail beneath shows the contract as it now stands
+      await page.getByText('下级契约详情', { exact: true }).waitFor();
+      const last = `deedDetail.rule.${rules - 1}`;
+      await waitFor(page, async () => (await textOf(page, last)).startsWith('>=7人 >=7000 9'), 'the changed rule');
+      assert((await rowsOf(page, 'deedDetail.rule.')) === rules, 'the rule count');
+      await screenshot('modified');
+      await page.locator('[data-testid="page.back"]').last().click();
+      await page.getByTestId('deedDetail').waitFor({ state: 'detached' });
+
+      await page.getByText('契约已签订').first().click();
+      await page.getByText('复制', { exact: true }).click();
+      await page.getByText('复制契约', { exact: true }).waitFor();
+      await page.getByTestId('deedEditor.rule.0').waitFor();
+      await page.getByText('添加用户', { exact: true }).waitFor();
+      await page.getByText('签约对象', { exact: true }).waitFor();
+      await screenshot('copy');
+      await page.locator('[data-testid="page.back"]').last().click();
+      await page.getByTestId('deedEditor').waitFor({ state: 'detached' });
+
+      // the rebate: an offer to two lowers that reaches only one
+      await page.goto(`${t.baseURL}gamereturn`, { waitUntil: 'load' });
+      await page.getByTestId('page.gamereturn').waitFor({ timeout: 20000 });
+      await page.getByText('下级契约', { exact: true }).first().click();
+      await page.getByTestId('lowerdeed.table.row.0').waitFor({ timeout: 10000 });
+      await page.getByText('+新建契约', { exact: true }).click();
+      await page.getByText('新建契约', { exact: true }).waitFor();
+      await chooseUsers(page, 'kestrel1', ['kestrel12', 'kestrel13']);
+      await addRule(page, { bet: '1000' });
+      assert(
+        (await textOf(page, 'deedEditor.rule.0')).startsWith('1000 1.5%'),
+        await textOf(page, 'deedEditor.rule.0'),
+      );
+      await screenshot('rebateEditor');
+      sandbox.state.offerFailUsers = ['kestrel13'];
+      await page.getByText('发送契约', { exact: true }).click();
+      await page.getByText('部分用户kestrel13签约失败').waitFor({ timeout: 10000 });
+      await page.getByTestId('deedEditor').waitFor({ state: 'detached' });
+      assert(sentTo(sandbox, P.addReturn).length === 1, 'the rebate offer');
+    },
+  },
+];
