@@ -1,7 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
+import {
+  assert,
+  drawerOut,
+  goInApp,
+  restoreLogin,
+  settled,
+  slidIn,
+  slidOut,
+  storedLogin,
+  waitFor,
+} from './harness.mjs';
 
 const P = {
   links: '/lottery/api/u/v1/agent/links',
@@ -145,6 +155,16 @@ export default [
       assert((await page.getByTestId('register.userName').inputValue()) === 'abc12', 'the name was emptied');
       assert((await page.getByTestId('register.password').inputValue()) === 'abc123', 'the password was emptied');
       assert(await drawerOut(page, drawer), 'the copy drawer opened on a refusal');
+
+      // "下级管理" lists the new account at 1%
+      await goInApp(page, '/lowerlevel');
+      await page.getByTestId('page.lowerlevel.search.open').click();
+      await page.getByTestId('page.lowerlevel.search.input').fill('abc12');
+      await page.getByTestId('page.lowerlevel.search.submit').click();
+      const card = page.getByTestId('lower.card.abc12');
+      await card.waitFor();
+      assert((await card.innerText()).includes('1%'), await card.innerText());
+      await screenshot('lowerLevel');
     },
   },
   {
