@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LowerUser } from '../../api/teamAgentApi';
 import { DateTime } from '../../components/DateTime';
@@ -121,61 +121,70 @@ const LowerLevelBody = observer(function LowerLevelBody() {
   const { manageForm, manageCrumbs, transfer } = state;
   const today = new Date();
   return (
-    <PageContainer
-      title="下级管理"
-      testID="page.lowerlevel"
-      showSearchBar
-      searchPlaceholder="用户搜索"
-      myValue={manageForm.selfUserName}
-      searchChange={(text) => methods.atSetManageForm('selfUserName', text)}
-      searchSubmit={() => void methods.handleSearchManage()}
-      searchClose={() => methods.atSetManageForm('selfUserName', '')}
-    >
-      <S.LowerLevelWrap>
-        <S.ToolBarWrap>
-          <S.ToolBarText>注册时间:</S.ToolBarText>
-          <DateTime
-            testID="lower.start"
-            time={manageForm.startValue || '请选择'}
-            minDate={FIRST_DAY}
-            maxDate={today}
-            onChangeDate={(date) => methods.atSetManageForm('startValue', dayText(date))}
-          />
-          <S.ToolBarText>至</S.ToolBarText>
-          <DateTime
-            testID="lower.end"
-            time={manageForm.endValue || '请选择'}
-            minDate={FIRST_DAY}
-            maxDate={today}
-            onChangeDate={(date) => methods.atSetManageForm('endValue', dayText(date))}
-          />
-        </S.ToolBarWrap>
-        <S.CrumbsWrap testID="lower.crumbs">
-          <UsersIcon />
-          {manageCrumbs.map((crumb, i) => {
-            const last = i === manageCrumbs.length - 1;
-            return (
-              <Fragment key={`${crumb.title}.${i}`}>
-                <S.CrumbsUserView disabled={last} onPress={crumb.onPress}>
-                  <S.CrumbsUserText $last={last}>{crumb.title}</S.CrumbsUserText>
-                </S.CrumbsUserView>
-                {last ? null : <S.CrumbsLine>/</S.CrumbsLine>}
-              </Fragment>
-            );
-          })}
-        </S.CrumbsWrap>
-        <S.ListArea>
-          <MyFlatList
-            testID="lower.list"
-            data={memo.manageRows}
-            keyExtractor={(user, i) => `${user.userId}.${i}`}
-            renderItem={({ item }) => <LowerCard user={item} />}
-            onRefresh={() => methods.initLowerUserList()}
-            loadMore={() => methods.loadMore()}
-            hasMore={memo.hasMore}
-          />
-        </S.ListArea>
-      </S.LowerLevelWrap>
+    <View style={styles.fill}>
+      <PageContainer
+        title="下级管理"
+        testID="page.lowerlevel"
+        showSearchBar
+        searchPlaceholder="用户搜索"
+        myValue={manageForm.selfUserName}
+        searchChange={(text) => methods.atSetManageForm('selfUserName', text)}
+        searchSubmit={() => void methods.handleSearchManage()}
+        searchClose={() => methods.atSetManageForm('selfUserName', '')}
+      >
+        <S.LowerLevelWrap>
+          <S.ToolBarWrap>
+            <S.ToolBarText>注册时间:</S.ToolBarText>
+            <DateTime
+              testID="lower.start"
+              time={manageForm.startValue || '请选择'}
+              minDate={FIRST_DAY}
+              maxDate={today}
+              onChangeDate={(date) => methods.atSetManageForm('startValue', dayText(date))}
+            />
+            <S.ToolBarText>至</S.ToolBarText>
+            <DateTime
+              testID="lower.end"
+              time={manageForm.endValue || '请选择'}
+              minDate={FIRST_DAY}
+              maxDate={today}
+              onChangeDate={(date) => methods.atSetManageForm('endValue', dayText(date))}
+            />
+          </S.ToolBarWrap>
+          <S.CrumbsWrap testID="lower.crumbs">
+            <UsersIcon />
+            {manageCrumbs.map((crumb, i) => {
+              const last = i === manageCrumbs.length - 1;
+              return (
+                <Fragment key={`${crumb.title}.${i}`}>
+                  <S.CrumbsUserView disabled={last} onPress={crumb.onPress}>
+                    <S.CrumbsUserText $last={last}>{crumb.title}</S.CrumbsUserText>
+                  </S.CrumbsUserView>
+                  {last ? null : <S.CrumbsLine>/</S.CrumbsLine>}
+                </Fragment>
+              );
+            })}
+          </S.CrumbsWrap>
+          <S.ListArea>
+            <MyFlatList
+              testID="lower.list"
+              data={memo.manageRows}
+              keyExtractor={(user, i) => `${user.userId}.${i}`}
+              renderItem={({ item }) => <LowerCard user={item} />}
+              onRefresh={() => methods.initLowerUserList()}
+              loadMore={() => methods.loadMore()}
+              hasMore={memo.hasMore}
+            />
+          </S.ListArea>
+        </S.LowerLevelWrap>
+        {state.isLoading &&
+        !state.point.openSetPointModal &&
+        !transfer.openTransferModal &&
+        !transfer.openMoneyPwdModal ? (
+          <Loading />
+        ) : null}
+      </PageContainer>
+      {/* the drawers lie over the whole page, title bar included */}
       <SetPointModal />
       <TransferModal />
       <MoneyPwdModal
@@ -184,13 +193,7 @@ const LowerLevelBody = observer(function LowerLevelBody() {
         setSuccessFn={() => void transfer.onMoneyPwdSet()}
         testID="lower.moneyPwd"
       />
-      {state.isLoading &&
-      !state.point.openSetPointModal &&
-      !transfer.openTransferModal &&
-      !transfer.openMoneyPwdModal ? (
-        <Loading />
-      ) : null}
-    </PageContainer>
+    </View>
   );
 });
 
@@ -198,5 +201,7 @@ const LowerLevelBody = observer(function LowerLevelBody() {
 export function LowerLevel() {
   return <LowerLevelBody />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default LowerLevel;

@@ -1,10 +1,12 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
 import * as teamAgentApi from '../../../api/teamAgentApi';
 import { lowerLevelContext } from '../../../context/teamCenter/LowerLevelContext';
 import { LowerLevelController } from '../../../context/teamCenter/lowerLevelController';
+import { LowerLevel } from '../LowerLevel';
 import { TransferModal } from '../TransferModal';
 
 jest.mock('../../../api/teamAgentApi', () => ({
@@ -27,7 +29,7 @@ const lower = {
   subCount: 0,
 };
 
-function mount(twostep: boolean) {
+function mount(twostep: boolean, screenOf: ReactElement = <TransferModal />) {
   const controller = new LowerLevelController({
     toast: { success: () => undefined, fail: () => undefined },
     report: () => undefined,
@@ -48,9 +50,7 @@ function mount(twostep: boolean) {
   });
   render(
     <Provider>
-      <lowerLevelContext.Value controller={controller}>
-        <TransferModal />
-      </lowerLevelContext.Value>
+      <lowerLevelContext.Value controller={controller}>{screenOf}</lowerLevelContext.Value>
     </Provider>,
   );
 }
@@ -112,5 +112,17 @@ it.each`
     expect(body).toMatchObject({ cash: '100', cbox: '0', uid: 10013 });
     expect(body.code).toBe(code);
     expect('code' in body).toBe(twostep);
+  },
+);
+
+// a drawer inside the page's content would slide in below the page's own title bar
+it.each(['lower.transfer', 'lower.setPoint', 'lower.moneyPwd'])(
+  'the drawer %s lies over the whole lower-level page, its title bar included',
+  (drawer) => {
+    mount(false, <LowerLevel />);
+    expect(screen.getByTestId(drawer, { includeHiddenElements: true })).toBeTruthy();
+    const page = screen.getByTestId('page.lowerlevel');
+    expect(within(page).getByTestId('page.lowerlevel.titleBar')).toBeTruthy();
+    expect(within(page).queryByTestId(drawer, { includeHiddenElements: true })).toBeNull();
   },
 );
