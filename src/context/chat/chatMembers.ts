@@ -6,8 +6,10 @@ import type { ReadMarks } from './readMarks';
 import type { ConversationStore } from './conversationStore';
 import type { SendStore } from './sendStore';
 
-/** The members each part of the chat offers under its own name, as the chat controller hands them on. */
-export const VIEW_KEYS = [
+// The members each part of the chat offers under its own name, as the chat controller hands them on; a part's
+// state comes first under a name of its own, as the chat's context hands all of it to the screens.
+
+export const VIEW_STATE_KEYS = [
   'contentType',
   'loading',
   'openKeys',
@@ -18,13 +20,16 @@ export const VIEW_KEYS = [
   'newGroupName',
   'checkUserName',
   'showGroupUserList',
+] as const;
+export const VIEW_KEYS = [
+  ...VIEW_STATE_KEYS,
   'ref',
   'handleMenuOpenChange',
   'setContentType',
   'handleScrollToBottom',
   'handleScrollToTop',
 ] as const;
-export const CONTACT_KEYS = [
+export const CONTACT_STATE_KEYS = [
   'lowerList',
   'lowerCount',
   'onlineCount',
@@ -34,13 +39,16 @@ export const CONTACT_KEYS = [
   'groupList',
   'groupLimit',
   'memberLimit',
+] as const;
+export const CONTACT_KEYS = [
+  ...CONTACT_STATE_KEYS,
   'handleFetchUserList',
   'handleFetchRecentContact',
   'handleFetchGroupInfo',
   'handleSearchUserGroup',
   'handleSearchUser',
 ] as const;
-export const CONVERSATION_KEYS = [
+export const CONVERSATION_STATE_KEYS = [
   'currentKey',
   'title',
   'groupInfo',
@@ -49,6 +57,9 @@ export const CONVERSATION_KEYS = [
   'adminMessageList',
   'showInputMsg',
   'showMoreBtn',
+] as const;
+export const CONVERSATION_KEYS = [
+  ...CONVERSATION_STATE_KEYS,
   'nickNameInfo',
   'renderSystemTips',
   'handleResetSelect',
