@@ -91,11 +91,9 @@ export class LowerTransfer {
   /** Starts a transfer to `user`: the transfer drawer when a money password is set, else the money-password one. */
   async handleOpenTransferModal(user: LowerUser): Promise<void> {
     if (this.phase !== 'idle') return;
-    this.phase = 'checking';
     this.transferLowerUser = user;
     this.lowerTransferInitValue = lowerTransferInitValueOf(this.transferLowerTypeList, user);
-    this.deps.begin();
-    try {
+    await this.step('checking', accountApiPaths.checkPwdPay, async () => {
       const body = (await getCheckPwdPayApi()).data;
       if (!this.deps.alive() || !accountApiSuccess.getCheckPwdPayApi(body)) return;
       void this.loadReceivers();
@@ -103,14 +101,7 @@ export class LowerTransfer {
         if (String(field(body, 'message')) === '1') this.setOpenTransferModal(true);
         else this.openMoneyPwdModal = true;
       });
-    } catch (error) {
-      this.deps.report(TRANSFER_FILE_PATH, accountApiPaths.checkPwdPay, messageOnly(error));
-    } finally {
-      runInAction(() => {
-        this.phase = 'idle';
-      });
-      this.deps.end();
-    }
+    });
   }
 
   /** The money password has been set: the transfer goes on for the same lower. */
@@ -153,9 +144,7 @@ export class LowerTransfer {
   async handleTransferLower(values: LowerTransferValues): Promise<void> {
     const user = this.transferLowerUser;
     if (this.phase !== 'idle' || !user) return;
-    this.phase = 'sending';
-    this.deps.begin();
-    try {
+    await this.step('sending', teamAgentApiPaths.transferLower, async () => {
       const twostep = this.deps.twostep();
       const body = (await postTransferLowerApi(transferLowerBody(user, values, this.deps.crumbs().length, twostep)))
         .data;
@@ -171,8 +160,17 @@ export class LowerTransfer {
       });
       void this.deps.refreshBalance();
       void this.deps.reloadList();
+    });
+  }
+
+  /** One request of the intent, in its phase; the screen counts it while it runs, and a failure is reported. */
+  private async step(phase: Exclude<TransferPhase, 'idle'>, apiPath: string, run: () => Promise<void>) {
+    this.phase = phase;
+    this.deps.begin();
+    try {
+      await run();
     } catch (error) {
-      this.deps.report(TRANSFER_FILE_PATH, teamAgentApiPaths.transferLower, messageOnly(error));
+      this.deps.report(TRANSFER_FILE_PATH, apiPath, messageOnly(error));
     } finally {
       runInAction(() => {
         this.phase = 'idle';
