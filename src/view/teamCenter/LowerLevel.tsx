@@ -120,6 +120,15 @@ const LowerLevelBody = observer(function LowerLevelBody() {
   const { state, memo, methods } = useLowerLevelContext();
   const { manageForm, manageCrumbs, transfer } = state;
   const today = new Date();
+  const dayPicker = (field: 'startValue' | 'endValue', testID: string) => (
+    <DateTime
+      testID={testID}
+      time={manageForm[field] || '请选择'}
+      minDate={FIRST_DAY}
+      maxDate={today}
+      onChangeDate={(date) => methods.atSetManageForm(field, dayText(date))}
+    />
+  );
   return (
     <View style={styles.fill}>
       <PageContainer
@@ -135,21 +144,9 @@ const LowerLevelBody = observer(function LowerLevelBody() {
         <S.LowerLevelWrap>
           <S.ToolBarWrap>
             <S.ToolBarText>注册时间:</S.ToolBarText>
-            <DateTime
-              testID="lower.start"
-              time={manageForm.startValue || '请选择'}
-              minDate={FIRST_DAY}
-              maxDate={today}
-              onChangeDate={(date) => methods.atSetManageForm('startValue', dayText(date))}
-            />
+            {dayPicker('startValue', 'lower.start')}
             <S.ToolBarText>至</S.ToolBarText>
-            <DateTime
-              testID="lower.end"
-              time={manageForm.endValue || '请选择'}
-              minDate={FIRST_DAY}
-              maxDate={today}
-              onChangeDate={(date) => methods.atSetManageForm('endValue', dayText(date))}
-            />
+            {dayPicker('endValue', 'lower.end')}
           </S.ToolBarWrap>
           <S.CrumbsWrap testID="lower.crumbs">
             <UsersIcon />
