@@ -130,20 +130,18 @@ export class ContactStore {
       this.searchList = null;
       return;
     }
-    let body: Body;
-    try {
-      body = (await postSearchUserGroupApi(text)).data;
-    } catch (e) {
-      detach(Promise.reject(e));
-      return;
-    }
-    runInAction(() => (this.searchList = chatSuccess(body) ? chatList<ChatSearchHit>(chatResult(body)) : []));
+    await this.search(() => postSearchUserGroupApi(text));
   }
 
-  async handleSearchUser(userName: string): Promise<void> {
+  handleSearchUser(userName: string): Promise<void> {
+    return this.search(() => getSearchUserApi(userName));
+  }
+
+  /** A refused search finds nothing; a failed one leaves the hits as they were. */
+  private async search(ask: () => Promise<{ data: Body }>): Promise<void> {
     let body: Body;
     try {
-      body = (await getSearchUserApi(userName)).data;
+      body = (await ask()).data;
     } catch (e) {
       detach(Promise.reject(e));
       return;
