@@ -180,6 +180,23 @@ describe('registering', () => {
     expect(sent(P.captcha)).toHaveLength(2);
     hook.unmount();
   });
+
+  it('says nothing of an answer that comes after the page has gone', async () => {
+    const hook = await mount();
+    const taken = { ...registration, userName: 'kestrel12' };
+    act(() => hook.result.current.state.lowerForm.setFieldsValue(taken as never));
+    let registering: Promise<void> | undefined;
+    act(() => {
+      registering = hook.result.current.methods.handleRegisterLower(taken);
+      hook.unmount();
+    });
+    await registering;
+    expect(sent(P.register)).toHaveLength(1);
+    // a toast raised now would stand over the next page, past the clearing of the page change
+    expect(toasts.fail).toEqual([]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(P.captcha)).toHaveLength(1);
+  });
 });
 
 describe('links', () => {

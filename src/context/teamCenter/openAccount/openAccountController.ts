@@ -98,16 +98,20 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
   private fetchCaptcha: () => void = () => undefined;
   private disposers: IReactionDisposer[] = [];
   private loadSeq = 0;
+  // an answer that comes after the page has gone changes nothing and says nothing: a toast of it would stand
+  // over the next page, raised after the change of page cleared the old ones
+  private live = false;
 
   constructor(private readonly deps: OpenAccountDeps<F>) {
     this.lowerForm = deps.lowerForm;
     this.linkForm = deps.linkForm;
-    makeAutoObservable<this, 'deps' | 'disposers' | 'loadSeq' | 'fetchCaptcha'>(
+    makeAutoObservable<this, 'deps' | 'disposers' | 'loadSeq' | 'live' | 'fetchCaptcha'>(
       this,
       {
         deps: false,
         disposers: false,
         loadSeq: false,
+        live: false,
         fetchCaptcha: false,
         lowerForm: false,
         linkForm: false,
@@ -152,6 +156,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
   }
 
   start(): void {
+    this.live = true;
     this.disposers.push(
       // a new set of tabs starts on its first
       reaction(
@@ -181,6 +186,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
   }
 
   stop(): void {
+    this.live = false;
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -250,7 +256,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
         this.deps.report(teamAgentApiPaths.links, teamAgentApiPaths.links, errorText(error));
         return;
       }
-      if (seq !== this.loadSeq) return;
+      if (seq !== this.loadSeq || !this.live) return;
       if (!teamAgentApiSuccess.getOpenAccountLinksApi(body)) {
         const msg = msgOf(body);
         if (msg) this.deps.toast.fail(msg);
@@ -301,6 +307,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
         this.deps.report(FILE_PATH, teamAgentApiPaths.register, errorText(error));
         return;
       }
+      if (!this.live) return;
       runInAction(() => {
         if (teamAgentApiSuccess.postLowerRegisterApi(body)) {
           this.deps.toast.success('开户成功');
@@ -345,6 +352,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
         this.deps.report(teamAgentApiPaths.createLink, teamAgentApiPaths.createLink, errorText(error));
         return;
       }
+      if (!this.live) return;
       if (teamAgentApiSuccess.postCreateLinkApi(body)) {
         this.deps.toast.success('新增链接成功');
         this.linkForm.setFieldsValue({ linkName: '' } as never);
@@ -378,6 +386,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
         this.deps.report(teamAgentApiPaths.deleteLink, teamAgentApiPaths.deleteLink, errorText(error));
         return;
       }
+      if (!this.live) return;
       if (teamAgentApiSuccess.deleteAgentLinkApi(body)) {
         this.deps.toast.success('删除成功');
         void this.getLinks();
