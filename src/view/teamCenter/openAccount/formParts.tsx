@@ -2,7 +2,7 @@ import type { FormInstance } from '@ant-design/react-native/lib/form';
 import type { ReactNode } from 'react';
 
 import { MyForm, MyFormItem, MyLabel, MySelect, ThemeBtn } from '../../../components';
-import type { SelectOption } from '../../../components/MySelect';
+import type { MySelectProps } from '../../../components/MySelect';
 import { useOpenAccountContext } from '../../../context/teamCenter/OpenAccountContext';
 import { BtnWrap, FieldRow, FormWrap, InputWrap, ScrollView } from './styles';
 
@@ -18,20 +18,14 @@ export function LabelledRow({ label, children }: { label: string; children: Reac
   );
 }
 
-interface SelectRowProps {
-  label: string;
-  name: string;
-  testID: string;
-  columns: SelectOption[];
-  placeholder: string;
-}
+type SelectRowProps = { label: string; name: string } & Pick<MySelectProps, 'testID' | 'columns' | 'placeholder'>;
 
 /** A labelled picker of one form value. */
-export function SelectRow({ label, name, testID, columns, placeholder }: SelectRowProps) {
+export function SelectRow({ label, name, ...picker }: SelectRowProps) {
   return (
     <LabelledRow label={label}>
       <MyFormItem name={name}>
-        <MySelect testID={testID} columns={columns} placeholder={placeholder} />
+        <MySelect {...picker} />
       </MyFormItem>
     </LabelledRow>
   );
@@ -75,39 +69,30 @@ interface OpenFormProps<Values> {
  * The sheet of a form: its fields in one card and the submit button under it. A new type offers other points,
  * so the form follows every change of its type.
  */
-export function OpenForm<Values extends { userType?: unknown }>({
-  testID,
-  form,
-  initialValues,
-  onFinish,
-  onFinishFailed,
-  submitTestID,
-  submitText,
-  children,
-}: OpenFormProps<Values>) {
+export function OpenForm<Values extends { userType?: unknown }>(props: OpenFormProps<Values>) {
   const { state, methods } = useOpenAccountContext();
   return (
-    <FormWrap testID={testID}>
+    <FormWrap testID={props.testID}>
       <ScrollView>
         <MyForm<Values>
-          form={form}
-          initialValues={initialValues}
+          form={props.form}
+          initialValues={props.initialValues}
           onValuesChange={(changed: Partial<Values>) => {
             if ('userType' in changed) methods.onChangeUserType(changed.userType);
           }}
-          onFinish={onFinish}
-          onFinishFailed={onFinishFailed}
+          onFinish={props.onFinish}
+          onFinishFailed={props.onFinishFailed}
         >
-          <InputWrap>{children}</InputWrap>
+          <InputWrap>{props.children}</InputWrap>
           <BtnWrap>
             <ThemeBtn
-              testID={submitTestID}
-              btnText={submitText}
+              testID={props.submitTestID}
+              btnText={props.submitText}
               width={620}
               height={92}
               fontSize={32}
               disabled={state.isLoading}
-              onPress={() => form.submit()}
+              onPress={() => props.form.submit()}
             />
           </BtnWrap>
         </MyForm>
