@@ -1,0 +1,102 @@
+import type { Server } from 'socket.io';
+
+import { setApiBaseURL } from '../apiClient';
+
+const { startSandbox } = require('../../../sandbox/server.js');
+
+/** One request as the sandbox received it. */
+export interface SandboxRecord {
+  method: string;
+  path: string;
+  rawPath: string;
+  search: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  rawHeaders: string[];
+  body: string;
+  form: Record<string, string>;
+  at: number;
+}
+
+export interface Sandbox<S = unknown> {
+  url: string;
+  port: number;
+  /** What steers the sandbox's answers; `S` names the parts a test reads back. */
+  state: Record<string, unknown> & S;
+  requests: SandboxRecord[];
+  sessions: Map<string, Record<string, unknown>>;
+  /** The one session every cookieless request shares, or the session of a cookie id. */
+  session: (id?: string | number) => Record<string, unknown>;
+  /** The live sockets: chat and wins on `io`, the draws on `drawIo`. */
+  io: Server;
+  drawIo: Server;
+  close: () => Promise<void>;
+  /** The requests to one path, in the order they came. */
+  sent: (path: string) => SandboxRecord[];
+}
+
+/**
+ * The sandbox a test file runs against, with one session that every request shares (the client sends no
+ * cookie under Node): started before the file's tests with the API pointed at it, closed after them. Before each
+ * test its state and session are emptied and the session starts as `session()` gives it: logged in, unless told.
+ *
+ * Call it at the top of the file, before the file's own beforeEach, so that one runs on the emptied sandbox.
+ */
+export function fileSandbox<S = unknown>(
+  session: () => Record<string, unknown> = () => ({ loggedIn: true }),
+): Sandbox<S> {
+  let live: Sandbox<S> | undefined;
+  const now = () => {
+    if (!live) throw new Error('the sandbox starts in beforeAll');
+    return live;
+  };
+  beforeAll(async () => {
+    live = await startSandbox({ cookieless: 'shared' });
+    setApiBaseURL(`${live!.url}/`);
+  });
+  afterAll(() => now().close());
+  beforeEach(() => {
+    const sandbox = now();
+    for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
+    sandbox.requests.length = 0;
+    Object.assign(sandbox.session(), session());
+  });
+  return {
+    get url() {
+      return now().url;
+    },
+    get port() {
+      return now().port;
+    },
+    get state() {
+      return now().state;
+    },
+    get requests() {
+      return now().requests;
+    },
+    get sessions() {
+      return now().sessions;
+    },
+    get io() {
+      return now().io;
+    },
+    get drawIo() {
+      return now().drawIo;
+    },
+    session: (id) => now().session(id),
+    close: () => now().close(),
+    sent: (path) => now().requests.filter((r) => r.path === path),
+  };
+}
+
+/** The query behind the cache-busting `_`, as it went out. */
+export const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+
+/** The form body behind `_`, as it went out. */
+export const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
+
+/** Lets pending answers and reactions run until `check` holds; the sandbox answers within a few turns. */
+export async function settle(check: () => boolean, what: string, turns = 2000) {
+  for (let i = 0; i < turns && !check(); i++) await new Promise((r) => setImmediate(r));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
