@@ -95,8 +95,11 @@ export const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
 /** The form body behind `_`, as it went out. */
 export const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
 
+/** One turn of the event loop: real, so answers arrive while the page's own timers are faked. */
+export const turn = () => new Promise<void>((r) => setImmediate(r));
+
 /** Lets pending answers and reactions run until `check` holds; the sandbox answers within a few turns. */
 export async function settle(check: () => boolean, what: string, turns = 2000) {
-  for (let i = 0; i < turns && !check(); i++) await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < turns && !check(); i++) await turn();
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
