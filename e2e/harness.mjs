@@ -198,3 +198,46 @@ export const slidIn = (page, target, what = 'the drawer to slide in') =>
 /** Waits until a drawer has slid off the screen. */
 export const slidOut = (page, target, what = 'the drawer to slide out') =>
   waitFor(page, () => drawerOut(page, target), what);
+
+/**
+ * How far the option's middle stands from the middle of the wheel it is in; with `scroll`, first scrolls the wheel
+ * to put it in the middle, then a quarter of a row further.
+ */
+const offMiddle = (option, scroll = false) =>
+  option.evaluate((el, scroll) => {
+    let wheel = el.parentElement;
+    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+    if (scroll) {
+      el.scrollIntoView({ block: 'center' });
+      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
+    }
+    const box = el.getBoundingClientRect();
+    const frame = wheel.getBoundingClientRect();
+    return box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }, scroll);
+
+/**
+ * Scrolls the open wheel so that the option stands in its middle; the wheel takes what stands there. It is left a
+ * little off the middle, for the wheel sets what it has taken right in the middle: that shows it took it.
+ */
+export async function wheelTo(page, option) {
+  await offMiddle(option, true);
+  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+}
+
+/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
+export async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
+
+/** Opens a field's bottom-sheet picker, scrolls its wheel to the option with this text, then confirms. */
+export async function pickOption(page, fieldId, label) {
+  await page.getByTestId(fieldId).click();
+  const option = page.getByText(label, { exact: true }).last();
+  // the sheet has slid up and the wheel has scrolled to the current choice
+  await settled(page, option, 'the picker to open');
+  await wheelTo(page, option);
+  await confirmPicker(page);
+}

@@ -1,10 +1,10 @@
-import { assert, drawerIn, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
+import { assert, drawerIn, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { openAs } from './teamLogin.mjs';
 
 // The team and daily profit-and-loss reports of kestrel11 at phone size, and the way from a user's figures to
 // that user's team bets.
 
 const ROOT = '/lottery/v2/api/u/agent/';
-const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 
 const reports = (sandbox) => sandbox.requests.filter((r) => r.path.startsWith(ROOT));
 const behindTime = (r) => `${r.path.slice(ROOT.length)}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
@@ -24,9 +24,7 @@ const daysOf = (page) =>
   });
 
 async function openReport({ page, context, baseURL, sandbox }, route) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
+  await openAs({ page, context, baseURL }, 'kestrel11', route);
   await waitFor(page, async () => reports(sandbox).length > 0, 'the first report');
   await page.getByTestId(`${route}.table.row.0`).waitFor({ timeout: 10000 });
 }

@@ -1,4 +1,5 @@
 import { assert, goInApp, restoreLogin, settled, slidIn, waitFor } from './harness.mjs';
+import { sentTo } from './requests.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -6,7 +7,6 @@ const P = {
   transfer: '/kelvo/pay/cbPointTransfer',
 };
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true });
 const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 
