@@ -1,5 +1,6 @@
 import type { Server } from 'socket.io';
 
+import { CommonStore } from '../../store/CommonStore';
 import { setApiBaseURL } from '../apiClient';
 
 const { startSandbox } = require('../../../sandbox/server.js');
@@ -15,6 +16,8 @@ export interface SandboxRecord {
   rawHeaders: string[];
   body: string;
   form: Record<string, string>;
+  /** The parts of a multipart upload, as the wallet routes read them. */
+  parts?: { name: string; filename?: string; type?: string; size?: number; text?: string }[];
   at: number;
 }
 
@@ -35,16 +38,24 @@ export interface Sandbox<S = unknown> {
   sent: (path: string) => SandboxRecord[];
 }
 
+export interface FileSandboxOptions {
+  /** The session each test starts with; logged in as no one in particular unless told. */
+  session?: Record<string, unknown>;
+  /** Also makes the sandbox the app's API host, for what builds addresses from it (frames, links, images). */
+  apiHost?: boolean;
+}
+
 /**
  * The sandbox a test file runs against, with one session that every request shares (the client sends no
  * cookie under Node): started before the file's tests with the API pointed at it, closed after them. Before each
- * test its state and session are emptied and the session starts as `session()` gives it: logged in, unless told.
+ * test its state and session are emptied and the session starts anew as `session` gives it.
  *
  * Call it at the top of the file, before the file's own beforeEach, so that one runs on the emptied sandbox.
  */
-export function fileSandbox<S = unknown>(
-  session: () => Record<string, unknown> = () => ({ loggedIn: true }),
-): Sandbox<S> {
+export function fileSandbox<S = unknown>({
+  session = { loggedIn: true },
+  apiHost = false,
+}: FileSandboxOptions = {}): Sandbox<S> {
   let live: Sandbox<S> | undefined;
   const now = () => {
     if (!live) throw new Error('the sandbox starts in beforeAll');
@@ -53,13 +64,14 @@ export function fileSandbox<S = unknown>(
   beforeAll(async () => {
     live = await startSandbox({ cookieless: 'shared' });
     setApiBaseURL(`${live!.url}/`);
+    if (apiHost) CommonStore.setApiHost(live!.url);
   });
   afterAll(() => now().close());
   beforeEach(() => {
     const sandbox = now();
     for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
     sandbox.requests.length = 0;
-    Object.assign(sandbox.session(), session());
+    Object.assign(sandbox.session(), structuredClone(session));
   });
   return {
     get url() {

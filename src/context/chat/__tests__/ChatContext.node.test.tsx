@@ -15,7 +15,7 @@ jest.mock('../../../components/PromptModal', () => {
   return { __esModule: true, default: PromptModal, PromptModal };
 });
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let global: GlobalController;
 const valueRef: { current?: ChatContextValue } = {};
 

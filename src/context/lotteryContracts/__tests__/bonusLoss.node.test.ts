@@ -9,7 +9,7 @@ const P = {
   rules: '/lottery/api/u/v1/bonus/getParameterRules',
 };
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let c: BonusLossController;
 let reports: [string, string][];
 

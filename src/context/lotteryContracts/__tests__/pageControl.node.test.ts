@@ -12,7 +12,7 @@ const P = {
   rules: '/lottery/api/u/v1/bonus/getParameterRules',
 };
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel20' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel20' } } });
 let c: PageControlController | undefined;
 
 const { sent } = sandbox;

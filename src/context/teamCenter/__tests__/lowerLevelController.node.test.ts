@@ -5,7 +5,7 @@ import { LowerLevelController } from '../lowerLevelController';
 import { fileSandbox, settle } from '../../../api/__tests__/sandboxHarness';
 
 const USERS = '/lottery/api/u/v1/agent/users';
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let controller: LowerLevelController;
 let toasts: string[];
 let successes: string[];

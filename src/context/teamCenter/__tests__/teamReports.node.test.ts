@@ -11,7 +11,7 @@ const NOW = new Date(2026, 11, 17, 10).getTime();
 const ROOT = '/lottery/v2/api/u/agent/';
 const TODAY = '2026%2F12%2F17';
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let toasts: string[];
 let reports: [string, string][];
 let team: TeamykController | undefined;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { LowerPayoutsStore, lowerDividendPayouts, lowerRebatePayouts } from '../shared/lowerPayouts';
 import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 const { sent } = sandbox;
 const toasts = () => ({ success: jest.fn(), fail: jest.fn() });
 

@@ -4,7 +4,7 @@ import { lowerDeedList, lowerDeedQuery } from '../shared/lowerDeedList';
 import { dividendRecords, OwnRecordsList, rebateRecords } from '../shared/ownRecords';
 import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 const { sent } = sandbox;
 
 beforeEach(() => {

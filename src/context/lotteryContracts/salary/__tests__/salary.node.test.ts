@@ -21,10 +21,9 @@ const P = {
   answer: '/lottery/v2/api/u/daysalary/update_status',
 };
 
-const sandbox = fileSandbox<{ salary?: { own: Row[]; lower: Row[] } }>(() => ({
-  loggedIn: true,
-  user: { cn: 'kestrel11' },
-}));
+const sandbox = fileSandbox<{ salary?: { own: Row[]; lower: Row[] } }>({
+  session: { loggedIn: true, user: { cn: 'kestrel11' } },
+});
 let toasts: string[];
 const { sent } = sandbox;
 const field = (r: SandboxRecord, key: string) => new URLSearchParams(r.body).get(key);

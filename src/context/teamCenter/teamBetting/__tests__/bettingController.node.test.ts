@@ -22,7 +22,7 @@ const ADD = '/lottery/api/u/v1/lottery/add_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
-const sandbox = fileSandbox(() => ({ loggedIn: true, user: { cn: 'kestrel11' } }));
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let bets: BettingController;
 let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
 let toasts: string[];
