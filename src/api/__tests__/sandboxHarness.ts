@@ -21,12 +21,12 @@ export interface SandboxRecord {
   at: number;
 }
 
-export interface Sandbox<S = unknown> {
+export interface Sandbox<S = unknown, R extends SandboxRecord = SandboxRecord> {
   url: string;
   port: number;
   /** What steers the sandbox's answers; `S` names the parts a test reads back. */
   state: Record<string, unknown> & S;
-  requests: SandboxRecord[];
+  requests: R[];
   sessions: Map<string, Record<string, unknown>>;
   /** The one session every cookieless request shares, or the session of a cookie id. */
   session: (id?: string | number) => Record<string, unknown>;
@@ -35,7 +35,7 @@ export interface Sandbox<S = unknown> {
   drawIo: Server;
   close: () => Promise<void>;
   /** The requests to one path, in the order they came. */
-  sent: (path: string) => SandboxRecord[];
+  sent: (path: string) => R[];
 }
 
 export interface FileSandboxOptions {
@@ -52,11 +52,11 @@ export interface FileSandboxOptions {
  *
  * Call it at the top of the file, before the file's own beforeEach, so that one runs on the emptied sandbox.
  */
-export function fileSandbox<S = unknown>({
+export function fileSandbox<S = unknown, R extends SandboxRecord = SandboxRecord>({
   session = { loggedIn: true },
   apiHost = false,
-}: FileSandboxOptions = {}): Sandbox<S> {
-  let live: Sandbox<S> | undefined;
+}: FileSandboxOptions = {}): Sandbox<S, R> {
+  let live: Sandbox<S, R> | undefined;
   const now = () => {
     if (!live) throw new Error('the sandbox starts in beforeAll');
     return live;
@@ -111,7 +111,7 @@ export const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
 export const turn = () => new Promise<void>((r) => setImmediate(r));
 
 /** Lets pending answers and reactions run until `check` holds; the sandbox answers within a few turns. */
-export async function settle(check: () => boolean, what: string, turns = 2000) {
+export async function settle(check: () => boolean, what = 'the flow', turns = 2000) {
   for (let i = 0; i < turns && !check(); i++) await turn();
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }

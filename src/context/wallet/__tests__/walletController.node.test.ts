@@ -4,7 +4,7 @@ import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { WalletController, type WalletForm } from '../walletController';
 import { boundCount, kindOf, walletList, type WalletKind } from '../walletList';
-import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
+import { fileSandbox, settle } from '../../../api/__tests__/sandboxHarness';
 
 const MONEY = '975312';
 const DIGEST = digestPassword(MONEY);
@@ -28,11 +28,6 @@ let controller: WalletController;
 let logs: string[];
 
 jest.setTimeout(15000);
-
-async function settle(check: () => boolean, what = 'the flow') {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 
 const { sent } = sandbox;
 
