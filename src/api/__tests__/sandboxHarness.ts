@@ -115,3 +115,10 @@ export async function settle(check: () => boolean, what = 'the flow', turns = 20
   for (let i = 0; i < turns && !check(); i++) await turn();
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
+
+/** A promise the sandbox waits on, and the function that lets it answer. */
+export function gate() {
+  let open = () => undefined as void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
+}

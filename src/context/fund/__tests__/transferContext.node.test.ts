@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { TransferController } from '../transferController';
-import { fileSandbox, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
+import { fileSandbox, gate, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -24,13 +24,6 @@ const { sent } = sandbox;
 
 /** Lets every request under way answer. */
 const idle = () => settle(() => !controller.isLoading, 'the requests to end');
-
-/** A promise the sandbox waits on, and the function that lets it answer. */
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);

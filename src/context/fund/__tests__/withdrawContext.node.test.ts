@@ -5,7 +5,7 @@ import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { FILE_PATH, WithdrawController } from '../withdrawController';
 import type { ChannelKey } from '../withdrawChannels';
-import { fileSandbox, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
+import { fileSandbox, gate, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -32,12 +32,6 @@ const { sent } = sandbox;
 const fails = () => toasts.filter((t) => t.kind === 'fail').map((t) => t.text);
 
 const idle = () => settle(() => !c.isLoading && c.phase === 'idle', 'the requests to end');
-
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
 import { apiClient } from '../../../api/apiClient';
-import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { storage } from '../../../store/storage';
 import { BAD_PIECE, ISSUE_PENDING, NO_BET, NO_ODDS, NOT_ON_SALE } from '../judgement';
@@ -15,6 +14,7 @@ import {
 } from '../LotteryController';
 import type { TraceListItem } from '../types';
 import { fileSandbox, settle as until, turn, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
 
 interface SavedOrder {
   lottery: string;
@@ -33,7 +33,7 @@ const ISSUE = '20270101-0721';
 
 const sandbox = fileSandbox();
 let controller: LotteryController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: { type: 'info' | 'fail'; text: string }[];
 let logLines: string[];
 let balance: number | string;
@@ -52,11 +52,7 @@ function makeDeps(): LotteryDeps {
       info: (text) => toasts.push({ type: 'info', text }),
       fail: (text) => toasts.push({ type: 'fail', text }),
     },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     getBalance: () => balance,

@@ -1,4 +1,3 @@
-import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { defaultLotteryList } from '../../lottery/defaultLotteryList';
 import { filterOptions, platformConfig } from '../gameConfig';
@@ -15,6 +14,7 @@ import {
   type GameDeps,
 } from '../GameController';
 import { fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -35,7 +35,7 @@ const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 const sandbox = fileSandbox();
 let game: GameController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: GameDeps & { openRecharge: jest.Mock; refreshBalance: jest.Mock; report: jest.Mock };
 
@@ -59,11 +59,7 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   deps = {
     toast: { info: (text) => toasts.push(text) },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     report: jest.fn(),

@@ -1,6 +1,6 @@
 import { apiClient, setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
-import { fileSandbox, settle as until, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { fileSandbox, gate, settle as until, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 import { sortDataList } from '../../../view/teamCenter/tableSort';
 import { DAYYK_FILE, DayykController } from '../teamReports/DayykController';
 import { dayFieldOf, detailLines, reportTabList } from '../teamReports/reportRules';
@@ -31,12 +31,6 @@ const sent = () => sandbox.requests.filter((r) => r.path.startsWith(ROOT));
 const wire = (r: SandboxRecord) => `${r.path.slice(ROOT.length)}?${r.search.replace(/^\?_=\d+&/, '')}`;
 const wires = () => sent().map(wire);
 const quiet = (c: { loading: boolean }) => until(() => !c.loading, 'the load to end');
-
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mountTeam() {
   team = new TeamykController(deps());

@@ -1,4 +1,3 @@
-import type { PromptOptions } from '../../../../components/PromptModal';
 import Toast from '../../../../components/Toast';
 import { defaultLotteryList } from '../../../lottery/defaultLotteryList';
 import { NOTHING_CHOSEN, ORDER_PLACED, TRACE_STOPPED } from '../../../records/GameController';
@@ -6,6 +5,7 @@ import type { TeamObj } from '../../../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from '../BettingController';
 import { NEED_USER } from '../teamBettingConfig';
 import { fileSandbox, settle, turn, type SandboxRecord } from '../../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -24,7 +24,7 @@ const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let bets: BettingController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: BettingDeps & { refreshBalance: jest.Mock; report: jest.Mock };
 
@@ -51,11 +51,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   deps = {
     toast: { info: (text) => toasts.push(text) },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     report: jest.fn(),
