@@ -122,3 +122,7 @@ export function gate() {
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { promise, open };
 }
+
+/** Fakes the page's timers and holds its clock at `now`; the turns the sandbox's answers arrive on stay real. */
+export const fakePageTimers = (now: number | Date) =>
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });

@@ -13,7 +13,13 @@ import {
   getChangeDailyTypeTxt,
   mySymbol,
 } from '../changeTables';
-import { fileSandbox, settle as until, turn, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle as until,
+  turn,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -33,7 +39,7 @@ const flowQuery = (r: SandboxRecord) => pairs(r).filter(([k]) => k !== '_');
 const values = (options: { value: unknown }[]) => options.map((o) => o.value);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  fakePageTimers(NOW);
   reports = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   controller = new ChangeController({ report: (file, api) => reports.push([file, api]) });

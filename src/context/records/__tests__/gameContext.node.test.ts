@@ -13,7 +13,7 @@ import {
   NO_ISSUE,
   type GameDeps,
 } from '../GameController';
-import { fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { fakePageTimers, fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
@@ -49,10 +49,7 @@ const quiet = () => until(() => game.busy === 0 && game.actionPhase === 'idle', 
 
 beforeEach(async () => {
   // Thursday 5 March 2026, 10:00 in Shanghai
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    now: new Date(2026, 2, 5, 10, 0, 0),
-  });
+  fakePageTimers(new Date(2026, 2, 5, 10, 0, 0));
   dialogs = [];
   toasts = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

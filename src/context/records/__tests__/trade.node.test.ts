@@ -3,7 +3,13 @@ import type { FundOrder } from '../../../api/fundTypes';
 import Toast from '../../../components/Toast';
 import { SUBMIT_OK, TradeController, type TradeDeps } from '../TradeController';
 import { getStatusTxt, offersPayment, offersReceipt, showsTip, stayTowPoint } from '../tradeRules';
-import { fileSandbox, settle as until, turn, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle as until,
+  turn,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -37,7 +43,7 @@ const deps = (): TradeDeps => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  fakePageTimers(NOW);
   sandbox.state.fundOrders = tradeOrders(NOW);
   toasts = [];
   reports = [];

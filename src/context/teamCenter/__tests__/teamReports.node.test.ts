@@ -1,6 +1,12 @@
 import { apiClient, setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
-import { fileSandbox, gate, settle as until, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import {
+  fakePageTimers,
+  fileSandbox,
+  gate,
+  settle as until,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 import { sortDataList } from '../../../view/teamCenter/tableSort';
 import { DAYYK_FILE, DayykController } from '../teamReports/DayykController';
 import { dayFieldOf, detailLines, reportTabList } from '../teamReports/reportRules';
@@ -56,7 +62,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  fakePageTimers(NOW);
   toasts = [];
   reports = [];
   answers = 0;

@@ -1,5 +1,5 @@
 import { setApiBaseURL } from '../../../api/apiClient';
-import { fileSandbox, settle as until } from '../../../api/__tests__/sandboxHarness';
+import { fakePageTimers, fileSandbox, settle as until } from '../../../api/__tests__/sandboxHarness';
 import Toast from '../../../components/Toast';
 import { ProfitController } from '../ProfitController';
 import { imgIcon, readReport, tabList } from '../profitRules';
@@ -23,7 +23,7 @@ const ranges = () =>
 const row = (gameType: string, bet = 1) => ({ gameType, betAmount: bet, profitAndLoss: -bet });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  fakePageTimers(NOW);
   // the sandbox's fixed report, whose figures the tests read
   sandbox.state.profitFixture = true;
   errors = [];

@@ -4,7 +4,13 @@ import { NOTHING_CHOSEN, ORDER_PLACED, TRACE_STOPPED } from '../../../records/Ga
 import type { TeamObj } from '../../../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from '../BettingController';
 import { NEED_USER } from '../teamBettingConfig';
-import { fileSandbox, settle, turn, type SandboxRecord } from '../../../../api/__tests__/sandboxHarness';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle,
+  turn,
+  type SandboxRecord,
+} from '../../../../api/__tests__/sandboxHarness';
 import { recordDialogs, type DialogRecord } from '../../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
@@ -41,10 +47,7 @@ const issueOnSale = (code: string): string => currentIssue(LOTTERIES[code], Date
 
 beforeEach(() => {
   // Thursday 5 March 2026, 10:00 in Shanghai
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    now: new Date(2026, 2, 5, 10, 0, 0),
-  });
+  fakePageTimers(new Date(2026, 2, 5, 10, 0, 0));
   dialogs = [];
   toasts = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
