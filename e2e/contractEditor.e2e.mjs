@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { assert, contextOptions, pickOption as pick, waitFor } from './harness.mjs';
+import { assert, contextOptions, pickOption as pick, tenTaps, textOf, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { asUser, openAs } from './teamLogin.mjs';
 
@@ -13,7 +13,6 @@ const P = {
 };
 const SESSION_COOKIE = 'kestrel-sandbox';
 
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d, sep) => [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(sep);
 const yesterday = () => new Date(Date.now() - 86400000);
@@ -47,10 +46,6 @@ async function chooseUsers(page, search, names) {
   await page.getByTestId('namePopup.ok').click();
   await page.getByTestId('namePopup').waitFor({ state: 'detached' });
 }
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
 
 export default [
   {

@@ -1,4 +1,4 @@
-import { assert, waitFor } from './harness.mjs';
+import { assert, textOf, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { asUser, openAs } from './teamLogin.mjs';
 
@@ -8,8 +8,6 @@ const P = {
   lower: '/lottery/api/u/v1/thirdParty/lower_contract',
   own: '/lottery/api/u/v1/bonus/queryThirdPartyBonusList',
 };
-
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 
 export default [
   {

@@ -241,3 +241,24 @@ export async function pickOption(page, fieldId, label) {
   await wheelTo(page, option);
   await confirmPicker(page);
 }
+
+/** The text of the element with this test id, its white space run together. */
+export const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
+
+/** Ten fast taps, as an impatient user gives them; taps on an element that has gone are let be. */
+export const tenTaps = async (locator) => {
+  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+};
+
+/** Days on the page's own calendar, each so many days back from today, as "YYYY/MM/DD". */
+export const pageDays = (page, ...back) =>
+  page.evaluate(
+    (back) =>
+      back.map((n) => {
+        const d = new Date();
+        d.setDate(d.getDate() - n);
+        const p = (x) => String(x).padStart(2, '0');
+        return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
+      }),
+    back,
+  );

@@ -1,4 +1,4 @@
-import { assert, confirmPicker, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { assert, confirmPicker, settled, slidIn, slidOut, textOf, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { asUser, openAs } from './teamLogin.mjs';
 
@@ -24,8 +24,6 @@ const daysBack = (n, sep = '-') => {
 };
 
 /** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
-
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 
 /** Scrolls a table until its end line shows. */
 async function toTheEnd(page, table) {

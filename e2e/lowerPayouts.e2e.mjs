@@ -1,4 +1,4 @@
-import { assert, confirmPicker, pickOption as pick, settled, waitFor } from './harness.mjs';
+import { assert, confirmPicker, pickOption as pick, settled, tenTaps, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { openAs } from './teamLogin.mjs';
 
@@ -20,10 +20,6 @@ async function openTab(t, route, tab) {
 /** A paid row is drawn without its check mark: it can no longer be chosen. */
 const readsPaid = async (page, id) =>
   (await page.getByTestId(`lowerPayouts.name.${id}`).getAttribute('aria-checked')) === null;
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
 
 export default [
   {

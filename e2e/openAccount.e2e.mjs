@@ -1,7 +1,18 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import { assert, confirmPicker, drawerOut, goInApp, settled, slidIn, slidOut, waitFor, wheelTo } from './harness.mjs';
+import {
+  assert,
+  confirmPicker,
+  drawerOut,
+  goInApp,
+  settled,
+  slidIn,
+  slidOut,
+  textOf,
+  waitFor,
+  wheelTo,
+} from './harness.mjs';
 import { sentTo } from './requests.mjs';
 import { openAs } from './teamLogin.mjs';
 
@@ -20,7 +31,6 @@ const AS_KESTREL11 = {
 };
 
 const behindTime = (text) => text.replace(/^\?_=\d+/, '?_=T').replace(/^_=\d+/, '_=T');
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 // the kit's form rows are marked aria-disabled on the web, so fields are filled without the actionability check
 const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true });
 const visibleDrawer = (page, id) => page.getByTestId(id);

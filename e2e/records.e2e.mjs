@@ -4,6 +4,7 @@ import {
   assert,
   confirmPicker,
   goInApp,
+  pageDays,
   pickOption as pick,
   restoreLogin,
   settled,
@@ -24,16 +25,10 @@ const PROFIT = '/lottery/api/u/v1/agent/getProfitReport';
 const pairs = (r) => [...new URLSearchParams(r.search)];
 
 /** The page's own calendar: today and n days back as "YYYY/MM/DD". */
-const daysOf = (page) =>
-  page.evaluate(() => {
-    const day = (n) => {
-      const d = new Date();
-      d.setDate(d.getDate() - n);
-      const p = (x) => String(x).padStart(2, '0');
-      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-    };
-    return { today: day(0), yesterday: day(1), sixBack: day(6) };
-  });
+const daysOf = async (page) => {
+  const [today, yesterday, sixBack] = await pageDays(page, 0, 1, 6);
+  return { today, yesterday, sixBack };
+};
 
 /** Logged in on Home, then the route's address. */
 async function openRoute({ page, context, baseURL, sandbox }, route, testID) {

@@ -1,4 +1,4 @@
-import { assert, confirmPicker, settled, waitFor, wheelTo } from './harness.mjs';
+import { assert, confirmPicker, settled, tenTaps, waitFor, wheelTo } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { openAs } from './teamLogin.mjs';
 
@@ -26,10 +26,6 @@ async function pick(page, fieldId, label, screenshot) {
 }
 
 const openSalary = (t, user) => openAs(t, user, 'lotterysalary');
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
 
 async function addRule(page, betMoney, ratio) {
   await page.getByTestId('deedModify.addRule').click();

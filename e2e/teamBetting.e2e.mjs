@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import { assert, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
+import { assert, pageDays, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
 import { sentTo as sent, searchBehindTime as behindTime, queryOf, noteHandledAnswers, handled } from './requests.mjs';
 import { openAs } from './teamLogin.mjs';
 
@@ -21,12 +21,7 @@ const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
 const SESSION = { loggedIn: true, user: { cn: 'kestrel11' } };
 
 /** Today on the page's calendar as "YYYY/MM/DD". */
-const todayOf = (page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (x) => String(x).padStart(2, '0');
-    return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-  });
+const todayOf = async (page) => (await pageDays(page, 0))[0];
 
 /** kestrel11 on team betting, once the server's lottery list has named the lotteries. */
 async function open({ page, context, baseURL, sandbox }) {

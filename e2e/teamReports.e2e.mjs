@@ -1,4 +1,4 @@
-import { assert, drawerIn, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { assert, drawerIn, pageDays, settled, slidIn, slidOut, waitFor } from './harness.mjs';
 import { openAs } from './teamLogin.mjs';
 
 // The team and daily profit-and-loss reports of kestrel11 at phone size, and the way from a user's figures to
@@ -12,16 +12,10 @@ const lastReport = (sandbox) => behindTime(reports(sandbox).at(-1));
 const enc = (day) => encodeURIComponent(day);
 
 /** The page's own calendar: today and seven days back as "YYYY/MM/DD". */
-const daysOf = (page) =>
-  page.evaluate(() => {
-    const day = (n) => {
-      const d = new Date();
-      d.setDate(d.getDate() - n);
-      const p = (x) => String(x).padStart(2, '0');
-      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-    };
-    return { today: day(0), weekBack: day(7) };
-  });
+const daysOf = async (page) => {
+  const [today, weekBack] = await pageDays(page, 0, 7);
+  return { today, weekBack };
+};
 
 async function openReport({ page, context, baseURL, sandbox }, route) {
   await openAs({ page, context, baseURL }, 'kestrel11', route);
