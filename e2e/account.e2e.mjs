@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import { assert, drawn, restoreLogin, waitFor } from './harness.mjs';
+import { sentTo } from './requests.mjs';
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 // RFC 6238 code of a base32 secret, as the authenticator app computes it
@@ -24,7 +25,6 @@ function totp(secret, at = Date.now()) {
   return String((mac.readUInt32BE(offset) & 0x7fffffff) % 1000000).padStart(6, '0');
 }
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const lastTo = (sandbox, path) => sentTo(sandbox, path).at(-1);
 /** The fields behind `_`, as they went out. */
 const fieldsOf = (r) => (r.method === 'GET' ? r.search.slice(1) : r.body).replace(/^_=\d+&?/, '').replace(/&$/, '');

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 
 import { assert, drawerOut, restoreLogin, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
+import { sentTo as sent, queryOf } from './requests.mjs';
 
 const require = createRequire(import.meta.url);
 const { LOTTERIES, currentIssue } = require('../sandbox/routes/40-lottery.js');
@@ -16,8 +17,6 @@ const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
 
-const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (record) => Object.fromEntries(new URLSearchParams(record.search));
 const day = (daysBack) => {
   const d = new Date(Date.now() - daysBack * 86400000);
   const pad = (n) => String(n).padStart(2, '0');

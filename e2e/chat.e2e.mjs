@@ -1,4 +1,5 @@
 import { assert, goInApp, restoreLogin, storedLogin, waitFor } from './harness.mjs';
+import { sentTo, searchBehindTime as behindTime } from './requests.mjs';
 
 const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一代', userType: 1, roleType: 1 };
 const AGENT = 10010;
@@ -6,8 +7,6 @@ const NOTICE = '/kelvo/adminCommon/getAdminNotice.do';
 const C = '/lottery/api/u/v1/chat/';
 const TRAP = '/kelvo/test/ran-script';
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => r.search.replace(/^\?_=\d+/, '?_=T');
 const formOf = (r) => r.body.replace(/^_=\d+&/, '_=T&');
 const chatLog = (sandbox) => sandbox.state.chatLog || [];
 const titleBar = (page) => page.getByTestId('page.msgCenter.titleBar');

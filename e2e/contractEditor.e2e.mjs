@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 
-import { assert, contextOptions, restoreLogin, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, contextOptions, pickOption as pick, tenTaps, textOf, waitFor } from './harness.mjs';
+import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
+import { asUser, openAs } from './teamLogin.mjs';
 
 const P = {
   status: '/lottery/api/u/v1/contract/update_status',
@@ -9,15 +11,8 @@ const P = {
   editBonus: '/lottery/api/u/v1/thirdParty/modifyContractThirdPartyBonus',
   addReturn: '/lottery/api/u/v1/thirdParty/addTheThirdFanshuiContract',
 };
-const USERS = {
-  kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
-  kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
-};
 const SESSION_COOKIE = 'kestrel-sandbox';
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d, sep) => [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(sep);
 const yesterday = () => new Date(Date.now() - 86400000);
@@ -32,37 +27,6 @@ const rowsOf = (page, prefix) =>
         .length,
     prefix,
   );
-
-async function openAs({ page, context, baseURL }, user, route) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...USERS[user] } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
-}
-
-// the wheel of a bottom-sheet picker takes the option that stands in its middle
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
-
-async function pick(page, pickerId, label) {
-  await page.getByTestId(pickerId).click();
-  const option = page.getByText(label, { exact: true }).last();
-  await settled(page, option, 'the picker to open');
-  await offMiddle(option, true);
-  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
 
 /** Enters one rule in the rule page: the thresholds typed, the ratio picked unless it is the first. */
 async function addRule(page, fields, ratio) {
@@ -82,12 +46,6 @@ async function chooseUsers(page, search, names) {
   await page.getByTestId('namePopup.ok').click();
   await page.getByTestId('namePopup').waitFor({ state: 'detached' });
 }
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
-
-const asUser = (cn) => ({ loggedIn: true, user: { cn } });
 
 export default [
   {

@@ -1,4 +1,6 @@
-import { assert, restoreLogin, storedLogin, waitFor } from './harness.mjs';
+import { assert, textOf, waitFor } from './harness.mjs';
+import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
+import { asUser, openAs } from './teamLogin.mjs';
 
 const P = {
   config: '/lottery/v2/api/u/proxy/getTeamCenter',
@@ -6,23 +8,6 @@ const P = {
   lower: '/lottery/api/u/v1/thirdParty/lower_contract',
   own: '/lottery/api/u/v1/bonus/queryThirdPartyBonusList',
 };
-const USERS = {
-  kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
-  kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
-};
-
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
-
-/** Opens a family page by its address as the given team account. */
-async function openAs({ page, context, baseURL }, user, route) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...USERS[user] } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
-}
-
-const asUser = (cn) => ({ loggedIn: true, user: { cn } });
 
 export default [
   {

@@ -198,3 +198,67 @@ export const slidIn = (page, target, what = 'the drawer to slide in') =>
 /** Waits until a drawer has slid off the screen. */
 export const slidOut = (page, target, what = 'the drawer to slide out') =>
   waitFor(page, () => drawerOut(page, target), what);
+
+/**
+ * How far the option's middle stands from the middle of the wheel it is in; with `scroll`, first scrolls the wheel
+ * to put it in the middle, then a quarter of a row further.
+ */
+const offMiddle = (option, scroll = false) =>
+  option.evaluate((el, scroll) => {
+    let wheel = el.parentElement;
+    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+    if (scroll) {
+      el.scrollIntoView({ block: 'center' });
+      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
+    }
+    const box = el.getBoundingClientRect();
+    const frame = wheel.getBoundingClientRect();
+    return box.top + box.height / 2 - (frame.top + frame.height / 2);
+  }, scroll);
+
+/**
+ * Scrolls the open wheel so that the option stands in its middle; the wheel takes what stands there. It is left a
+ * little off the middle, for the wheel sets what it has taken right in the middle: that shows it took it.
+ */
+export async function wheelTo(page, option) {
+  await offMiddle(option, true);
+  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+}
+
+/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
+export async function confirmPicker(page) {
+  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
+  await ok.click();
+  await ok.waitForElementState('hidden');
+}
+
+/** Opens a field's bottom-sheet picker, scrolls its wheel to the option with this text, then confirms. */
+export async function pickOption(page, fieldId, label) {
+  await page.getByTestId(fieldId).click();
+  const option = page.getByText(label, { exact: true }).last();
+  // the sheet has slid up and the wheel has scrolled to the current choice
+  await settled(page, option, 'the picker to open');
+  await wheelTo(page, option);
+  await confirmPicker(page);
+}
+
+/** The text of the element with this test id, its white space run together. */
+export const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
+
+/** Ten fast taps, as an impatient user gives them; taps on an element that has gone are let be. */
+export const tenTaps = async (locator) => {
+  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+};
+
+/** Days on the page's own calendar, each so many days back from today, as "YYYY/MM/DD". */
+export const pageDays = (page, ...back) =>
+  page.evaluate(
+    (back) =>
+      back.map((n) => {
+        const d = new Date();
+        d.setDate(d.getDate() - n);
+        const p = (x) => String(x).padStart(2, '0');
+        return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
+      }),
+    back,
+  );

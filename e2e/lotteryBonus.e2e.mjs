@@ -1,4 +1,6 @@
-import { assert, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
+import { assert, confirmPicker, settled, slidIn, slidOut, textOf, waitFor } from './harness.mjs';
+import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
+import { asUser, openAs } from './teamLogin.mjs';
 
 const P = {
   detail: '/lottery/v2/api/u/contract/detail_contract',
@@ -22,28 +24,6 @@ const daysBack = (n, sep = '-') => {
 };
 
 /** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
-async function confirmPicker(page) {
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
-const USERS = {
-  kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
-  kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
-  kestrel20: { userName: 'kestrel20', userId: 10020, nikeName: '招商代理', userType: 2, roleType: 1, shopType: 1 },
-};
-
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
-const asUser = (cn) => ({ loggedIn: true, user: { cn } });
-
-/** Opens a page by its address as the given team account. */
-async function openAs({ page, context, baseURL }, user, route, testID = `page.${route}`) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...USERS[user] } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(testID).first().waitFor({ timeout: 20000 });
-}
 
 /** Scrolls a table until its end line shows. */
 async function toTheEnd(page, table) {

@@ -1,60 +1,25 @@
-import { assert, restoreLogin, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, confirmPicker, pickOption as pick, settled, tenTaps, waitFor } from './harness.mjs';
+import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
+import { openAs } from './teamLogin.mjs';
 
 const P = {
   bonusList: '/lottery/api/u/v1/bonus/queryLowerThirdPartyBonusList',
   bonusPay: '/lottery/api/u/v1/contractBonusRelease/batchReleaseThirdPartyBonusById',
   returnList: '/lottery/api/u/v1/bonus/queryLowerSalaryList',
 };
-const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
 const footer = (page) => page.getByTestId('lowerPayouts.checkAll');
 const footerText = async (page) => (await footer(page).innerText()).replace(/\s+/g, ' ').trim();
 
-// the wheel of a bottom-sheet picker takes the option that stands in its middle
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
-
-async function confirmPicker(page) {
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
-
-async function pick(page, pickerId, label) {
-  await page.getByTestId(pickerId).click();
-  const option = page.getByText(label, { exact: true }).last();
-  await settled(page, option, 'the picker to open');
-  await offMiddle(option, true);
-  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
-  await confirmPicker(page);
-}
-
-async function openTab({ page, context, baseURL }, route, tab) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
+async function openTab(t, route, tab) {
+  const { page } = t;
+  await openAs(t, 'kestrel11', route);
   await page.getByText(tab, { exact: true }).first().click();
 }
 
 /** A paid row is drawn without its check mark: it can no longer be chosen. */
 const readsPaid = async (page, id) =>
   (await page.getByTestId(`lowerPayouts.name.${id}`).getAttribute('aria-checked')) === null;
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
 
 export default [
   {

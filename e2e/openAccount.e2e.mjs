@@ -3,15 +3,18 @@ import { fileURLToPath } from 'node:url';
 
 import {
   assert,
+  confirmPicker,
   drawerOut,
   goInApp,
-  restoreLogin,
   settled,
   slidIn,
   slidOut,
-  storedLogin,
+  textOf,
   waitFor,
+  wheelTo,
 } from './harness.mjs';
+import { sentTo } from './requests.mjs';
+import { openAs } from './teamLogin.mjs';
 
 const P = {
   links: '/lottery/api/u/v1/agent/links',
@@ -20,7 +23,6 @@ const P = {
   deleteLink: '/lottery/api/u/v1/agent/delete_link',
   captcha: '/sso/imageCode',
 };
-const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 
 // the user record the platform answers for the agent after its login
 const AS_KESTREL11 = {
@@ -28,47 +30,26 @@ const AS_KESTREL11 = {
   user: { cn: 'kestrel11', uin: 10011, nikeName: '一级代理', userType: 1, roleType: 1, shopType: 0 },
 };
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const behindTime = (text) => text.replace(/^\?_=\d+/, '?_=T').replace(/^_=\d+/, '_=T');
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 // the kit's form rows are marked aria-disabled on the web, so fields are filled without the actionability check
 const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true });
 const visibleDrawer = (page, id) => page.getByTestId(id);
-
-// the wheel of a bottom-sheet picker takes the option that stands in its middle
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
 
 async function pick(page, selectId, label) {
   await page.getByTestId(selectId).click();
   const option = page.getByText(label, { exact: true }).last();
   await settled(page, option, 'the picker to open');
-  await offMiddle(option, true);
-  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+  await wheelTo(page, option);
   // the wheel takes the option a moment after its last scroll
   await page.waitForTimeout(300);
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
+  await confirmPicker(page);
   await waitFor(page, async () => (await textOf(page, selectId)) === label, `${label} in ${selectId}`);
 }
 
 /** Opens the account-opening page as kestrel11 and waits until the maxima and links have loaded. */
 async function openAccountPage({ page, context, baseURL, sandbox }) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: sandbox.url });
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
-  await page.goto(`${baseURL}openaccount`, { waitUntil: 'load' });
-  await page.getByTestId('page.openaccount').waitFor({ timeout: 20000 });
+  await openAs({ page, context, baseURL }, 'kestrel11', 'openaccount');
   await waitFor(page, async () => sentTo(sandbox, P.links).length > 0, 'the links');
   await page.getByTestId('openAccount.loading').waitFor({ state: 'detached', timeout: 10000 });
 }

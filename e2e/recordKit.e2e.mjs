@@ -1,4 +1,4 @@
-import { assert, inViewport, settled, slidIn, waitFor } from './harness.mjs';
+import { assert, confirmPicker, inViewport, settled, slidIn, waitFor } from './harness.mjs';
 
 // The record kit and the USDT tutorial in the kit gallery, drawn by the web build at phone size.
 const openRecords = async (page, baseURL) => {
@@ -10,11 +10,6 @@ const openRecords = async (page, baseURL) => {
 };
 
 /** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
-async function confirmPicker(page) {
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
 
 export default [
   {

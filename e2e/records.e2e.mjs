@@ -1,6 +1,17 @@
 import { createRequire } from 'node:module';
 
-import { assert, goInApp, restoreLogin, settled, waitFor } from './harness.mjs';
+import {
+  assert,
+  confirmPicker,
+  goInApp,
+  pageDays,
+  pickOption as pick,
+  restoreLogin,
+  settled,
+  waitFor,
+  wheelTo,
+} from './harness.mjs';
+import { sentTo as sent, noteHandledAnswers, handled } from './requests.mjs';
 
 // The user-centre records at phone size: trade records with their confirmations, account changes and profit.
 const require = createRequire(import.meta.url);
@@ -11,35 +22,13 @@ const WITHDRAWALS = '/kelvo/query/drawOrder_ajaxListWeb';
 const FLOW = '/kelvo/api/userPointCheck/queryResultWeb';
 const PROFIT = '/lottery/api/u/v1/agent/getProfitReport';
 
-const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const pairs = (r) => [...new URLSearchParams(r.search)];
 
-/** Keeps in the page the path of each answer the page has handled. */
-const noteHandledAnswers = (context) =>
-  context.addInitScript(() => {
-    window.handledAnswers = [];
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (...args) {
-      // added after the web client's own handler, whose promise callers have all run by the time this one runs
-      this.addEventListener('loadend', () =>
-        window.handledAnswers.push(new URL(this.responseURL, location.href).pathname),
-      );
-      return send.apply(this, args);
-    };
-  });
-const handled = (page, path) => page.evaluate((p) => window.handledAnswers.includes(p), path);
-
 /** The page's own calendar: today and n days back as "YYYY/MM/DD". */
-const daysOf = (page) =>
-  page.evaluate(() => {
-    const day = (n) => {
-      const d = new Date();
-      d.setDate(d.getDate() - n);
-      const p = (x) => String(x).padStart(2, '0');
-      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-    };
-    return { today: day(0), yesterday: day(1), sixBack: day(6) };
-  });
+const daysOf = async (page) => {
+  const [today, yesterday, sixBack] = await pageDays(page, 0, 1, 6);
+  return { today, yesterday, sixBack };
+};
 
 /** Logged in on Home, then the route's address. */
 async function openRoute({ page, context, baseURL, sandbox }, route, testID) {
@@ -77,49 +66,6 @@ async function confirmOnce(page, taps = 1) {
   // the taps are forced, so they land only once the dialog has faded in
   await settled(page, ok, 'the dialog');
   for (let i = 0; i < taps; i++) await ok.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-}
-
-/**
- * How far the option's middle stands from the middle of the wheel it is in; with `scroll`, first scrolls the wheel
- * to put it in the middle, then a quarter of a row further.
- */
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
-
-/**
- * Scrolls the open wheel so that the option stands in its middle; the wheel takes what stands there. It is left a
- * little off the middle, for the wheel sets what it has taken right in the middle: that shows it took it.
- */
-async function wheelTo(page, option) {
-  await offMiddle(option, true);
-  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
-}
-
-/** Confirms the open bottom-sheet picker and waits until the sheet is gone. */
-async function confirmPicker(page) {
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
-
-/** Picks an option of an open bottom-sheet picker by scrolling its wheel to it, then confirms. */
-async function pick(page, pickerId, label) {
-  await page.getByTestId(pickerId).click();
-  const option = page.getByText(label, { exact: true }).last();
-  // the sheet has slid up and the wheel has scrolled to the current choice
-  await settled(page, option, 'the picker to open');
-  await wheelTo(page, option);
-  await confirmPicker(page);
 }
 
 export default [

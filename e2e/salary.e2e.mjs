@@ -1,4 +1,6 @@
-import { assert, restoreLogin, settled, storedLogin, waitFor } from './harness.mjs';
+import { assert, confirmPicker, settled, tenTaps, waitFor, wheelTo } from './harness.mjs';
+import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
+import { openAs } from './teamLogin.mjs';
 
 const P = {
   own: '/lottery/v2/api/u/bonus/getBonusDayList',
@@ -10,52 +12,20 @@ const P = {
   cancel: '/lottery/api/u/v1/daysalary/update_status',
   answer: '/lottery/v2/api/u/daysalary/update_status',
 };
-const USERS = {
-  kestrel11: { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 },
-  kestrel12: { userName: 'kestrel12', userId: 10012, nikeName: '二级代理', userType: 1, roleType: 1 },
-};
-
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const behindTime = (r) => `${r.path}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
 const formField = (r, key) => new URLSearchParams(r.body).get(key);
 const text = (page, t) => page.getByText(t, { exact: true });
 const titleBar = (page) => page.getByTestId('page.lotterysalary.titleBar');
-
-// the wheel of a bottom-sheet picker takes the option that stands in its middle
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
 
 async function pick(page, fieldId, label, screenshot) {
   await page.getByTestId(fieldId).click();
   const option = text(page, label).last();
   await settled(page, option, 'the picker to open');
-  await offMiddle(option, true);
-  await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+  await wheelTo(page, option);
   if (screenshot) await screenshot();
-  const ok = await text(page, '确定').last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
+  await confirmPicker(page);
 }
 
-async function openSalary({ page, context, baseURL }, user) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...USERS[user] } });
-  await page.goto(`${baseURL}lotterysalary`, { waitUntil: 'load' });
-  await page.getByTestId('page.lotterysalary').waitFor({ timeout: 20000 });
-}
-
-const tenTaps = async (locator) => {
-  for (let i = 0; i < 10; i++) await locator.click({ force: true, noWaitAfter: true }).catch(() => undefined);
-};
+const openSalary = (t, user) => openAs(t, user, 'lotterysalary');
 
 async function addRule(page, betMoney, ratio) {
   await page.getByTestId('deedModify.addRule').click();

@@ -1,22 +1,19 @@
-import { assert, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
+import { assert, confirmPicker, settled, slidIn, slidOut, waitFor, wheelTo } from './harness.mjs';
+import { sentTo } from './requests.mjs';
+import { openAs } from './teamLogin.mjs';
 
 const USERS = '/lottery/api/u/v1/agent/users';
 const RAISE = '/lottery/api/u/v1/agent/set_user_point';
 const TRANSFER = '/kelvo/pay/agentTransferAccounts2';
 const BALANCE = '/kelvo/pay/getPlayerBalance';
-const AGENT = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
-const NO_PAY_PWD = { userName: 'kestrel14', userId: 10014, nikeName: '无资金密码代理', userType: 1, roleType: 1 };
+const AGENT = 'kestrel11';
+const NO_PAY_PWD = 'kestrel14';
 const PAY_DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const fieldsOf = (r) => (r.method === 'GET' ? r.search.slice(1) : r.body).replace(/^_=\d+&?/, '_=T&');
 const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 
-async function openLowers({ page, context, baseURL }, agent = AGENT) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...agent } });
-  await page.goto(`${baseURL}lowerlevel`, { waitUntil: 'load' });
-  await page.getByTestId('page.lowerlevel').waitFor({ timeout: 20000 });
-}
+const openLowers = (t, agent = AGENT) => openAs(t, agent, 'lowerlevel');
 
 const card = (page, name) => page.getByTestId(`lower.card.${name}`);
 
@@ -35,25 +32,8 @@ async function scrollUntil(page, done, what) {
 }
 
 /** How far the option's middle stands from its wheel's middle; with `scroll`, first puts it about there. */
-const offMiddle = (option, scroll = false) =>
-  option.evaluate((el, scroll) => {
-    let wheel = el.parentElement;
-    while (!/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (scroll) {
-      el.scrollIntoView({ block: 'center' });
-      wheel.scrollTop += el.parentElement.getBoundingClientRect().height / 4;
-    }
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    return box.top + box.height / 2 - (frame.top + frame.height / 2);
-  }, scroll);
 
 /** Confirms the open bottom-sheet picker and waits until it is gone. */
-async function confirmPicker(page) {
-  const ok = await page.getByText('确定', { exact: true }).last().elementHandle();
-  await ok.click();
-  await ok.waitForElementState('hidden');
-}
 
 /** Opens a picker by its field and turns a wheel to the option labelled `label` (all wheels left as they are when none). */
 async function pick(page, fieldId, label) {
@@ -61,8 +41,7 @@ async function pick(page, fieldId, label) {
   await settled(page, page.getByText('确定', { exact: true }).last(), 'the picker to open');
   if (label) {
     const option = page.getByText(label, { exact: true }).last();
-    await offMiddle(option, true);
-    await waitFor(page, async () => Math.abs(await offMiddle(option)) < 1, 'the wheel to take the option');
+    await wheelTo(page, option);
   }
   await confirmPicker(page);
 }

@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
 
-import { assert, restoreLogin, settled, slidIn, slidOut, stillLotteryClock, storedLogin, waitFor } from './harness.mjs';
+import { assert, pageDays, settled, slidIn, slidOut, stillLotteryClock, waitFor } from './harness.mjs';
+import { sentTo as sent, searchBehindTime as behindTime, queryOf, noteHandledAnswers, handled } from './requests.mjs';
+import { openAs } from './teamLogin.mjs';
 
 const require = createRequire(import.meta.url);
 const { LOTTERIES, currentIssue } = require('../sandbox/routes/40-lottery.js');
@@ -16,42 +18,16 @@ const CANCEL = '/lottery/api/u/v1/lottery/cancel_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const BALANCE = '/kelvo/pay/getPlayerBalance';
 const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
-const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 const SESSION = { loggedIn: true, user: { cn: 'kestrel11' } };
 
-const sent = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (record) => Object.fromEntries(new URLSearchParams(record.search));
-const behindTime = (r) => r.search.replace(/^\?_=\d+/, '?_=T');
-
-/** Keeps in the page the path of each answer the page has handled. */
-const noteHandledAnswers = (context) =>
-  context.addInitScript(() => {
-    window.handledAnswers = [];
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (...args) {
-      this.addEventListener('loadend', () =>
-        window.handledAnswers.push(new URL(this.responseURL, location.href).pathname),
-      );
-      return send.apply(this, args);
-    };
-  });
-const handled = (page, path) => page.evaluate((p) => window.handledAnswers.includes(p), path);
-
 /** Today on the page's calendar as "YYYY/MM/DD". */
-const todayOf = (page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (x) => String(x).padStart(2, '0');
-    return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-  });
+const todayOf = async (page) => (await pageDays(page, 0))[0];
 
 /** kestrel11 on team betting, once the server's lottery list has named the lotteries. */
 async function open({ page, context, baseURL, sandbox }) {
   Object.assign(sandbox.state, stillLotteryClock());
   await noteHandledAnswers(context);
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
-  await page.goto(`${baseURL}teambetting`, { waitUntil: 'load' });
-  await page.getByTestId('page.teambetting').waitFor({ timeout: 20000 });
+  await openAs({ page, context, baseURL }, 'kestrel11', 'teambetting');
   await waitFor(page, () => handled(page, LOTTERY_LIST), 'the lottery list');
   await page.getByTestId('teamBetting.loading').waitFor({ state: 'detached' });
 }

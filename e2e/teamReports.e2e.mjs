@@ -1,10 +1,10 @@
-import { assert, drawerIn, restoreLogin, settled, slidIn, slidOut, storedLogin, waitFor } from './harness.mjs';
+import { assert, drawerIn, pageDays, settled, slidIn, slidOut, waitFor } from './harness.mjs';
+import { openAs } from './teamLogin.mjs';
 
 // The team and daily profit-and-loss reports of kestrel11 at phone size, and the way from a user's figures to
 // that user's team bets.
 
 const ROOT = '/lottery/v2/api/u/agent/';
-const KESTREL11 = { userName: 'kestrel11', userId: 10011, nikeName: '一级代理', userType: 1, roleType: 1 };
 
 const reports = (sandbox) => sandbox.requests.filter((r) => r.path.startsWith(ROOT));
 const behindTime = (r) => `${r.path.slice(ROOT.length)}${r.search.replace(/^\?_=\d+/, '?_=T')}`;
@@ -12,21 +12,13 @@ const lastReport = (sandbox) => behindTime(reports(sandbox).at(-1));
 const enc = (day) => encodeURIComponent(day);
 
 /** The page's own calendar: today and seven days back as "YYYY/MM/DD". */
-const daysOf = (page) =>
-  page.evaluate(() => {
-    const day = (n) => {
-      const d = new Date();
-      d.setDate(d.getDate() - n);
-      const p = (x) => String(x).padStart(2, '0');
-      return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())}`;
-    };
-    return { today: day(0), weekBack: day(7) };
-  });
+const daysOf = async (page) => {
+  const [today, weekBack] = await pageDays(page, 0, 7);
+  return { today, weekBack };
+};
 
 async function openReport({ page, context, baseURL, sandbox }, route) {
-  await restoreLogin(context, { loginMsg: { ...storedLogin, ...KESTREL11 } });
-  await page.goto(`${baseURL}${route}`, { waitUntil: 'load' });
-  await page.getByTestId(`page.${route}`).waitFor({ timeout: 20000 });
+  await openAs({ page, context, baseURL }, 'kestrel11', route);
   await waitFor(page, async () => reports(sandbox).length > 0, 'the first report');
   await page.getByTestId(`${route}.table.row.0`).waitFor({ timeout: 10000 });
 }

@@ -1,4 +1,5 @@
-import { assert, goInApp, restoreLogin, settled, slidIn, waitFor } from './harness.mjs';
+import { assert, goInApp, restoreLogin, settled, slidIn, textOf, waitFor } from './harness.mjs';
+import { sentTo } from './requests.mjs';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -6,9 +7,7 @@ const P = {
   transfer: '/kelvo/pay/cbPointTransfer',
 };
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true });
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 
 /** Opens the transfer page by its address and waits until its wallets have loaded. */
 async function openTransfer({ page, context, baseURL }, { loaded = true } = {}) {

@@ -1,4 +1,5 @@
-import { assert, restoreLogin, settled, waitFor } from './harness.mjs';
+import { assert, restoreLogin, settled, textOf, waitFor } from './harness.mjs';
+import { sentTo } from './requests.mjs';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -10,10 +11,8 @@ const P = {
 };
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 
-const sentTo = (sandbox, path) => sandbox.requests.filter((r) => r.path === path);
 const bodyOf = (r) => r.body.replace(/^_=\d+&/, '_=T&');
 const fill = (page, id, text) => page.getByTestId(id).fill(text, { force: true });
-const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 /** A channel tab by its title; a debug build adds "(key)" after it. */
 const tab = (page, title) => page.getByTestId('withdraw.tabs').getByText(new RegExp(`^${title}(\\(\\w+\\))?$`));
 

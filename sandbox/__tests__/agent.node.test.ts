@@ -1,4 +1,4 @@
-import { client } from './client';
+import { loggedIn, type Json } from './client';
 
 const { startSandbox } = require('../server.js');
 const { md5 } = require('../routes/20-login.js');
@@ -8,8 +8,6 @@ interface Sandbox {
   state: Record<string, unknown>;
   close: () => Promise<void>;
 }
-
-type Json = Record<string, any>;
 
 const PAY = md5('123456');
 const USERS = '/lottery/api/u/v1/agent/users';
@@ -43,15 +41,6 @@ const transferForm = (over: Record<string, string> = {}) =>
     lowerUserList: '10013',
     ...over,
   }).toString();
-
-async function loggedIn(sandbox: Sandbox, name: string) {
-  const c = client(sandbox.url);
-  await c.send('POST', '/sso/login', `way=pwd&from=portal&appId=5&cn=${name}&password=${md5('abc123')}`);
-  return {
-    get: async (path: string): Promise<Json> => JSON.parse((await c.send('GET', path)).body),
-    post: async (path: string, form: string): Promise<Json> => JSON.parse((await c.send('POST', path, form)).body),
-  };
-}
 
 describe("the sandbox's agent routes", () => {
   let sandbox: Sandbox;

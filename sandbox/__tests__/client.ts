@@ -41,3 +41,20 @@ export function client(base: string) {
     });
   return { jar, send };
 }
+
+const { md5 } = require('../routes/20-login.js');
+
+export type Json = Record<string, any>;
+
+/** The login form of a sandbox account; every account has the same password. */
+export const loginForm = (cn: string) => `way=pwd&from=portal&appId=5&cn=${cn}&password=${md5('abc123')}`;
+
+/** A client of its own logged in as the account, reading the answers as JSON. */
+export async function loggedIn(sandbox: { url: string }, name: string) {
+  const c = client(sandbox.url);
+  await c.send('POST', '/sso/login', loginForm(name));
+  return {
+    get: async (path: string): Promise<Json> => JSON.parse((await c.send('GET', path)).body),
+    post: async (path: string, form: string): Promise<Json> => JSON.parse((await c.send('POST', path, form)).body),
+  };
+}

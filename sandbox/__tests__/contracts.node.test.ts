@@ -1,22 +1,11 @@
-import { client } from './client';
+import { loggedIn } from './client';
 
 const { startSandbox } = require('../server.js');
-const { md5 } = require('../routes/20-login.js');
 
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
   close: () => Promise<void>;
-}
-
-const loginForm = (cn: string) => `way=pwd&from=portal&appId=5&cn=${cn}&password=${md5('abc123')}`;
-
-async function loggedIn(sandbox: Sandbox, name: string) {
-  const c = client(sandbox.url);
-  await c.send('POST', '/sso/login', loginForm(name));
-  return {
-    get: async (path: string) => JSON.parse((await c.send('GET', path)).body),
-  };
 }
 
 describe('the team contracts of the sandbox', () => {

@@ -1,4 +1,4 @@
-import { client } from './client';
+import { client, loginForm } from './client';
 
 const { startSandbox } = require('../server.js');
 const { md5 } = require('../routes/20-login.js');
@@ -39,7 +39,7 @@ const json = async (c: Client, method: string, path: string, form?: string, head
 
 async function loggedIn(cn = 'kestrel01') {
   const c = client(sandbox.url);
-  const answer = await json(c, 'POST', '/sso/login', `way=pwd&from=portal&appId=5&cn=${cn}&password=${md5('abc123')}`);
+  const answer = await json(c, 'POST', '/sso/login', loginForm(cn));
   expect(answer.code).toBe(0);
   return c;
 }

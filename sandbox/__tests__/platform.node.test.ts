@@ -3,10 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { filterBySwitch, gameList, lotteryObj } from '../../src/hooks/games/gameList';
-import { client } from './client';
+import { client, loginForm } from './client';
 
 const { startSandbox } = require('../server.js');
-const { md5 } = require('../routes/20-login.js');
 const { LOTTERIES } = require('../routes/40-lottery.js');
 
 interface Sandbox {
@@ -32,7 +31,7 @@ const json = async (c: Client, p: string) => JSON.parse((await c.send('GET', p))
 
 async function loggedIn() {
   const c = client(sandbox.url);
-  await c.send('POST', '/sso/login', `way=pwd&from=portal&appId=5&cn=kestrel01&password=${md5('abc123')}`);
+  await c.send('POST', '/sso/login', loginForm('kestrel01'));
   return c;
 }
 

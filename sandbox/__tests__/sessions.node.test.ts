@@ -1,7 +1,6 @@
-import { client } from './client';
+import { client, loginForm } from './client';
 
 const { startSandbox, SESSION_COOKIE } = require('../server.js');
-const { md5 } = require('../routes/20-login.js');
 
 interface Sandbox {
   url: string;
@@ -11,7 +10,6 @@ interface Sandbox {
   close: () => Promise<void>;
 }
 
-const loginForm = (cn: string) => `way=pwd&from=portal&appId=5&cn=${cn}&password=${md5('abc123')}`;
 const userOf = async (c: ReturnType<typeof client>) =>
   JSON.parse((await c.send('GET', '/kelvo/v2/userInfo/userInfoAjax')).body);
 

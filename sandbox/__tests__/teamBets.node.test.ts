@@ -1,25 +1,14 @@
-import { client } from './client';
+import { loggedIn } from './client';
 
 const { startSandbox } = require('../server.js');
-const { md5 } = require('../routes/20-login.js');
 
 interface Sandbox {
   url: string;
   state: Record<string, unknown>;
   close: () => Promise<void>;
 }
-type Json = Record<string, any>;
 
 const L = '/lottery/api/u/v1/lottery/';
-
-async function loggedIn(sandbox: Sandbox, name: string) {
-  const c = client(sandbox.url);
-  await c.send('POST', '/sso/login', `way=pwd&from=portal&appId=5&cn=${name}&password=${md5('abc123')}`);
-  return {
-    get: async (path: string): Promise<Json> => JSON.parse((await c.send('GET', path)).body),
-    post: async (path: string, form: string): Promise<Json> => JSON.parse((await c.send('POST', path, form)).body),
-  };
-}
 
 describe("the sandbox's team-bets routes", () => {
   let sandbox: Sandbox;

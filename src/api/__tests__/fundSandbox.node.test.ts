@@ -1,26 +1,11 @@
 import Toast from '../../components/Toast';
-import { setApiBaseURL } from '../apiClient';
 import * as pay from '../payApi';
 import * as trade from '../tradeApi';
+import { fileSandbox } from './sandboxHarness';
 
-const { startSandbox } = require('../../../sandbox/server.js');
+const sandbox = fileSandbox({ session: {} });
 
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: (id?: string) => Record<string, unknown>;
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
 });

@@ -1,7 +1,6 @@
 import Toast from '../../components/Toast';
 import { lineScrambleKey } from '../../config';
 import { decodeLines } from '../../utils/apiHost';
-import { setApiBaseURL } from '../apiClient';
 import {
   baseApiSuccess,
   getLive800UrlApi,
@@ -12,25 +11,11 @@ import {
   postValidLinesApi,
 } from '../baseApi';
 import { getTeamCenterApi, teamCenterApiSuccess } from '../teamCenterApi';
+import { fileSandbox } from './sandboxHarness';
 
-const { startSandbox } = require('../../../sandbox/server.js');
+// written as a host list writes it, with the trailing "/"
+const sandbox = fileSandbox({ session: {} });
 
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: (id?: string) => Record<string, unknown>;
-  requests: { path: string; query: Record<string, string>; form: Record<string, string> }[];
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  // written as a host list writes it, with the trailing "/"
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);

@@ -5,18 +5,9 @@ import { handleAutoLoginWith } from '../../../hooks/user/useGetUserInfo';
 import { CommonStore } from '../../../store/CommonStore';
 import Toast from '../../Toast';
 import { moneyPwdInitValue, type MoneyPwdValues, submitMoneyPwd } from '../moneyPwdFlow';
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: () => Record<string, unknown>;
-  requests: { path: string; body: string }[];
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: {} } });
 const values = (patch: Partial<MoneyPwdValues>): MoneyPwdValues => ({ ...moneyPwdInitValue(), ...patch });
 const bodyOf = (path: string) =>
   sandbox.requests
@@ -24,16 +15,7 @@ const bodyOf = (path: string) =>
     .at(-1)!
     .body.replace(/^_=\d+&/, '');
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  // the app's requests carry no cookie here: they are the one shared client
-  for (const bag of [sandbox.state, sandbox.session()]) for (const key of Object.keys(bag)) delete bag[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: {} });
   CommonStore.setNormalValue('havePayPassword', false);
   jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

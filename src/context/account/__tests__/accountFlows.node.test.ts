@@ -10,28 +10,17 @@ import { QuestionStore } from '../../../store/QuestionStore';
 import { AccountController } from '../accountController';
 import { ANSWER_COMMA_MSG, formRules } from '../accountRules';
 import { FakeForm } from './fakeForm';
+import { fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
 const { totp } = require('../../../../sandbox/routes/60-account.js');
 
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
+/** What the account routes leave on a request: the mail they sent, the secret they issued. */
+interface AccountRecord extends SandboxRecord {
   sentMail?: { to: string; code: string };
   issuedSecret?: string;
 }
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: () => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox<unknown, AccountRecord>({ session: { loggedIn: true, user: {} }, apiHost: true });
 let controller: AccountController;
 let forms: { emailForm: FakeForm; googleForm: FakeForm; nameForm: FakeForm };
 
@@ -48,7 +37,7 @@ const P = {
   secret: '/kelvo/userInfo/twostepCode',
   bind: '/kelvo/userInfo/bindTwostep',
 };
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const last = (path: string) => sent(path).at(-1)!;
 /** The query or body behind `_`, as it went out. */
 const fieldsOf = (r: SandboxRecord) =>
@@ -68,22 +57,7 @@ async function mount(random = () => 0) {
   await settle(() => sent(P.center).length > 0 && controller.userInfo.userName !== '');
 }
 
-async function settle(check: () => boolean, what = 'the flow') {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-  CommonStore.setApiHost(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  // the app's requests carry no cookie here: they are the one shared client
-  for (const bag of [sandbox.state, sandbox.session()]) for (const key of Object.keys(bag)) delete bag[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: {} });
   QuestionStore.setInit();
   for (const kind of ['success', 'fail', 'info'] as const) jest.spyOn(Toast, kind).mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,14 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 
-import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { GlobalContext, globalContextValue } from '../../GlobalContext';
 import { GlobalController } from '../../mainLoop';
 import { ChatContextProvider, useChatContext, type ChatContextValue } from '../ChatContext';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
 // the dialogs are drawn by the app's screens; here only the chat's state is under test
 jest.mock('../../../components/PromptModal', () => {
@@ -17,16 +15,7 @@ jest.mock('../../../components/PromptModal', () => {
   return { __esModule: true, default: PromptModal, PromptModal };
 });
 
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: { path: string; body: string }[];
-  session: () => Record<string, unknown>;
-  io: { of: (name: string) => { sockets: Map<string, { connected: boolean; emit: (e: string) => void }> } };
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let global: GlobalController;
 const valueRef: { current?: ChatContextValue } = {};
 
@@ -66,15 +55,7 @@ async function connect() {
   await waitFor(() => expect(global.ref.chatSocket.current?.connected && live().length === 1).toBe(true));
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   CommonStore.setApiHost(sandbox.url);
   CommonStore.setNormalValue('userName', 'kestrel11');
   CommonStore.setNormalValue('userId', 10011);

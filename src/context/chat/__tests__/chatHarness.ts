@@ -1,40 +1,19 @@
 // The chat's parts on the wire: the real sandbox over HTTP and a real Socket.IO server, one per test file.
-import { setApiBaseURL } from '../../../api/apiClient';
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 import Toast from '../../../components/Toast';
 import type { PromptOptions } from '../../../components/PromptModal';
 import { CommonStore } from '../../../store/CommonStore';
 import { GlobalController } from '../../mainLoop';
 import { ChatController, type ChatGlobal } from '../chatController';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-export interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-export interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  io: { of: (name: string) => { sockets: Map<string, ServerSocket> } };
-  close: () => Promise<void>;
-}
-export interface ServerSocket {
-  connected: boolean;
-  handshake: { query: Record<string, string> };
-  emit: (event: string, ...args: unknown[]) => void;
-}
+export { bodyOf, gate, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 
 export const C = '/lottery/api/u/v1/chat/';
 export const ADMIN = '/kelvo/message/getPreAdminMessage_ajaxList_history';
 export const ME = 10011;
 export const AGENT = 10010;
 
-export let sandbox: Sandbox;
+export const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 export let global: GlobalController;
 export let controller: ChatController;
 export let prompts: (PromptOptions & { kind?: 'info' | 'error' })[];
@@ -59,18 +38,10 @@ export const bridge = (g: GlobalController): ChatGlobal => ({
 
 export const chatPaths = () => sandbox.requests.map((r) => r.path.replace(C, '')).filter((p) => !p.startsWith('/'));
 export const sent = (end: string) => sandbox.requests.filter((r) => r.path === `${C}${end}` || r.path === end);
-/** What went out behind `_`. */
-export const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
 
 export async function settle(check: () => boolean, what: string) {
   for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-export function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
 }
 
 export async function mount(userType = 1) {
@@ -111,15 +82,7 @@ export const listeners = () => {
   );
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   prompts = [];
   CommonStore.setApiHost(sandbox.url);
   CommonStore.setNormalValue('userName', 'kestrel11');

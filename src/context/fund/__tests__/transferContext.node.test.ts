@@ -3,23 +3,7 @@ import { md5 } from 'js-md5';
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { TransferController } from '../transferController';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, gate, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   index: '/kelvo/pay/transferIndexAjax',
@@ -28,7 +12,7 @@ const P = {
   transfer: '/kelvo/pay/cbPointTransfer',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: TransferController;
 let toasts: string[];
 let successes: string[];
@@ -36,23 +20,10 @@ let reports: { filePath: string; apiPath: string; error: string }[];
 let goBacks: number;
 let twostep: boolean;
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-/** The body behind `_`, as it went out. */
-const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
+const { sent } = sandbox;
 
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 /** Lets every request under way answer. */
 const idle = () => settle(() => !controller.isLoading, 'the requests to end');
-
-/** A promise the sandbox waits on, and the function that lets it answer. */
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);
@@ -79,15 +50,7 @@ async function chooseOut(cbId: string, cbName: string) {
   await idle();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   toasts = [];
   successes = [];
   reports = [];

@@ -5,23 +5,7 @@ import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { FILE_PATH, WithdrawController } from '../withdrawController';
 import type { ChannelKey } from '../withdrawChannels';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, gate, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   index: '/kelvo/pay/drawCashIndexAjax',
@@ -34,7 +18,7 @@ const P = {
 };
 const DIGEST = md5('123456');
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let c: WithdrawController;
 let toasts: { kind: 'success' | 'fail'; text: string }[];
 let reports: { filePath: string; apiPath: string }[];
@@ -44,21 +28,10 @@ let balance: number | string;
 let refreshes: number;
 let debug: boolean;
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
+const { sent } = sandbox;
 const fails = () => toasts.filter((t) => t.kind === 'fail').map((t) => t.text);
 
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 const idle = () => settle(() => !c.isLoading && c.phase === 'idle', 'the requests to end');
-
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mount(state: Record<string, unknown> = {}) {
   Object.assign(sandbox.state, state);
@@ -101,15 +74,7 @@ const fill = (fields: Partial<Record<'pwd' | 'googleCode', string>>) => {
   for (const [key, value] of Object.entries(fields)) c.atSetWithdrawForm(key as 'pwd', value);
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   toasts = [];
   reports = [];
   iframeUrlObj = { withdraw: 'x', deposit: 'y' };

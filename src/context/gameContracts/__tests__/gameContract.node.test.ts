@@ -4,22 +4,7 @@ import Toast from '../../../components/Toast';
 import { buildTeamPathList, type TeamCenterConfig } from '../../teamCenterMenu';
 import { GameContractController } from '../gameContractController';
 import { gameBonusFamily, gameReturnFamily, type GameFamily } from '../gameFamilies';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   config: '/lottery/v2/api/u/proxy/getTeamCenter',
@@ -28,20 +13,14 @@ const P = {
   status: '/lottery/api/u/v1/contract/update_status',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: GameContractController;
 let toasts: { kind: string; text: string }[];
 let reports: [string, string][];
 let configLoads: Promise<void>[];
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-/** The query behind `_`. */
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+const { sent } = sandbox;
 
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 const idle = async () => {
   await Promise.all(configLoads);
   await settle(() => !controller.loading && controller.statusPhase === 'idle', 'the requests to end');
@@ -73,15 +52,7 @@ async function mount(user: string, family: GameFamily = gameBonusFamily, state: 
   await idle();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   toasts = [];
   reports = [];
   configLoads = [];

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { apiClient, setApiBaseURL } from '../../../api/apiClient';
-import type { PromptOptions } from '../../../components/PromptModal';
+import { apiClient } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { storage } from '../../../store/storage';
 import { BAD_PIECE, ISSUE_PENDING, NO_BET, NO_ODDS, NOT_ON_SALE } from '../judgement';
@@ -14,24 +13,9 @@ import {
   type LotteryDeps,
 } from '../LotteryController';
 import type { TraceListItem } from '../types';
+import { fileSandbox, settle as until, turn, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  form: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  /** The one session of the clients that keep no cookies, as the app's requests in Node. */
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 interface SavedOrder {
   lottery: string;
   issue: string;
@@ -47,9 +31,9 @@ interface SavedOrder {
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 30);
 const ISSUE = '20270101-0721';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: LotteryController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: { type: 'info' | 'fail'; text: string }[];
 let logLines: string[];
 let balance: number | string;
@@ -57,16 +41,7 @@ let deps: LotteryDeps;
 
 jest.setTimeout(15000);
 
-/** Lets answers arrive: real turns of the event loop, with only the page's timers faked. */
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
 const orders = () => (sandbox.session().lotteryOrders ?? []) as SavedOrder[];
 const ADD = '/lottery/api/u/v1/lottery/add_order';
@@ -77,11 +52,7 @@ function makeDeps(): LotteryDeps {
       info: (text) => toasts.push({ type: 'info', text }),
       fail: (text) => toasts.push({ type: 'fail', text }),
     },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     getBalance: () => balance,
@@ -93,19 +64,8 @@ function makeDeps(): LotteryDeps {
   };
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true });
   sandbox.state.lotteryNow = NOW;
-  sandbox.requests.length = 0;
   dialogs = [];
   toasts = [];
   logLines = [];

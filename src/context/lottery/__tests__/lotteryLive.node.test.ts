@@ -2,34 +2,13 @@ import { request } from 'node:https';
 
 import { observable, runInAction } from 'mobx';
 
-import { setApiBaseURL } from '../../../api/apiClient';
 import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { storage } from '../../../store/storage';
 import { LotteryController, type LotteryDeps } from '../LotteryController';
 import type { AwardMessage } from '../lotterySockets';
 import { TRACE_NO_CURRENT_ISSUE } from '../tracePlan';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  io: { of: (name: string) => { sockets: Map<string, ServerSocket> } };
-  drawIo: { of: (name: string) => { sockets: Map<string, ServerSocket> } };
-  close: () => Promise<void>;
-}
-interface ServerSocket {
-  connected: boolean;
-  emit: (event: string, ...args: unknown[]) => void;
-  handshake: { query: Record<string, string> };
-}
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
 // 12:00:30 UTC: the cqssc issue 721 of the day closes in 30 s
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 30);
@@ -38,7 +17,7 @@ const SIMPLE_LAST = '/lottery/api/anon/v1/lottery/simpleLast';
 const RECENT = '/lottery/api/u/v1/lottery/recent_order';
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: LotteryController | undefined;
 let toasts: string[];
 let wins: { message: AwardMessage; shownName: string; onConfirm: () => void }[];
@@ -54,7 +33,7 @@ async function until(check: () => boolean, what: string) {
     await new Promise((r) => setTimeout(r, 5));
   }
 }
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const methodsAsked = () => sent(SIMPLE_LAST).map((r) => new URLSearchParams(r.search).get('method'));
 const liveDraws = () => [...sandbox.drawIo.of('/').sockets.values()].filter((s) => s.connected);
 const liveWins = () => [...sandbox.io.of('/lottery').sockets.values()].filter((s) => s.connected);
@@ -106,19 +85,8 @@ function makeDeps(live: boolean): LotteryDeps {
   };
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true });
   sandbox.state.lotteryNow = NOW;
-  sandbox.requests.length = 0;
   toasts = [];
   wins = [];
   scheduled = [];

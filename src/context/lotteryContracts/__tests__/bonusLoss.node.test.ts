@@ -2,49 +2,22 @@ import { setApiBaseURL } from '../../../api/apiClient';
 import { timeDay } from '../../../utils/recordKit';
 import { BonusLossController } from '../bonusLoss/bonusLossController';
 import { bonusLossDetailRows, myDeedCells, signedDate } from '../bonusLoss/bonusLossRules';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   list: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
   rules: '/lottery/api/u/v1/bonus/getParameterRules',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let c: BonusLossController;
 let reports: [string, string][];
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const { sent } = sandbox;
 const dash = (text: string) => text.replace(/\//g, '-');
 const valueOf = (rows: [string, string][], key: string) => rows.find(([k]) => k === key)![1];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   reports = [];
   c = new BonusLossController({ report: (f, a) => reports.push([f, a]) });
   c.start();

@@ -3,21 +3,7 @@ import { getTeamCenterApi } from '../../../api/teamCenterApi';
 import { buildTeamPathList, type TeamCenterConfig } from '../../teamCenterMenu';
 import { LotteryBonusController } from '../lotteryBonus/lotteryBonusController';
 import { lowerCycleList, lowerQuery, ownCycleList, ownQuery } from '../lotteryBonus/lotteryBonusLists';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   detail: '/lottery/v2/api/u/contract/detail_contract',
@@ -26,17 +12,12 @@ const P = {
   lower: '/lottery/v2/api/u/bonus/getLowerBonusCycList',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: LotteryBonusController | undefined;
 let reports: [string, string][];
 let fails: string[];
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const { sent } = sandbox;
 
 async function configure(c: LotteryBonusController) {
   const config = (await getTeamCenterApi()).data.result as TeamCenterConfig;
@@ -55,15 +36,7 @@ async function mount(user: string, state: Record<string, unknown> = {}) {
 
 const deps = () => ({ report: (f: string, a: string) => reports.push([f, a]), fail: (t: string) => fails.push(t) });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   reports = [];
   fails = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,24 +1,9 @@
-import { setApiBaseURL } from '../../../api/apiClient';
 import { getTeamCenterApi } from '../../../api/teamCenterApi';
 import { buildTeamPathList, type TeamCenterConfig } from '../../teamCenterMenu';
 import { genGameTypeName } from '../pageControl/merchantNames';
 import { contractSigned, listDetailLines, ruleLayout } from '../pageControl/merchantRules';
 import { PageControlController } from '../pageControl/pageControlController';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   orders: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
@@ -27,11 +12,10 @@ const P = {
   rules: '/lottery/api/u/v1/bonus/getParameterRules',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel20' } } });
 let c: PageControlController | undefined;
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+const { sent } = sandbox;
 async function settle(check: () => boolean, what: string) {
   // polls the sandbox's answers, a slowed one among them
   for (let i = 0; i < 600 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
@@ -50,15 +34,7 @@ async function mount(state: Record<string, unknown> = {}) {
   return c;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel20' } });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,26 +1,11 @@
-import { setApiBaseURL } from '../../../api/apiClient';
 import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { timeDay } from '../../../utils/recordKit';
 import { FILE_PATH, RechargeController } from '../rechargeController';
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
 const { channelsFor } = require('../../../../sandbox/routes/80-deposit.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  headers: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: () => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
 
 const SIG = 'ab+c/d=';
 const T = 1767225600123;
@@ -34,7 +19,7 @@ const P = {
   renew: '/kelvo/pay/imPayRenew',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ apiHost: true });
 let c: RechargeController;
 let opened: string[];
 let reports: { filePath: string; apiPath: string; error: string }[];
@@ -43,7 +28,7 @@ let copied: string[];
 let fail: jest.SpyInstance;
 let success: jest.SpyInstance;
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const channel = (payWayCode: string) => c.channelList.find((ch) => ch.payWayCode === payWayCode)!;
 const tap = (payWayCode: string) =>
   c.hendleClickChannel(channel(payWayCode), c.channelList.indexOf(channel(payWayCode)));
@@ -83,23 +68,8 @@ const mountLoaded = () => mount();
 
 const runLater = () => pending.splice(0).forEach((step) => step());
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-  CommonStore.setApiHost(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(() => {
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
   sandbox.state.channels = channelsFor(new URL(sandbox.url).host);
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  session.loggedIn = true;
-  sandbox.requests.length = 0;
   CommonStore.setNormalValue('userName', 'kestrel01');
   CommonStore.setNormalValue('userId', 10001);
   CommonStore.setSIG(SIG);

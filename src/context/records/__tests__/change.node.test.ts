@@ -13,61 +13,33 @@ import {
   getChangeDailyTypeTxt,
   mySymbol,
 } from '../changeTables';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle as until,
+  turn,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 
 process.env.TZ = 'Asia/Shanghai';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 
 const NOW = new Date('2026-12-17T10:00:00+08:00').getTime();
 const FLOW = '/kelvo/api/userPointCheck/queryResultWeb';
 const OPTION = '/lottery/api/u/v1/contract/accountChangeOptionList';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: ChangeController;
 let reports: string[][];
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const pairs = (r: SandboxRecord) => [...new URLSearchParams(r.search)];
 const flowQuery = (r: SandboxRecord) => pairs(r).filter(([k]) => k !== '_');
 const values = (options: { value: unknown }[]) => options.map((o) => o.value);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true });
-  sandbox.requests.length = 0;
+  fakePageTimers(NOW);
   reports = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   controller = new ChangeController({ report: (file, api) => reports.push([file, api]) });

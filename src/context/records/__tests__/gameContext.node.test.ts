@@ -1,5 +1,3 @@
-import { setApiBaseURL } from '../../../api/apiClient';
-import type { PromptOptions } from '../../../components/PromptModal';
 import Toast from '../../../components/Toast';
 import { defaultLotteryList } from '../../lottery/defaultLotteryList';
 import { filterOptions, platformConfig } from '../gameConfig';
@@ -15,31 +13,17 @@ import {
   NO_ISSUE,
   type GameDeps,
 } from '../GameController';
+import { fakePageTimers, fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
 const { TRACE_ID } = require('../../../../sandbox/routes/72-bets.js');
 const { LOTTERIES, currentIssue } = require('../../../../sandbox/routes/40-lottery.js');
 
 /** The issue on sale now of a lottery of the sandbox (its clock is the test's). */
 const issueOnSale = (code: string): string => currentIssue(LOTTERIES[code], Date.now()).issue;
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  form: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 
 const HISTORY = '/lottery/api/u/v1/lottery/history_orders';
 const THIRD = '/lottery/api/u/v1/lottery/history_orders_third';
@@ -49,55 +33,30 @@ const CANCEL = '/lottery/api/u/v1/lottery/cancel_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let game: GameController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: GameDeps & { openRecharge: jest.Mock; refreshBalance: jest.Mock; report: jest.Mock };
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 3000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const until = (check: () => boolean, what: string) => settle(check, what, 3000);
+const { sent } = sandbox;
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
 const lastQuery = (path: string) => Object.fromEntries(queryOf(sent(path).at(-1)!));
 const quiet = () => until(() => game.busy === 0 && game.actionPhase === 'idle', 'quiet');
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
   // Thursday 5 March 2026, 10:00 in Shanghai
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    now: new Date(2026, 2, 5, 10, 0, 0),
-  });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true });
-  sandbox.requests.length = 0;
+  fakePageTimers(new Date(2026, 2, 5, 10, 0, 0));
   dialogs = [];
   toasts = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   deps = {
     toast: { info: (text) => toasts.push(text) },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     report: jest.fn(),

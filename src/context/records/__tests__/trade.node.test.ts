@@ -3,26 +3,17 @@ import type { FundOrder } from '../../../api/fundTypes';
 import Toast from '../../../components/Toast';
 import { SUBMIT_OK, TradeController, type TradeDeps } from '../TradeController';
 import { getStatusTxt, offersPayment, offersReceipt, showsTip, stayTowPoint } from '../tradeRules';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle as until,
+  turn,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 
 process.env.TZ = 'Asia/Shanghai';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
 const { tradeOrders } = require('../../../../sandbox/recordFixtures.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 
 // 17 December 2026, 10:00 in Shanghai
 const NOW = new Date('2026-12-17T10:00:00+08:00').getTime();
@@ -32,22 +23,14 @@ const NOTIFY = '/kelvo/pay/updatePaynotify';
 const NOTIFY_V2 = '/kelvo/pay/updatePaynotifyV2';
 const RECEIPT = '/kelvo/pay/updateOnePayJSWithdrawNotify';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: TradeController;
 let toasts: [string, string][];
 let reports: string[][];
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const withoutTime = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
 
 const deps = (): TradeDeps => ({
@@ -59,20 +42,9 @@ const deps = (): TradeDeps => ({
   report: (file, api) => reports.push([file, api]),
 });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true });
+  fakePageTimers(NOW);
   sandbox.state.fundOrders = tradeOrders(NOW);
-  sandbox.requests.length = 0;
   toasts = [];
   reports = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

@@ -1,28 +1,11 @@
 import { postSetMoneyPwdApi } from '../../../api/accountApi';
-import { setApiBaseURL } from '../../../api/apiClient';
 import { digestPassword } from '../../../api/digest';
 import Toast from '../../../components/Toast';
 import { LowerLevelController } from '../lowerLevelController';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, settle } from '../../../api/__tests__/sandboxHarness';
 
 const USERS = '/lottery/api/u/v1/agent/users';
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let controller: LowerLevelController;
 let toasts: string[];
 let successes: string[];
@@ -33,10 +16,6 @@ const balances = { balance: 1000 as unknown, agentActiveBalance: 300 as unknown 
 const listAsks = () => sandbox.requests.filter((r) => r.path === USERS).map((r) => r.query);
 const names = () => controller.manageRows.map((u) => u.userName);
 
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 const idle = () => settle(() => !controller.isLoading, 'the requests to end');
 
 async function mount(agent = 'kestrel11') {
@@ -55,15 +34,7 @@ async function mount(agent = 'kestrel11') {
   await idle();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   toasts = [];
   successes = [];
   balanceRefreshes = 0;

@@ -6,22 +6,7 @@ import { digestPassword } from '../../../api/digest';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { OpenAccountContextProvider, useOpenAccountContext } from '../OpenAccountContext';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, any>;
-  session: () => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
+import { fileSandbox, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   links: '/lottery/api/u/v1/agent/links',
@@ -32,27 +17,17 @@ const P = {
 };
 const PASSWORD = 'abc123';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox<Record<string, any>>({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let toasts: { fail: string[]; success: string[] };
 let logs: string[];
 let reports: string[];
 
 jest.setTimeout(20000);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
   toasts = { fail: [], success: [] };
   logs = [];
   reports = [];
-  sandbox.requests.length = 0;
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true, user: { cn: 'kestrel11' } });
   setApiBaseURL(`${sandbox.url}/`);
   CommonStore.setApiHost(sandbox.url);
   CommonStore.setNormalValue('userType', 1);
@@ -80,7 +55,7 @@ afterEach(() => {
   CommonStore.setApiHost('');
 });
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const bodyOf = (r: SandboxRecord) => r.body.replace(/^_=\d+&/, '');
 
 const wrapper = ({ children }: { children?: ReactNode }) => (

@@ -1,39 +1,19 @@
-import { setApiBaseURL } from '../../../api/apiClient';
 import * as tradeApi from '../../../api/tradeApi';
 import { timeDay } from '../../../utils/recordKit';
 import { TeamGrowController } from '../teamGrow/teamGrowController';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
+import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
 const P = {
   team: '/lottery/api/u/v1/agent/teamProspectReport',
   day: '/lottery/api/u/v1/agent/teamProspectDayReport',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let c: TeamGrowController;
 let fails: string[];
 let reports: [string, string][];
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const { sent } = sandbox;
 const idle = () => settle(() => !c.loading, 'the statistics');
 const enc = (text: string) => encodeURIComponent(text);
 
@@ -44,15 +24,7 @@ async function mount(user = 'kestrel11') {
   await idle();
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   fails = [];
   reports = [];
 });

@@ -1,30 +1,23 @@
 import { apiClient, setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
+import {
+  fakePageTimers,
+  fileSandbox,
+  gate,
+  settle as until,
+  type SandboxRecord,
+} from '../../../api/__tests__/sandboxHarness';
 import { sortDataList } from '../../../view/teamCenter/tableSort';
 import { DAYYK_FILE, DayykController } from '../teamReports/DayykController';
 import { dayFieldOf, detailLines, reportTabList } from '../teamReports/reportRules';
 import { TEAMYK_FILE, TeamykController, type ReportDeps } from '../teamReports/TeamykController';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 
 // a local moment, so the days do not depend on the machine's time zone
 const NOW = new Date(2026, 11, 17, 10).getTime();
 const ROOT = '/lottery/v2/api/u/agent/';
 const TODAY = '2026%2F12%2F17';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let toasts: string[];
 let reports: [string, string][];
 let team: TeamykController | undefined;
@@ -39,25 +32,11 @@ const deps = (): ReportDeps => ({
   hostKnown: () => true,
 });
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 const sent = () => sandbox.requests.filter((r) => r.path.startsWith(ROOT));
 /** A report request as it went out: its name and its query behind the time. */
 const wire = (r: SandboxRecord) => `${r.path.slice(ROOT.length)}?${r.search.replace(/^\?_=\d+&/, '')}`;
 const wires = () => sent().map(wire);
 const quiet = (c: { loading: boolean }) => until(() => !c.loading, 'the load to end');
-
-function gate() {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { promise, open };
-}
 
 async function mountTeam() {
   team = new TeamykController(deps());
@@ -75,22 +54,15 @@ async function mountDay() {
   return day;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
+beforeAll(() => {
   apiClient.interceptors.response.use((response) => {
     answers += 1;
     return response;
   });
 });
-afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  for (const key of Object.keys(sandbox.session())) delete sandbox.session()[key];
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
-  sandbox.requests.length = 0;
+  fakePageTimers(NOW);
   toasts = [];
   reports = [];
   answers = 0;

@@ -3,31 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { setApiBaseURL } from '../../../api/apiClient';
 import { digestPassword } from '../../../api/digest';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { useWalletContext, WalletContextProvider } from '../WalletContext';
 import { kindOf, type WalletKind } from '../walletList';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-  body: string;
-  parts?: { name: string; filename?: string; type?: string; size?: number; text?: string }[];
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  /** The session of the clients that keep no cookies: these tests' requests. */
-  session: () => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
 const MONEY = '975312';
 const DIGEST = digestPassword(MONEY);
@@ -35,27 +16,15 @@ const CARD = '6212 2612 0200 1234 567';
 const PAYEE = '张三';
 const kind = (type: string) => kindOf(type) as WalletKind;
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ apiHost: true });
 let logs: string[];
 let toasts: { fail: string[]; success: string[] };
 
 jest.setTimeout(15000);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-  CommonStore.setApiHost(sandbox.url);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
   logs = [];
   toasts = { fail: [], success: [] };
-  sandbox.requests.length = 0;
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  session.loggedIn = true;
   Object.assign(sandbox.state, {
     accountSeed: { kestrel01: { payPassword: MONEY } },
     walletConfig: { coinAddressMax: '2' },
@@ -96,7 +65,7 @@ async function mountWallet() {
   await waitFor(() => expect(hook.result.current.state.isLoading).toBe(false));
   return hook;
 }
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 
 /** A bank card bound through the whole flow: verification, then the form's values. */
 async function bindBankCard(result: { current: ReturnType<typeof useWalletContext> }) {

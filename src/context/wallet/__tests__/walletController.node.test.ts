@@ -4,22 +4,7 @@ import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { WalletController, type WalletForm } from '../walletController';
 import { boundCount, kindOf, walletList, type WalletKind } from '../walletList';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  form: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: () => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
+import { fileSandbox, settle } from '../../../api/__tests__/sandboxHarness';
 
 const MONEY = '975312';
 const DIGEST = digestPassword(MONEY);
@@ -38,33 +23,17 @@ class FakeForm implements WalletForm {
   }
 }
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ apiHost: true });
 let controller: WalletController;
 let logs: string[];
 
 jest.setTimeout(15000);
 
-async function settle(check: () => boolean, what = 'the flow') {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  CommonStore.setApiHost(sandbox.url);
-});
-afterAll(() => sandbox.close());
+const { sent } = sandbox;
 
 beforeEach(async () => {
   setApiBaseURL(`${sandbox.url}/`);
   logs = [];
-  sandbox.requests.length = 0;
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  session.loggedIn = true;
   Object.assign(sandbox.state, {
     accountSeed: { kestrel01: { payPassword: MONEY, sn: PAYEE } },
     walletConfig: { coinAddressMax: '2' },

@@ -1,27 +1,12 @@
-import { apiClient, setApiBaseURL } from '../../../api/apiClient';
+import { apiClient } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { getThirdGameUrl } from '../getThirdGameUrl';
 import { launchTable } from '../launchTable';
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
+const sandbox = fileSandbox();
 
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  // the app's requests here keep no cookies: they are one client
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.session().loggedIn = true;
   sandbox.state.launchDown = [];
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

@@ -1,61 +1,31 @@
 import { setApiBaseURL } from '../../../api/apiClient';
+import { fakePageTimers, fileSandbox, settle as until } from '../../../api/__tests__/sandboxHarness';
 import Toast from '../../../components/Toast';
 import { ProfitController } from '../ProfitController';
 import { imgIcon, readReport, tabList } from '../profitRules';
 
 process.env.TZ = 'Asia/Shanghai';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
-
 const NOW = new Date('2026-12-17T10:00:00+08:00').getTime();
 const REPORT = '/lottery/api/u/v1/agent/getProfitReport';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let controller: ProfitController;
 let errors: string[];
 let reports: string[][];
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 const ranges = () =>
   sandbox.requests
     .filter((r) => r.path === REPORT)
     .map((r) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_'));
 const row = (gameType: string, bet = 1) => ({ gameType, betAmount: bet, profitAndLoss: -bet });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
+  fakePageTimers(NOW);
   // the sandbox's fixed report, whose figures the tests read
   sandbox.state.profitFixture = true;
-  Object.assign(sandbox.session(), { loggedIn: true });
-  sandbox.requests.length = 0;
   errors = [];
   reports = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
-import { setApiBaseURL } from '../../../api/apiClient';
 import { getSetUserSecurityQuestionsApi, postLoginApi } from '../../../api/baseApi';
 import { digestPassword } from '../../../api/digest';
 import Toast from '../../../components/Toast';
@@ -19,29 +18,12 @@ import {
   type QuestionAnswerState,
   readLoginAnswer,
 } from '../useLogin';
-
-const { startSandbox } = require('../../../../sandbox/server.js');
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
 // This project resolves the web files; the phone's cookie layer is the one that reads the answers' headers.
 jest.mock('../../../platform/cookies', () => jest.requireActual('../../../platform/cookies.ts'));
 
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: (id?: string) => Record<string, unknown>;
-  requests: SandboxRecord[];
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: false }, apiHost: true });
 const noQuestion: QuestionAnswerState = { isUsing: false, type: 99, question: [], answer: [] };
 const form = (patch: Partial<LoginForm>): LoginForm => ({
   ...initialLogin(),
@@ -59,16 +41,9 @@ async function logIn(patch: Partial<LoginForm>, useCode = false, questions = noQ
 
 const last = (path: string) => sandbox.requests.filter((r) => r.path === path).at(-1)!;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-  CommonStore.setApiHost(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   clearCookies();
   CommonStore.setSIG(null);
-  sandbox.session().loggedIn = false;
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });

@@ -8,25 +8,10 @@ import { QuestionStore } from '../../../store/QuestionStore';
 import { storage } from '../../../store/storage';
 import { ADVISED_CHANGE_MSG, handleAutoLoginWith } from '../useGetUserInfo';
 import { handleLogoutWith } from '../useLogout';
+import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  session: (id?: string) => Record<string, unknown>;
-  requests: { path: string }[];
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: {} } });
 const navigation = { navigate: jest.fn() };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   navigation.navigate.mockClear();
@@ -34,8 +19,6 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   jest.spyOn(Toast, 'error').mockImplementation(() => 0);
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
-  sandbox.session().loggedIn = true;
-  sandbox.session().user = {};
   CommonStore.setNormalValue('logined', false);
   CommonStore.setChangePasswordInit();
   await storage.removeItem('loginMsg');

@@ -1,25 +1,10 @@
-import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import type { EditorMode } from '../shared/contractEditor';
 import { CreateDeedFlow } from '../shared/createDeedFlow';
+import { fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
 const { teamOf } = require('../../../../sandbox/team.js');
 
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  form: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 interface TeamContract {
   id: number;
   type: number;
@@ -39,22 +24,17 @@ const P = {
   addReturn: '/lottery/api/u/v1/thirdParty/addTheThirdFanshuiContract',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox();
 let toasts: [string, string, number | undefined][];
 let reports: [string, string][];
 let frame: { closed: number; upStatusDone: boolean[]; activeIndex: number[] };
 let later: (() => void)[];
 let flow: CreateDeedFlow | undefined;
 
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const { sent } = sandbox;
 const team = () => teamOf({ state: sandbox.state }) as { contracts: TeamContract[] };
 const contract = (id: number) => team().contracts.find((c) => c.id === id)!;
 const sentJson = (r: SandboxRecord, field: 'add' | 'edit') => r.form[field]!;
-
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Opens an editor of the family as the user, and waits for what it loads. */
 async function open(user: string, code: 5 | 6, type: EditorMode = 'create', id: string | number = '') {
@@ -79,15 +59,7 @@ const sendAndWait = async (f: CreateDeedFlow) => {
   await settle(() => f.sendPhase !== 'sending', 'the send to end');
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  sandbox.session().loggedIn = true;
   toasts = [];
   reports = [];
   later = [];

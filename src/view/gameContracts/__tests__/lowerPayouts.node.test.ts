@@ -1,37 +1,11 @@
 import dayjs from 'dayjs';
 
-import { setApiBaseURL } from '../../../api/apiClient';
 import { LowerPayoutsStore, lowerDividendPayouts, lowerRebatePayouts } from '../shared/lowerPayouts';
+import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
+const { sent } = sandbox;
 const toasts = () => ({ success: jest.fn(), fail: jest.fn() });
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
-});
 
 describe.each([
   ['dividend', lowerDividendPayouts],

@@ -2,34 +2,12 @@ import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
 import { lowerDeedList, lowerDeedQuery } from '../shared/lowerDeedList';
 import { dividendRecords, OwnRecordsList, rebateRecords } from '../shared/ownRecords';
+import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../sandbox/server.js');
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
+const { sent } = sandbox;
 
-interface SandboxRecord {
-  path: string;
-  search: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
-
-let sandbox: Sandbox;
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,25 +1,11 @@
 import dayjs from 'dayjs';
 
-import { setApiBaseURL } from '../../../../api/apiClient';
 import { LowerDeedController } from '../lowerDeedController';
 import { MyDeedController } from '../myDeedController';
 import { LowerSalaryController, MySalaryController } from '../salaryRecordsController';
 import { dateRangeFor } from '../salaryRules';
+import { fileSandbox, queryOf, settle, type SandboxRecord } from '../../../../api/__tests__/sandboxHarness';
 
-const { startSandbox } = require('../../../../../sandbox/server.js');
-
-interface SandboxRecord {
-  path: string;
-  search: string;
-  body: string;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown> & { salary?: { own: Row[]; lower: Row[] } };
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 type Row = Record<string, unknown>;
 
 const NOW = new Date('2026-12-17T10:00:00+01:00').getTime();
@@ -35,10 +21,11 @@ const P = {
   answer: '/lottery/v2/api/u/daysalary/update_status',
 };
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox<{ salary?: { own: Row[]; lower: Row[] } }>({
+  session: { loggedIn: true, user: { cn: 'kestrel11' } },
+});
 let toasts: string[];
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
-const queryOf = (r: SandboxRecord) => r.search.replace(/^\?_=\d+&?/, '');
+const { sent } = sandbox;
 const field = (r: SandboxRecord, key: string) => new URLSearchParams(r.body).get(key);
 const toast = {
   info: (t: string) => toasts.push(t),
@@ -46,26 +33,14 @@ const toast = {
   fail: (t: string) => toasts.push(t),
 };
 
-async function settle(check: () => boolean, what: string) {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setImmediate(r));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
 const idle = (c: { loading: boolean }) => settle(() => !c.loading, 'the requests to end');
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   // the clock alone is held; the sandbox answers at once
   jest.useFakeTimers({
     now: NOW,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
   });
-  for (const record of [sandbox.state, sandbox.session()]) for (const key of Object.keys(record)) delete record[key];
-  sandbox.requests.length = 0;
-  Object.assign(sandbox.session(), { loggedIn: true, user: { cn: 'kestrel11' } });
   toasts = [];
 });
 afterEach(() => jest.useRealTimers());

@@ -1,34 +1,24 @@
-import { setApiBaseURL } from '../../../../api/apiClient';
-import type { PromptOptions } from '../../../../components/PromptModal';
 import Toast from '../../../../components/Toast';
 import { defaultLotteryList } from '../../../lottery/defaultLotteryList';
 import { NOTHING_CHOSEN, ORDER_PLACED, TRACE_STOPPED } from '../../../records/GameController';
 import type { TeamObj } from '../../../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from '../BettingController';
 import { NEED_USER } from '../teamBettingConfig';
+import {
+  fakePageTimers,
+  fileSandbox,
+  settle,
+  turn,
+  type SandboxRecord,
+} from '../../../../api/__tests__/sandboxHarness';
+import { recordDialogs, type DialogRecord } from '../../../../components/PromptModal/__tests__/dialogRecord';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
 
-const { startSandbox } = require('../../../../../sandbox/server.js');
 const { teamCenterOf } = require('../../../../../sandbox/team.js');
 const { TEAM_TRACE_IDS } = require('../../../../../sandbox/routes/88-team-bets.js');
 const { LOTTERIES, currentIssue } = require('../../../../../sandbox/routes/40-lottery.js');
-
-interface SandboxRecord {
-  method: string;
-  path: string;
-  search: string;
-  body: string;
-  form: Record<string, string>;
-}
-interface Sandbox {
-  url: string;
-  state: Record<string, unknown>;
-  requests: SandboxRecord[];
-  session: () => Record<string, unknown>;
-  close: () => Promise<void>;
-}
 
 const ORDERS = '/lottery/api/u/v1/lottery/lower_history_orders';
 const PLANS = '/lottery/api/u/v1/lottery/lower_lottery_trace';
@@ -38,23 +28,16 @@ const ADD = '/lottery/api/u/v1/lottery/add_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
-let sandbox: Sandbox;
+const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 let bets: BettingController;
-let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
+let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: BettingDeps & { refreshBalance: jest.Mock; report: jest.Mock };
 
 jest.setTimeout(15000);
 
-const turn = () => new Promise<void>((r) => setImmediate(r));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 3000; i += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const until = (check: () => boolean, what: string) => settle(check, what, 3000);
+const { sent } = sandbox;
 const queryOf = (r: SandboxRecord) => Object.fromEntries(new URLSearchParams(r.search));
 const withoutTime = (search: string) => search.replace(/_=\d+/, '_=T');
 const quiet = () => until(() => !bets.loading && bets.actionPhase === 'idle', 'quiet');
@@ -62,34 +45,16 @@ const quiet = () => until(() => !bets.loading && bets.actionPhase === 'idle', 'q
 const agentTeamObj = (): TeamObj => teamCenterOf({ state: sandbox.state }, 'kestrel11').teamObj;
 const issueOnSale = (code: string): string => currentIssue(LOTTERIES[code], Date.now()).issue;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ cookieless: 'shared' });
-  setApiBaseURL(`${sandbox.url}/`);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
   // Thursday 5 March 2026, 10:00 in Shanghai
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-    now: new Date(2026, 2, 5, 10, 0, 0),
-  });
-  for (const key of Object.keys(sandbox.state)) delete sandbox.state[key];
-  const session = sandbox.session();
-  for (const key of Object.keys(session)) delete session[key];
-  Object.assign(session, { loggedIn: true, user: { cn: 'kestrel11' } });
-  sandbox.requests.length = 0;
+  fakePageTimers(new Date(2026, 2, 5, 10, 0, 0));
   dialogs = [];
   toasts = [];
   jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   deps = {
     toast: { info: (text) => toasts.push(text) },
-    dialog: {
-      info: (options) => dialogs.push({ type: 'info', options }),
-      success: (options) => dialogs.push({ type: 'success', options }),
-      error: (options) => dialogs.push({ type: 'error', options }),
-    },
+    dialog: recordDialogs(dialogs),
     openRecharge: jest.fn(),
     refreshBalance: jest.fn(),
     report: jest.fn(),
