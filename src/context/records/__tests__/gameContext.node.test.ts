@@ -15,6 +15,7 @@ import {
   NO_ISSUE,
   type GameDeps,
 } from '../GameController';
+import { type OpenOrderMembers, withOpenOrder } from '../OpenOrderStore';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -50,7 +51,7 @@ const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 let sandbox: Sandbox;
-let game: GameController;
+let game: GameController & OpenOrderMembers;
 let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
 let toasts: string[];
 let deps: GameDeps & { openRecharge: jest.Mock; refreshBalance: jest.Mock; report: jest.Mock };
@@ -68,7 +69,7 @@ async function until(check: () => boolean, what: string) {
 const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
 const lastQuery = (path: string) => Object.fromEntries(queryOf(sent(path).at(-1)!));
-const quiet = () => until(() => game.busy === 0 && game.actionPhase === 'idle', 'quiet');
+const quiet = () => until(() => game.busy === 0 && game.order.busy === 0 && game.actionPhase === 'idle', 'quiet');
 
 beforeAll(async () => {
   sandbox = await startSandbox({ cookieless: 'shared' });
@@ -112,14 +113,14 @@ afterEach(async () => {
 });
 
 async function mount() {
-  game = new GameController(deps);
+  game = withOpenOrder(new GameController(deps));
   game.setLotteryList(defaultLotteryList);
   await until(() => sent(HISTORY).length === 1 && !game.loading, 'the first page');
 }
 
 describe('the list on the wire', () => {
   it('asks for the first page of today at mount, with two blanks before the start time', async () => {
-    game = new GameController(deps);
+    game = withOpenOrder(new GameController(deps));
     expect(game.loading).toBe(true);
     game.setLotteryList(defaultLotteryList);
     await until(() => !game.loading, 'the first page');
@@ -493,7 +494,7 @@ describe('bet again on the wire', () => {
     [{ currentTarget: { name: 'txt', value: '12' } }, 5, 12],
     [{ type: 'click', currentTarget: { name: 'add' } }, Number.NaN, 2],
   ])('the multiple editor %j at %d gives %d', async (event, from, to) => {
-    game = new GameController(deps);
+    game = withOpenOrder(new GameController(deps));
     game.tempList = [
       {
         amount: { betCount: 3, betMoney: 0 },

@@ -6,6 +6,7 @@ import { NOTHING_CHOSEN, ORDER_PLACED, TRACE_STOPPED } from '../../../records/Ga
 import type { TeamObj } from '../../../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from '../BettingController';
 import { NEED_USER } from '../teamBettingConfig';
+import { type OpenOrderMembers, withOpenOrder } from '../../../records/OpenOrderStore';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -39,7 +40,7 @@ const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 let sandbox: Sandbox;
-let bets: BettingController;
+let bets: BettingController & OpenOrderMembers;
 let dialogs: { type: 'info' | 'success' | 'error'; options: PromptOptions }[];
 let toasts: string[];
 let deps: BettingDeps & { refreshBalance: jest.Mock; report: jest.Mock };
@@ -106,7 +107,7 @@ afterEach(async () => {
 
 /** The provider's start: the configuration first, then the lottery list, as the global context hands them. */
 async function mount(params: BettingRouteParams = {}, teamObj: TeamObj | undefined = agentTeamObj()) {
-  bets = new BettingController(deps, params);
+  bets = withOpenOrder(new BettingController(deps, params));
   bets.setTeamObj(teamObj);
   bets.setLotteryList(defaultLotteryList);
   await turn();
