@@ -1,31 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FilterDropdown, type FilterDropdownHandle } from '../../components/FilterDropdown';
+import { FilterDropdown } from '../../components/FilterDropdown';
 import { Loading } from '../../components/Loading';
 import { MyTable } from '../../components/MyTable';
-import type { SelectOption } from '../../components/MySelect/selectRules';
 import { NoData } from '../../components/NoData';
 import { PageContainer } from '../../components/PageContainer';
 import { useDayykContext } from '../../context/teamCenter/DayykContext';
 import { labelOf, totalsOf } from '../../context/teamCenter/teamReports/reportRules';
+import { type DropdownConfig, useFilterDropdown } from '../records/game/useFilterDropdown';
 import { DayykDetail } from './DayykDetail';
 import { DropTrigger, PeriodFields, TableWrap, TeamykNavBox, teamykContentStyle, TotalCards } from './TeamykParts';
-
-interface DropdownConfig {
-  label: string;
-  options: readonly SelectOption[];
-  onSelect: (value: string | number) => void;
-}
-
-const NO_CONFIG: DropdownConfig = { label: '', options: [], onSelect: () => undefined };
 
 /** The daily profit and loss of the team or of the agent alone, sorted on the device. */
 export function Dayyk() {
   const { state, memo, methods } = useDayykContext();
-  const dropdown = useRef<FilterDropdownHandle>(null);
-  // one list serves both triggers: each tap fills it and toggles it once
-  const [config, setConfig] = useState<{ value: DropdownConfig; at: number }>({ value: NO_CONFIG, at: 0 });
+  // one list serves both triggers
+  const { open, dropdownProps } = useFilterDropdown();
   const platformLabel = labelOf(memo.tabList, state.platformKey);
   const teamLabel = labelOf(state.option2, state.defaultOption2);
   const totals = totalsOf(state.platformKey, state.totleSum);
@@ -35,12 +25,8 @@ export function Dayyk() {
       kind === 'platform'
         ? { label: platformLabel, options: memo.tabList, onSelect: methods.onChangePlatform }
         : { label: teamLabel, options: state.option2, onSelect: methods.onChangeUserRadio };
-    setConfig((prev) => ({ value, at: prev.at + 1 }));
+    open(value);
   };
-
-  useEffect(() => {
-    if (config.at > 0 && config.value.options.length > 0) dropdown.current?.toggle();
-  }, [config]);
 
   return (
     <View style={{ flex: 1 }}>
@@ -89,13 +75,7 @@ export function Dayyk() {
               </TableWrap>
             )}
           </View>
-          <FilterDropdown
-            ref={dropdown}
-            testID="dayyk.dropdown"
-            label={config.value.label}
-            options={config.value.options as SelectOption[]}
-            onSelect={config.value.onSelect}
-          />
+          <FilterDropdown testID="dayyk.dropdown" {...dropdownProps} />
           {state.loading ? <Loading testID="dayyk.loading" /> : null}
         </View>
       </PageContainer>
