@@ -1,6 +1,6 @@
 import type { SelectOption } from '../../components/MySelect/selectRules';
 import { timeDay } from '../../utils/recordKit';
-import { ALL_GAMES, ALL_LOTTERIES, gameTables, orderOptions, type Pair } from './platformGames';
+import { type GameFilter, gamePairs, gameTables, orderOptions, type Pair } from './platformGames';
 
 // The platforms of the betting history, their filters and the query each list request carries.
 
@@ -16,8 +16,6 @@ export interface PlatformQueryConfig {
   list: ListField;
   type?: string;
 }
-
-type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;
 
 interface PlatformRow {
   key: string;
@@ -96,14 +94,8 @@ export function platformConfig(
   if (!row) return null;
   const config: PlatformQueryConfig = { key, Ajax: row.Ajax, list: row.list };
   if (row.type) config.type = row.type;
-  if (row.game === 'lotteries') {
-    const allLottery: Pair[] = [['', ALL_LOTTERIES], ...Object.entries(names)];
-    config.selectCount = key === 'lottery' ? { allLottery, lotteryState: STATE_FILTER } : { allLottery };
-  } else if (row.game === 'fetched') {
-    config.selectCount = { allLottery: [['', ALL_GAMES], ...(fetchedGames ?? [])] };
-  } else if (row.game) {
-    config.selectCount = { allLottery: [['', ALL_GAMES], ...row.game] };
-  }
+  const allLottery = gamePairs(row.game, names, fetchedGames);
+  if (allLottery) config.selectCount = key === 'lottery' ? { allLottery, lotteryState: STATE_FILTER } : { allLottery };
   return config;
 }
 

@@ -103,6 +103,21 @@ const KGAME: readonly Pair[] = [
 
 export const gameTables = { AG, WM, PT, BBIN, LY, IDN, KGAME } as const;
 
+/** A platform's game filter: the lotteries by name, games the server lists, a table of its own, or none. */
+export type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;
+
+/** The filter's pairs after its all entry; `fetched`: the games the server listed (null: none). */
+export function gamePairs(
+  game: GameFilter,
+  names: Readonly<Record<string, string>>,
+  fetched?: readonly Pair[] | null,
+): Pair[] | undefined {
+  if (game === 'lotteries') return [['', ALL_LOTTERIES], ...Object.entries(names)];
+  if (game === 'fetched') return [['', ALL_GAMES], ...(fetched ?? [])];
+  if (game) return [['', ALL_GAMES], ...game];
+  return undefined;
+}
+
 const WHOLE = /^\d+$/;
 
 /** The empty value first, then whole numbers in digits by rising number, then the rest as given. */

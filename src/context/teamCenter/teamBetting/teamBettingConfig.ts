@@ -1,7 +1,7 @@
 import type { SelectOption } from '../../../components/MySelect/selectRules';
 import type { TeamObj } from '../../teamCenterMenu';
 import { timeDay } from '../../../utils/recordKit';
-import { ALL_GAMES, ALL_LOTTERIES, gameTables, orderOptions, type Pair } from '../../records/platformGames';
+import { type GameFilter, gamePairs, gameTables, orderOptions, type Pair } from '../../records/platformGames';
 
 export type { Pair } from '../../records/platformGames';
 
@@ -24,7 +24,6 @@ export const NEED_USER = '请输入用户名进行查询';
 
 const { AG, WM, PT, BBIN, LY, IDN, KGAME } = gameTables;
 
-type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;
 interface Row {
   Ajax: TeamListAjax;
   list: TeamListField;
@@ -79,9 +78,8 @@ export function teamPlatformConfig(
   const row = PLATFORMS[key]!;
   const config: TeamPlatformConfig = { key, Ajax: row.Ajax, list: row.list };
   if (row.type) config.type = row.type;
-  if (row.game === 'lotteries') config.selectCount = { allLottery: [['', ALL_LOTTERIES], ...Object.entries(names)] };
-  else if (row.game === 'fetched') config.selectCount = { allLottery: [['', ALL_GAMES], ...(games ?? [])] };
-  else if (row.game) config.selectCount = { allLottery: [['', ALL_GAMES], ...row.game] };
+  const allLottery = gamePairs(row.game, names, games);
+  if (allLottery) config.selectCount = { allLottery };
   return config;
 }
 
