@@ -1,20 +1,15 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { FilterDropdown } from '../../components/FilterDropdown';
 import { Loading } from '../../components/Loading';
-import { MyFlatList } from '../../components/MyFlatList';
 import { PageContainer } from '../../components/PageContainer';
 import { useGameContext } from '../../context/records/GameContext';
-import { p2d } from '../../utils/p2d';
-import { CardList } from './game/CardList';
+import { OrderCards } from './game/CardList';
 import { FilterBar, FilterTrigger } from './game/FilterTrigger';
 import { OpenOrderDrawers } from './game/OpenOrderDrawers';
 import { type DropdownConfig, titleRes, useFilterDropdown } from './game/useFilterDropdown';
 
 export type ToggleKind = 'plat' | 'other-0' | 'other-1' | 'time';
-
-type Row = Record<string, unknown>;
 
 /** The betting history: filter bar, the paged records, the three detail drawers and the bet-again dialog. */
 export function Game() {
@@ -48,15 +43,6 @@ export function Game() {
     { kind: 'time', label: labels.time },
   ];
 
-  const { platformKey } = state;
-  const { viewOrderDetail } = methods;
-  const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => (
-      <CardList item={item} index={index} platformKey={platformKey} viewOrderDetail={viewOrderDetail} />
-    ),
-    [platformKey, viewOrderDetail],
-  );
-
   return (
     <View style={{ flex: 1 }}>
       <PageContainer title="投注记录" testID="page.game">
@@ -72,15 +58,7 @@ export function Game() {
               />
             ))}
           </FilterBar>
-          <MyFlatList<Row>
-            testID="game.list"
-            data={state.dataSource}
-            renderItem={renderItem}
-            loadMore={methods.loadMore}
-            hasMore={state.hasMore}
-            onRefresh={methods.onRefreshData}
-            contentContainerStyle={{ paddingBottom: p2d(20) }}
-          />
+          <OrderCards testID="game.list" state={state} methods={methods} />
           <FilterDropdown testID="game.dropdown" {...dropdownProps} />
           {state.loading ? <Loading testID="game.loading" /> : null}
         </View>

@@ -1,21 +1,16 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { DateTime } from '../../components/DateTime';
 import { FilterDropdown } from '../../components/FilterDropdown';
 import { Loading } from '../../components/Loading';
-import { MyFlatList } from '../../components/MyFlatList';
 import { PageContainer } from '../../components/PageContainer';
 import { useBettingContext } from '../../context/teamCenter/BettingContext';
-import { p2d } from '../../utils/p2d';
-import { CardList } from '../records/game/CardList';
+import { OrderCards } from '../records/game/CardList';
 import { FilterBar, FilterTrigger } from '../records/game/FilterTrigger';
 import { OpenOrderDrawers } from '../records/game/OpenOrderDrawers';
 import { type DropdownConfig, titleRes, useFilterDropdown } from '../records/game/useFilterDropdown';
+import { PeriodFields } from './TeamykParts';
 
 type Selector = 'plat' | 'game';
-
-type Row = Record<string, unknown>;
 
 /** The lower levels' bets: search, filter bar, the paged records, the three detail drawers and bet again. */
 export function TeamBetting() {
@@ -31,15 +26,6 @@ export function TeamBetting() {
         : { label: labels.game, options: memo.gameList ?? [], onSelect: methods.onChangeLottery };
     open(value);
   };
-
-  const { platformKey } = state;
-  const { viewOrderDetail } = methods;
-  const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => (
-      <CardList item={item} index={index} platformKey={platformKey} viewOrderDetail={viewOrderDetail} />
-    ),
-    [platformKey, viewOrderDetail],
-  );
 
   return (
     <View style={{ flex: 1 }}>
@@ -70,36 +56,17 @@ export function TeamBetting() {
                 onPress={() => handleToggle('game')}
               />
             ) : null}
-            <DateTime
-              testID="teamBetting.start"
-              time={state.startValue}
-              whichDate="start"
+            <PeriodFields
+              testID="teamBetting"
+              startValue={state.startValue}
+              endValue={state.endValue}
               minDate={state.minDate}
               maxDate={state.maxDate}
               selectHandle={methods.selectHandle}
               onChangeDate={methods.onChangeDate}
-              showIcon
-            />
-            <DateTime
-              testID="teamBetting.end"
-              time={state.endValue}
-              whichDate="end"
-              minDate={state.minDate}
-              maxDate={state.maxDate}
-              selectHandle={methods.selectHandle}
-              onChangeDate={methods.onChangeDate}
-              showIcon
             />
           </FilterBar>
-          <MyFlatList<Row>
-            testID="teamBetting.list"
-            data={state.dataSource}
-            renderItem={renderItem}
-            loadMore={methods.loadMore}
-            hasMore={state.hasMore}
-            onRefresh={methods.onRefreshData}
-            contentContainerStyle={{ paddingBottom: p2d(20) }}
-          />
+          <OrderCards testID="teamBetting.list" state={state} methods={methods} />
           <FilterDropdown testID="teamBetting.dropdown" {...dropdownProps} />
           {state.loading ? <Loading testID="teamBetting.loading" /> : null}
         </View>

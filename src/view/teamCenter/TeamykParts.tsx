@@ -2,7 +2,7 @@ import Icon from '@ant-design/react-native/lib/icon';
 import styled from 'styled-components/native';
 
 import { TotalBanner } from '../../assets/userCenter/profit';
-import { DateTime } from '../../components/DateTime';
+import { DateTime, type DateTimeProps } from '../../components/DateTime';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
 
@@ -53,8 +53,8 @@ export function DropTrigger({ label, onPress, testID }: { label: string; onPress
 export interface PeriodProps {
   startValue: string;
   endValue: string;
-  minDate: Date;
-  maxDate: Date;
+  minDate: DateTimeProps['minDate'];
+  maxDate: DateTimeProps['maxDate'];
   selectHandle: (which?: string) => void;
   onChangeDate: (date: Date, which?: string) => void;
   testID: string;
