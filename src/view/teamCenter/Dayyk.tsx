@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { FilterDropdown } from '../../components/FilterDropdown';
 import { Loading } from '../../components/Loading';
 import { MyTable } from '../../components/MyTable';
-import { NoData } from '../../components/NoData';
 import { PageContainer } from '../../components/PageContainer';
 import { useDayykContext } from '../../context/teamCenter/DayykContext';
 import { labelOf, totalsOf } from '../../context/teamCenter/teamReports/reportRules';
 import { type DropdownConfig, useFilterDropdown } from '../records/game/useFilterDropdown';
 import { DayykDetail } from './DayykDetail';
-import { DropTrigger, PeriodFields, TableWrap, TeamykNavBox, teamykContentStyle, TotalCards } from './TeamykParts';
+import { DropTrigger, ReportBoard } from './TeamykParts';
 
 /** The daily profit and loss of the team or of the agent alone, sorted on the device. */
 export function Dayyk() {
@@ -37,44 +36,30 @@ export function Dayyk() {
         searchSubmit={(text) => void methods.toSearch(text)}
       >
         <View style={{ flex: 1 }}>
-          <TeamykNavBox testID="dayyk.navBox">
-            <DropTrigger testID="dayyk.platform" label={platformLabel} onPress={() => handleToggle('platform')} />
-            <DropTrigger testID="dayyk.team" label={teamLabel} onPress={() => handleToggle('team')} />
-            <PeriodFields
-              testID="dayyk"
-              startValue={state.startValue}
-              endValue={state.endValue}
-              minDate={state.minDate}
-              maxDate={state.maxDate}
-              selectHandle={methods.selectHandle}
-              onChangeDate={methods.onChangeDate}
-            />
-          </TeamykNavBox>
-          <View style={teamykContentStyle} testID="dayyk.content">
-            <TotalCards
-              testID="dayyk.total"
-              bet={totals.bet}
-              profit={totals.profit}
-              onOpen={() => methods.toTetail('total')}
-            />
-            {state.renderList === null ? null : (
-              <TableWrap>
-                {state.renderList.length === 0 ? (
-                  <NoData />
-                ) : (
-                  <MyTable
-                    // each answer and platform starts the header's order afresh, as the rows come in the server's order
-                    key={`${state.platformKey}-${state.answerCount}`}
-                    testID="dayyk.table"
-                    columns={state.columnData}
-                    dataSource={state.renderList}
-                    onRowPress={(row) => methods.toTetail('single', row)}
-                    onHeaderChange={(_p, _f, sorter) => methods.sort(sorter)}
-                  />
-                )}
-              </TableWrap>
-            )}
-          </View>
+          <ReportBoard
+            testID="dayyk"
+            state={state}
+            methods={methods}
+            totals={totals}
+            rows={state.renderList}
+            triggers={
+              <>
+                <DropTrigger testID="dayyk.platform" label={platformLabel} onPress={() => handleToggle('platform')} />
+                <DropTrigger testID="dayyk.team" label={teamLabel} onPress={() => handleToggle('team')} />
+              </>
+            }
+            table={
+              <MyTable
+                // each answer and platform starts the header's order afresh, as the rows come in the server's order
+                key={`${state.platformKey}-${state.answerCount}`}
+                testID="dayyk.table"
+                columns={state.columnData}
+                dataSource={state.renderList ?? []}
+                onRowPress={(row) => methods.toTetail('single', row)}
+                onHeaderChange={(_p, _f, sorter) => methods.sort(sorter)}
+              />
+            }
+          />
           <FilterDropdown testID="dayyk.dropdown" {...dropdownProps} />
           {state.loading ? <Loading testID="dayyk.loading" /> : null}
         </View>

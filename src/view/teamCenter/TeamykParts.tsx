@@ -1,8 +1,11 @@
 import Icon from '@ant-design/react-native/lib/icon';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { TotalBanner } from '../../assets/userCenter/profit';
 import { DateTime, type DateTimeProps } from '../../components/DateTime';
+import { NoData } from '../../components/NoData';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
 
@@ -85,6 +88,54 @@ export function PeriodFields({
           onChangeDate={onChangeDate}
         />
       ))}
+    </>
+  );
+}
+
+/**
+ * A report's filter bar (its own triggers, then the period), its two total cards and its table: nothing before
+ * the first answer, "no data" for an empty one.
+ */
+export function ReportBoard({
+  testID,
+  triggers,
+  state,
+  methods,
+  totals,
+  rows,
+  table,
+}: {
+  testID: string;
+  triggers: ReactNode;
+  state: Pick<PeriodProps, 'startValue' | 'endValue' | 'minDate' | 'maxDate'>;
+  methods: Pick<PeriodProps, 'selectHandle' | 'onChangeDate'> & { toTetail: (kind: 'total') => void };
+  totals: { bet: string; profit: string };
+  rows: readonly unknown[] | null;
+  table: ReactNode;
+}) {
+  return (
+    <>
+      <TeamykNavBox testID={`${testID}.navBox`}>
+        {triggers}
+        <PeriodFields
+          testID={testID}
+          startValue={state.startValue}
+          endValue={state.endValue}
+          minDate={state.minDate}
+          maxDate={state.maxDate}
+          selectHandle={methods.selectHandle}
+          onChangeDate={methods.onChangeDate}
+        />
+      </TeamykNavBox>
+      <View style={teamykContentStyle} testID={`${testID}.content`}>
+        <TotalCards
+          testID={`${testID}.total`}
+          bet={totals.bet}
+          profit={totals.profit}
+          onOpen={() => methods.toTetail('total')}
+        />
+        {rows === null ? null : <TableWrap>{rows.length === 0 ? <NoData /> : table}</TableWrap>}
+      </View>
     </>
   );
 }
