@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { TotalBanner } from '../../assets/userCenter/profit';
 import { DateTime, type DateTimeProps } from '../../components/DateTime';
 import { NoData } from '../../components/NoData';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
+import { BannerFace } from '../records/BannerFace';
 
 // The parts the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
 // total cards and the detail drawer's groups.
@@ -154,26 +154,6 @@ const TouchableTotal = styled.TouchableOpacity`
   margin-top: ${p2d(16)}px;
 `;
 
-const CardText = styled.View`
-  position: absolute;
-  left: ${p2d(40)}px;
-  top: 0;
-  bottom: 0;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const LeftText = styled.Text`
-  color: ${palette.white};
-  font-size: ${p2d(24)}px;
-`;
-
-const RightText = styled.Text`
-  color: ${palette.white};
-  font-size: ${p2d(40)}px;
-  font-weight: 700;
-`;
-
 const RightIcon = styled.View`
   position: absolute;
   right: ${p2d(24)}px;
@@ -197,18 +177,10 @@ export function TotalCards({
   return (
     <>
       <ImageBackgroundTotal testID={`${testID}.bets`}>
-        <TotalBanner name="total_bets" width={p2d(702)} height={p2d(140)} />
-        <CardText>
-          <LeftText>总投注：</LeftText>
-          <RightText>{`¥${bet}`}</RightText>
-        </CardText>
+        <BannerFace name="total_bets" label="总投注：" amount={bet} />
       </ImageBackgroundTotal>
       <TouchableTotal testID={`${testID}.profit`} accessibilityRole="button" onPress={onOpen}>
-        <TotalBanner name="total_profit_and_loss" width={p2d(702)} height={p2d(140)} />
-        <CardText>
-          <LeftText>总盈亏：</LeftText>
-          <RightText>{`¥${profit}`}</RightText>
-        </CardText>
+        <BannerFace name="total_profit_and_loss" label="总盈亏：" amount={profit} />
         <RightIcon>
           <Icon name="right" size={16} color={palette.white} />
         </RightIcon>
