@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { lotteryAjax, sanfangAjax, traceAjax } from '../../api/recordApi';
 import type { SelectOption } from '../../components/MySelect/selectRules';
-import { getGamelist } from '../../utils/recordKit';
 import type { LotteryListGroup } from '../lottery/defaultLotteryList';
 import { withPieceEvent } from './betAgain';
 import {
@@ -18,6 +17,7 @@ import {
   tabList,
   tabTime,
 } from './gameConfig';
+import { lotteryNames } from './platformGames';
 import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
 import { bodyOf, field, looselyOne, msgOf } from './serverAnswer';
 
@@ -138,8 +138,7 @@ export class GameController {
 
   /** The global lottery list came or changed: a new name map and configuration. */
   setLotteryList(groups: readonly LotteryListGroup[]) {
-    // a copy: the name lookup moves entries, and the global list is not ours to change
-    this.names = getGamelist(groups.map((g) => ({ ...g, list: [...(g.list ?? [])] })));
+    this.names = lotteryNames(groups);
     void this.comlunData();
   }
 

@@ -1,4 +1,6 @@
 import type { SelectOption } from '../../components/MySelect/selectRules';
+import { getGamelist } from '../../utils/recordKit';
+import type { LotteryListGroup } from '../lottery/defaultLotteryList';
 
 // The provider game lists that the betting history and team betting filter by, and how their options are ordered.
 
@@ -102,6 +104,12 @@ const KGAME: readonly Pair[] = [
 ];
 
 export const gameTables = { AG, WM, PT, BBIN, LY, IDN, KGAME } as const;
+
+/** The lottery names by code, from the global lottery list. */
+export function lotteryNames(groups: readonly LotteryListGroup[]): Record<string, string> {
+  // a copy: the name lookup moves entries, and the global list is not ours to change
+  return getGamelist(groups.map((g) => ({ ...g, list: [...(g.list ?? [])] })));
+}
 
 /** A platform's game filter: the lotteries by name, games the server lists, a table of its own, or none. */
 export type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;

@@ -3,11 +3,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { teamLotteryAjax, teamSanfangAjax, teamTraceAjax } from '../../../api/recordApi';
 import type { SelectOption } from '../../../components/MySelect/selectRules';
-import { getGamelist, timeDay } from '../../../utils/recordKit';
+import { timeDay } from '../../../utils/recordKit';
 import type { LotteryListGroup } from '../../lottery/defaultLotteryList';
 import { isWholePiece } from '../../lottery/money';
 import { PagedList, type PageOutcome } from '../../paging';
 import { readListAnswer } from '../../records/gameConfig';
+import { lotteryNames } from '../../records/platformGames';
 import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
 import { bodyOf, field, looselyOne, msgOf } from '../../records/serverAnswer';
 import type { TeamObj } from '../../teamCenterMenu';
@@ -161,8 +162,7 @@ export class BettingController {
 
   /** The global lottery list came or changed: a new name map, configuration and page 1. */
   setLotteryList(groups: readonly LotteryListGroup[]) {
-    // a copy: the name lookup moves entries, and the global list is not ours to change
-    this.names = getGamelist(groups.map((g) => ({ ...g, list: [...(g.list ?? [])] })));
+    this.names = lotteryNames(groups);
     void this.comlunData();
   }
 
