@@ -11,8 +11,12 @@ import { GlobalContext } from '../GlobalContext';
 import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { navigateTo } from '../navigation';
 import { GameController, type GameDeps } from './GameController';
+import { type OpenOrderMembers, withOpenOrder } from './OpenOrderStore';
 
-export const gameContextOf = controllerContext<GameController>()('GameContext', {
+/** The controller and its open order, as the screens read them. */
+type GameView = GameController & OpenOrderMembers;
+
+export const gameContextOf = controllerContext<GameView>()('GameContext', {
   state: [
     'loading',
     'platformKey',
@@ -105,8 +109,8 @@ export interface GameContextProviderProps {
 /** The betting history's provider: one controller for the route's life; the global lottery list names it. */
 export function GameContextProvider({ children, deps }: GameContextProviderProps) {
   const global = useContext(GlobalContext);
-  const [controller] = useState(
-    () => new GameController(deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance())),
+  const [controller] = useState(() =>
+    withOpenOrder(new GameController(deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance()))),
   );
   return (
     <gameContextOf.Value controller={controller}>

@@ -1,12 +1,12 @@
 import type { SelectOption } from '../../components/MySelect/selectRules';
 import { timeDay } from '../../utils/recordKit';
+import { type GameFilter, gamePairs, gameTables, orderOptions, type Pair } from './platformGames';
 
 // The platforms of the betting history, their filters and the query each list request carries.
 
 export type ListAjax = 'lotteryAjax' | 'traceAjax' | 'sanfangAjax';
 /** Where an answer keeps its rows: a field of `result`, or "st" (rows in `result.list`, paging in `result.page`). */
 export type ListField = 'his_orders' | 'list' | 'st';
-type Pair = readonly [value: string, label: string];
 
 /** One platform's configuration: its filter groups (game, then state), list request, rows and provider type. */
 export interface PlatformQueryConfig {
@@ -16,8 +16,6 @@ export interface PlatformQueryConfig {
   list: ListField;
   type?: string;
 }
-
-type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;
 
 interface PlatformRow {
   key: string;
@@ -29,86 +27,7 @@ interface PlatformRow {
   game: GameFilter;
 }
 
-const AG: readonly Pair[] = [
-  ['BAC', '百家乐'],
-  ['CBAC', '包桌百家乐'],
-  ['LINK', '连环百家乐'],
-  ['DT', '龙虎'],
-  ['SHB', '骰宝'],
-  ['ROU', '轮盘'],
-  ['FT', '蟠桃'],
-  ['LBAC', '竞咪百家乐'],
-  ['ULPK', '终极德州扑克'],
-  ['SBAC', '保险百家乐'],
-  ['NN', '牛牛'],
-  ['OTHER', '其他'],
-];
-const WM: readonly Pair[] = [
-  ['101', '百家乐'],
-  ['102', '龙虎'],
-  ['103', '轮盘'],
-  ['104', '骰宝'],
-  ['105', '牛牛'],
-  ['106', '三公'],
-  ['107', '番摊'],
-  ['110', '鱼虾蟹'],
-];
-const PT: readonly Pair[] = [
-  ['1', '真人游戏'],
-  ['2', '刮刮乐'],
-  ['3', '休闲游戏'],
-  ['4', '视频老虎机'],
-  ['5', '其他'],
-  ['9', '桌面卡牌'],
-  ['10', '老虎机'],
-];
-const BBIN: readonly Pair[] = [
-  ['3001', '百家乐'],
-  ['3002', '二八杠'],
-  ['3003', '龙虎斗'],
-  ['3005', '三公'],
-  ['3006', '温州牌九'],
-  ['3007', '轮盘'],
-  ['3008', '骰宝'],
-  ['3010', '德州扑克'],
-  ['3011', '色碟'],
-  ['3012', '牛牛'],
-  ['3014', '无限21点'],
-  ['3015', '番摊'],
-  ['3016', '鱼虾蟹'],
-];
-const LY: readonly Pair[] = [
-  ['220', '炸金花'],
-  ['230', '急速炸金花'],
-  ['600', '21点'],
-  ['610', '斗地主'],
-  ['620', '德州扑克'],
-  ['630', '十三水'],
-  ['720', '二八杠'],
-  ['730', '抢庄牌九'],
-  ['740', '二人麻将'],
-  ['830', '抢庄牛牛'],
-  ['860', '三公'],
-  ['870', '通比牛牛'],
-  ['890', '看三张抢庄牛牛'],
-  ['900', '龙虎斗'],
-  ['910', '百家乐'],
-  ['930', '捕鱼大作战'],
-  ['950', '红黑大战'],
-  ['8120', '血战到底'],
-];
-const IDN: readonly Pair[] = [
-  ['3005', '三公'],
-  ['TXH', '德州扑克'],
-  ['LPK', '真人德州'],
-  ['DMM', '多米诺99'],
-  ['EBN', '多米诺9'],
-  ['BTM', '多米诺'],
-  ['BJK', '21点'],
-  ['CAP', '十三张'],
-];
-
-export const gameTables = { AG, WM, PT, BBIN, LY, IDN } as const;
+const { AG, WM, PT, BBIN, LY, IDN } = gameTables;
 
 const third = (key: string, label: string | undefined, shown: boolean, type: string, game?: GameFilter) =>
   ({ key, label, shown, Ajax: 'sanfangAjax', list: 'st', type, game }) as PlatformRow;
@@ -149,9 +68,6 @@ export const tabList: readonly SelectOption[] = Object.freeze(
   PLATFORMS.filter((p) => p.shown && p.label).map((p) => ({ value: p.key, label: p.label as string })),
 );
 
-export const ALL_LOTTERIES = '所有彩种';
-export const ALL_GAMES = '全部游戏';
-
 export const STATE_FILTER: readonly Pair[] = [
   ['', '全部状态'],
   ['0', '未开奖'],
@@ -178,25 +94,9 @@ export function platformConfig(
   if (!row) return null;
   const config: PlatformQueryConfig = { key, Ajax: row.Ajax, list: row.list };
   if (row.type) config.type = row.type;
-  if (row.game === 'lotteries') {
-    const allLottery: Pair[] = [['', ALL_LOTTERIES], ...Object.entries(names)];
-    config.selectCount = key === 'lottery' ? { allLottery, lotteryState: STATE_FILTER } : { allLottery };
-  } else if (row.game === 'fetched') {
-    config.selectCount = { allLottery: [['', ALL_GAMES], ...(fetchedGames ?? [])] };
-  } else if (row.game) {
-    config.selectCount = { allLottery: [['', ALL_GAMES], ...row.game] };
-  }
+  const allLottery = gamePairs(row.game, names, fetchedGames);
+  if (allLottery) config.selectCount = key === 'lottery' ? { allLottery, lotteryState: STATE_FILTER } : { allLottery };
   return config;
-}
-
-const WHOLE = /^\d+$/;
-
-/** The empty value first, then whole numbers in digits by rising number, then the rest as given. */
-export function orderOptions(pairs: readonly Pair[]): SelectOption[] {
-  const empty = pairs.filter(([v]) => v === '');
-  const numbers = pairs.filter(([v]) => WHOLE.test(v)).sort((a, b) => Number(a[0]) - Number(b[0]));
-  const rest = pairs.filter(([v]) => v !== '' && !WHOLE.test(v));
-  return [...empty, ...numbers, ...rest].map(([value, label]) => ({ value, label }));
 }
 
 /** One option list per filter group, game group first; undefined without groups. */

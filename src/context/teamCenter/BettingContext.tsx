@@ -6,10 +6,11 @@ import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
 import { appGameDeps } from '../records/GameContext';
+import { type OpenOrderMembers, withOpenOrder } from '../records/OpenOrderStore';
 import type { TeamObj } from '../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from './teamBetting/BettingController';
 
-export const bettingContextOf = controllerContext<BettingController>()('BettingContext', {
+export const bettingContextOf = controllerContext<BettingController & OpenOrderMembers>()('BettingContext', {
   state: [
     'loading',
     'lotteryValue',
@@ -101,12 +102,13 @@ export interface BettingContextProviderProps {
 /** Team betting's provider: one controller for the route's life, started from the route's parameters. */
 export function BettingContextProvider({ children, route, deps }: BettingContextProviderProps) {
   const global = useContext(GlobalContext);
-  const [controller] = useState(
-    () =>
+  const [controller] = useState(() =>
+    withOpenOrder(
       new BettingController(
         deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance()),
         (route?.params ?? {}) as BettingRouteParams,
       ),
+    ),
   );
   useEffect(() => () => controller.dispose(), [controller]);
   return (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import styled from 'styled-components/native';
 
 import type { ProfitReportRow } from '../../api/recordTypes';
-import { ProfitIcon, TotalBanner } from '../../assets/userCenter/profit';
+import { ProfitIcon } from '../../assets/userCenter/profit';
 import { Loading } from '../../components/Loading';
 import { MyLabel } from '../../components/MyLabel';
 import { MyTabs } from '../../components/MyTabs';
@@ -13,6 +13,7 @@ import { palette } from '../../components/theme';
 import { imgIcon, tabList } from '../../hooks/profit/profitRules';
 import { useProfit } from '../../hooks/profit/useProfit';
 import { p2d } from '../../utils/p2d';
+import { BannerFace } from './BannerFace';
 
 const INK = '#203a6c';
 // the kit's tabs key their tabs by text
@@ -64,11 +65,7 @@ function Banner({
 }) {
   return (
     <BannerBox testID={`profit.banner.${name}`}>
-      <TotalBanner name={name} width={p2d(702)} height={p2d(140)} />
-      <BannerText>
-        <BannerLabel>{label}</BannerLabel>
-        <BannerAmount>{`¥${amount}`}</BannerAmount>
-      </BannerText>
+      <BannerFace name={name} label={label} amount={amount} />
     </BannerBox>
   );
 }
@@ -123,26 +120,6 @@ const BannerBox = styled.View`
   height: ${p2d(140)}px;
   align-self: center;
   margin-top: ${p2d(10)}px;
-`;
-
-const BannerText = styled.View`
-  position: absolute;
-  left: ${p2d(40)}px;
-  top: 0;
-  bottom: 0;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const BannerLabel = styled.Text`
-  color: #ffffff;
-  font-size: ${p2d(24)}px;
-`;
-
-const BannerAmount = styled.Text`
-  color: #ffffff;
-  font-size: ${p2d(40)}px;
-  font-weight: 700;
 `;
 
 const CardBox = styled.View`

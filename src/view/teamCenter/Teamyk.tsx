@@ -4,12 +4,11 @@ import { View } from 'react-native';
 import { FilterDropdown, type FilterDropdownHandle } from '../../components/FilterDropdown';
 import { Loading } from '../../components/Loading';
 import { MyTable } from '../../components/MyTable';
-import { NoData } from '../../components/NoData';
 import { PageContainer } from '../../components/PageContainer';
 import { useTeamykContext } from '../../context/teamCenter/TeamykContext';
 import { labelOf, totalsOf } from '../../context/teamCenter/teamReports/reportRules';
 import { TeamykDetail } from './TeamykDetail';
-import { DropTrigger, PeriodFields, TableWrap, TeamykNavBox, teamykContentStyle, TotalCards } from './TeamykParts';
+import { DropTrigger, ReportBoard } from './TeamykParts';
 
 /** The team's profit and loss by user for one platform and period, sorted by the server. */
 export function Teamyk() {
@@ -27,47 +26,31 @@ export function Teamyk() {
         searchSubmit={(text) => void methods.toSearch(text)}
       >
         <View style={{ flex: 1 }}>
-          <TeamykNavBox testID="teamyk.navBox">
-            <DropTrigger
-              testID="teamyk.platform"
-              label={label}
-              onPress={() => {
-                if (memo.tabList.length > 0) dropdown.current?.toggle();
-              }}
-            />
-            <PeriodFields
-              testID="teamyk"
-              startValue={state.startValue}
-              endValue={state.endValue}
-              minDate={state.minDate}
-              maxDate={state.maxDate}
-              selectHandle={methods.selectHandle}
-              onChangeDate={methods.onChangeDate}
-            />
-          </TeamykNavBox>
-          <View style={teamykContentStyle} testID="teamyk.content">
-            <TotalCards
-              testID="teamyk.total"
-              bet={totals.bet}
-              profit={totals.profit}
-              onOpen={() => methods.toTetail('total')}
-            />
-            {state.datas === null ? null : (
-              <TableWrap>
-                {state.datas.length === 0 ? (
-                  <NoData />
-                ) : (
-                  <MyTable
-                    testID="teamyk.table"
-                    columns={state.columnData}
-                    dataSource={state.datas}
-                    onRowPress={(row) => methods.toTetail('single', row)}
-                    onHeaderChange={methods.handleChange}
-                  />
-                )}
-              </TableWrap>
-            )}
-          </View>
+          <ReportBoard
+            testID="teamyk"
+            state={state}
+            methods={methods}
+            totals={totals}
+            rows={state.datas}
+            triggers={
+              <DropTrigger
+                testID="teamyk.platform"
+                label={label}
+                onPress={() => {
+                  if (memo.tabList.length > 0) dropdown.current?.toggle();
+                }}
+              />
+            }
+            table={
+              <MyTable
+                testID="teamyk.table"
+                columns={state.columnData}
+                dataSource={state.datas ?? []}
+                onRowPress={(row) => methods.toTetail('single', row)}
+                onHeaderChange={methods.handleChange}
+              />
+            }
+          />
           <FilterDropdown
             ref={dropdown}
             testID="teamyk.dropdown"

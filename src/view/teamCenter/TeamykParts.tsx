@@ -1,10 +1,13 @@
 import Icon from '@ant-design/react-native/lib/icon';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { TotalBanner } from '../../assets/userCenter/profit';
-import { DateTime } from '../../components/DateTime';
+import { DateTime, type DateTimeProps } from '../../components/DateTime';
+import { NoData } from '../../components/NoData';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
+import { BannerFace } from '../records/BannerFace';
 
 // The parts the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
 // total cards and the detail drawer's groups.
@@ -53,8 +56,8 @@ export function DropTrigger({ label, onPress, testID }: { label: string; onPress
 export interface PeriodProps {
   startValue: string;
   endValue: string;
-  minDate: Date;
-  maxDate: Date;
+  minDate: DateTimeProps['minDate'];
+  maxDate: DateTimeProps['maxDate'];
   selectHandle: (which?: string) => void;
   onChangeDate: (date: Date, which?: string) => void;
   testID: string;
@@ -89,6 +92,54 @@ export function PeriodFields({
   );
 }
 
+/**
+ * A report's filter bar (its own triggers, then the period), its two total cards and its table: nothing before
+ * the first answer, "no data" for an empty one.
+ */
+export function ReportBoard({
+  testID,
+  triggers,
+  state,
+  methods,
+  totals,
+  rows,
+  table,
+}: {
+  testID: string;
+  triggers: ReactNode;
+  state: Pick<PeriodProps, 'startValue' | 'endValue' | 'minDate' | 'maxDate'>;
+  methods: Pick<PeriodProps, 'selectHandle' | 'onChangeDate'> & { toTetail: (kind: 'total') => void };
+  totals: { bet: string; profit: string };
+  rows: readonly unknown[] | null;
+  table: ReactNode;
+}) {
+  return (
+    <>
+      <TeamykNavBox testID={`${testID}.navBox`}>
+        {triggers}
+        <PeriodFields
+          testID={testID}
+          startValue={state.startValue}
+          endValue={state.endValue}
+          minDate={state.minDate}
+          maxDate={state.maxDate}
+          selectHandle={methods.selectHandle}
+          onChangeDate={methods.onChangeDate}
+        />
+      </TeamykNavBox>
+      <View style={teamykContentStyle} testID={`${testID}.content`}>
+        <TotalCards
+          testID={`${testID}.total`}
+          bet={totals.bet}
+          profit={totals.profit}
+          onOpen={() => methods.toTetail('total')}
+        />
+        {rows === null ? null : <TableWrap>{rows.length === 0 ? <NoData /> : table}</TableWrap>}
+      </View>
+    </>
+  );
+}
+
 const ImageBackgroundTotal = styled.View`
   width: ${p2d(702)}px;
   height: ${p2d(140)}px;
@@ -101,26 +152,6 @@ const TouchableTotal = styled.TouchableOpacity`
   height: ${p2d(140)}px;
   align-self: center;
   margin-top: ${p2d(16)}px;
-`;
-
-const CardText = styled.View`
-  position: absolute;
-  left: ${p2d(40)}px;
-  top: 0;
-  bottom: 0;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const LeftText = styled.Text`
-  color: ${palette.white};
-  font-size: ${p2d(24)}px;
-`;
-
-const RightText = styled.Text`
-  color: ${palette.white};
-  font-size: ${p2d(40)}px;
-  font-weight: 700;
 `;
 
 const RightIcon = styled.View`
@@ -146,18 +177,10 @@ export function TotalCards({
   return (
     <>
       <ImageBackgroundTotal testID={`${testID}.bets`}>
-        <TotalBanner name="total_bets" width={p2d(702)} height={p2d(140)} />
-        <CardText>
-          <LeftText>总投注：</LeftText>
-          <RightText>{`¥${bet}`}</RightText>
-        </CardText>
+        <BannerFace name="total_bets" label="总投注：" amount={bet} />
       </ImageBackgroundTotal>
       <TouchableTotal testID={`${testID}.profit`} accessibilityRole="button" onPress={onOpen}>
-        <TotalBanner name="total_profit_and_loss" width={p2d(702)} height={p2d(140)} />
-        <CardText>
-          <LeftText>总盈亏：</LeftText>
-          <RightText>{`¥${profit}`}</RightText>
-        </CardText>
+        <BannerFace name="total_profit_and_loss" label="总盈亏：" amount={profit} />
         <RightIcon>
           <Icon name="right" size={16} color={palette.white} />
         </RightIcon>

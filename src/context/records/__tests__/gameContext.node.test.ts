@@ -15,6 +15,7 @@ import {
 } from '../GameController';
 import { fakePageTimers, fileSandbox, settle, type SandboxRecord } from '../../../api/__tests__/sandboxHarness';
 import { recordDialogs, type DialogRecord } from '../../../components/PromptModal/__tests__/dialogRecord';
+import { type OpenOrderMembers, withOpenOrder } from '../OpenOrderStore';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -34,7 +35,7 @@ const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 const sandbox = fileSandbox();
-let game: GameController;
+let game: GameController & OpenOrderMembers;
 let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: GameDeps & { openRecharge: jest.Mock; refreshBalance: jest.Mock; report: jest.Mock };
@@ -45,7 +46,7 @@ const until = (check: () => boolean, what: string) => settle(check, what, 3000);
 const { sent } = sandbox;
 const queryOf = (r: SandboxRecord) => [...new URLSearchParams(r.search)].filter(([k]) => k !== '_');
 const lastQuery = (path: string) => Object.fromEntries(queryOf(sent(path).at(-1)!));
-const quiet = () => until(() => game.busy === 0 && game.actionPhase === 'idle', 'quiet');
+const quiet = () => until(() => game.busy === 0 && game.order.busy === 0 && game.actionPhase === 'idle', 'quiet');
 
 beforeEach(async () => {
   // Thursday 5 March 2026, 10:00 in Shanghai
@@ -71,14 +72,14 @@ afterEach(async () => {
 });
 
 async function mount() {
-  game = new GameController(deps);
+  game = withOpenOrder(new GameController(deps));
   game.setLotteryList(defaultLotteryList);
   await until(() => sent(HISTORY).length === 1 && !game.loading, 'the first page');
 }
 
 describe('the list on the wire', () => {
   it('asks for the first page of today at mount, with two blanks before the start time', async () => {
-    game = new GameController(deps);
+    game = withOpenOrder(new GameController(deps));
     expect(game.loading).toBe(true);
     game.setLotteryList(defaultLotteryList);
     await until(() => !game.loading, 'the first page');
@@ -452,7 +453,7 @@ describe('bet again on the wire', () => {
     [{ currentTarget: { name: 'txt', value: '12' } }, 5, 12],
     [{ type: 'click', currentTarget: { name: 'add' } }, Number.NaN, 2],
   ])('the multiple editor %j at %d gives %d', async (event, from, to) => {
-    game = new GameController(deps);
+    game = withOpenOrder(new GameController(deps));
     game.tempList = [
       {
         amount: { betCount: 3, betMoney: 0 },

@@ -1,13 +1,15 @@
 import type { SelectOption } from '../../../components/MySelect/selectRules';
 import type { TeamObj } from '../../teamCenterMenu';
 import { timeDay } from '../../../utils/recordKit';
+import { type GameFilter, gamePairs, gameTables, orderOptions, type Pair } from '../../records/platformGames';
+
+export type { Pair } from '../../records/platformGames';
 
 // The platforms of team betting, their game filters and the query each lower-level list request carries.
 
 export type TeamListAjax = 'teamLotteryAjax' | 'teamTraceAjax' | 'teamSanfangAjax';
 /** Where an answer keeps its rows: a field of `result`, or "st" (rows in `result.list`, paging in `result.page`). */
 export type TeamListField = 'his_orders' | 'list' | 'st';
-export type Pair = readonly [value: string, label: string];
 
 /** One platform's configuration: its game filter, list request, rows field and provider type. */
 export interface TeamPlatformConfig {
@@ -18,106 +20,10 @@ export interface TeamPlatformConfig {
   type?: string;
 }
 
-export const ALL_LOTTERIES = '所有彩种';
-export const ALL_GAMES = '全部游戏';
 export const NEED_USER = '请输入用户名进行查询';
 
-const LIVE: readonly Pair[] = [
-  ['BAC', '百家乐'],
-  ['CBAC', '包桌百家乐'],
-  ['LINK', '连环百家乐'],
-  ['DT', '龙虎'],
-  ['SHB', '骰宝'],
-  ['ROU', '轮盘'],
-  ['FT', '蟠桃'],
-  ['LBAC', '竞咪百家乐'],
-  ['ULPK', '终极德州扑克'],
-  ['SBAC', '保险百家乐'],
-  ['NN', '牛牛'],
-  ['OTHER', '其他'],
-];
-const WM: readonly Pair[] = [
-  ['101', '百家乐'],
-  ['102', '龙虎'],
-  ['103', '轮盘'],
-  ['104', '骰宝'],
-  ['105', '牛牛'],
-  ['106', '三公'],
-  ['107', '番摊'],
-  ['110', '鱼虾蟹'],
-];
-const PT: readonly Pair[] = [
-  ['1', '真人游戏'],
-  ['2', '刮刮乐'],
-  ['3', '休闲游戏'],
-  ['4', '视频老虎机'],
-  ['5', '其他'],
-  ['9', '桌面卡牌'],
-  ['10', '老虎机'],
-];
-const BBIN: readonly Pair[] = [
-  ['3001', '百家乐'],
-  ['3002', '二八杠'],
-  ['3003', '龙虎斗'],
-  ['3005', '三公'],
-  ['3006', '温州牌九'],
-  ['3007', '轮盘'],
-  ['3008', '骰宝'],
-  ['3010', '德州扑克'],
-  ['3011', '色碟'],
-  ['3012', '牛牛'],
-  ['3014', '无限21点'],
-  ['3015', '番摊'],
-  ['3016', '鱼虾蟹'],
-];
-const LY: readonly Pair[] = [
-  ['720', '二八杠'],
-  ['830', '抢庄牛牛'],
-  ['220', '炸金花'],
-  ['620', '德州扑克'],
-  ['860', '三公'],
-  ['900', '龙虎斗'],
-  ['600', '21点'],
-  ['870', '通比牛牛'],
-  ['230', '急速炸金花'],
-  ['730', '抢庄牌九'],
-  ['630', '十三水'],
-  ['610', '斗地主'],
-  ['890', '看三张抢庄牛牛'],
-  ['910', '百家乐'],
-  ['950', '红黑大战'],
-  ['740', '二人麻将'],
-  ['930', '捕鱼大作战'],
-  ['8120', '血战到底'],
-];
-const IDN: readonly Pair[] = [
-  ['TXH', '德州扑克'],
-  ['LPK', '真人德州'],
-  ['DMM', '多米诺99'],
-  ['3005', '三公'],
-  ['EBN', '多米诺9'],
-  ['BTM', '多米诺'],
-  ['BJK', '21点'],
-  ['CAP', '十三张'],
-];
-const KGAME: readonly Pair[] = [
-  ['abaa8a9ffc7a5afb37473a99653ca44d', '百家乐'],
-  ['0a636149fdf36c98e47e7b4e62fdbc7a', '百人牛牛'],
-  ['4126d6e9e679c9574dc799e06fc70e6a', '奔驰宝马'],
-  ['1234567890abcdef', '彩金德州'],
-  ['fab61991dd952f155e430b82d9537e77', '德州牛仔'],
-  ['3e137d9e63d5a8e34fefb8bfd1aab357', '夺金捕鱼'],
-  ['8354e40811382019262acc7531c87c5b', '二八杠'],
-  ['904ad648d161251c4ac195f339269c44', '新二人麻将'],
-  ['dcb2c811292efb7216748802d91e731c', '森林舞会'],
-  ['c13bb7f1fd87361a1521d94d56eaa492', '悟空闹海'],
-  ['7b577d729ce1a9959f326b0ed8fa7460', '幸运水果机'],
-  ['1aa39cb263960aca4e491e7206b92cd0', '中国娃娃'],
-];
+const { AG, WM, PT, BBIN, LY, IDN, KGAME } = gameTables;
 
-export const teamGameTables = { LIVE, WM, PT, BBIN, LY, IDN, KGAME } as const;
-
-type GameFilter = 'lotteries' | 'fetched' | readonly Pair[] | undefined;
 interface Row {
   Ajax: TeamListAjax;
   list: TeamListField;
@@ -130,8 +36,8 @@ const third = (type: string, game?: GameFilter): Row => ({ Ajax: 'teamSanfangAja
 const PLATFORMS: Readonly<Record<string, Row>> = {
   lottery: { Ajax: 'teamLotteryAjax', list: 'his_orders', game: 'lotteries' },
   trace: { Ajax: 'teamTraceAjax', list: 'list', game: 'lotteries' },
-  agvideo: third('ag', LIVE),
-  awc: third('awc', LIVE),
+  agvideo: third('ag', AG),
+  awc: third('awc', AG),
   xin: third('xin', 'fetched'),
   wmvideo: third('ag', WM),
   fashvideo: third('ag_hunter'),
@@ -172,20 +78,9 @@ export function teamPlatformConfig(
   const row = PLATFORMS[key]!;
   const config: TeamPlatformConfig = { key, Ajax: row.Ajax, list: row.list };
   if (row.type) config.type = row.type;
-  if (row.game === 'lotteries') config.selectCount = { allLottery: [['', ALL_LOTTERIES], ...Object.entries(names)] };
-  else if (row.game === 'fetched') config.selectCount = { allLottery: [['', ALL_GAMES], ...(games ?? [])] };
-  else if (row.game) config.selectCount = { allLottery: [['', ALL_GAMES], ...row.game] };
+  const allLottery = gamePairs(row.game, names, games);
+  if (allLottery) config.selectCount = { allLottery };
   return config;
-}
-
-const WHOLE = /^\d+$/;
-
-/** The all entry first, then whole-number codes by rising number, then the other codes as given. */
-export function orderOptions(pairs: readonly Pair[]): SelectOption[] {
-  const all = pairs.filter(([v]) => v === '');
-  const numbers = pairs.filter(([v]) => WHOLE.test(v)).sort((a, b) => Number(a[0]) - Number(b[0]));
-  const rest = pairs.filter(([v]) => v !== '' && !WHOLE.test(v));
-  return [...all, ...numbers, ...rest].map(([value, label]) => ({ value, label }));
 }
 
 /** The game filter's options; none when the platform has no game filter. */

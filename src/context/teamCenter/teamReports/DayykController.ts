@@ -1,10 +1,11 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { recordApiSuccess } from '../../../api/recordApi';
 import type { MyTableColumn, SortState } from '../../../components/MyTable';
 import { timeDay } from '../../../utils/recordKit';
 import { sortDataList } from '../../../view/teamCenter/tableSort';
-import { endingOf } from './reportAnswer';
+import { loadOnChange } from './loadOnChange';
+import { endingOf, takeReport } from './reportAnswer';
 import {
   dayColumns,
   dayDate,
@@ -13,9 +14,7 @@ import {
   dayRequestName,
   dayText,
   fourteenDaysBack,
-  msgOf,
   option2,
-  readReport,
   reportPath,
   reportTabList,
   sendDayReport,
@@ -54,14 +53,14 @@ export class DayykController {
   answerCount = 0;
 
   private seq = 0;
-  private disposers: IReactionDisposer[] = [];
+  private stopLoading: (() => void) | null = null;
 
   constructor(private readonly deps: ReportDeps) {
-    makeAutoObservable<DayykController, 'seq' | 'disposers' | 'deps'>(
+    makeAutoObservable<DayykController, 'seq' | 'stopLoading' | 'deps'>(
       this,
       {
         seq: false,
-        disposers: false,
+        stopLoading: false,
         deps: false,
         option2: false,
         datas: observableRef,
@@ -89,25 +88,17 @@ export class DayykController {
 
   /** Loads at once, and again with the whole team whenever the platform, the team option or the period changes. */
   start(): void {
-    if (this.disposers.length > 0) return;
-    // an address opened at start comes before the host selection: nothing is asked before a host is chosen
-    this.disposers.push(
-      when(
-        () => this.deps.hostKnown(),
-        () =>
-          this.disposers.push(
-            reaction(
-              () => [this.platformKey, this.defaultOption2, this.startValue, this.endValue],
-              () => void this.getDatas(''),
-              { fireImmediately: true, equals: (a, b) => a.every((v, i) => v === b[i]) },
-            ),
-          ),
-      ),
+    if (this.stopLoading) return;
+    this.stopLoading = loadOnChange(
+      () => this.deps.hostKnown(),
+      () => [this.platformKey, this.defaultOption2, this.startValue, this.endValue],
+      () => void this.getDatas(''),
     );
   }
 
   stop(): void {
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.stopLoading?.();
+    this.stopLoading = null;
     this.seq += 1;
   }
 
@@ -166,21 +157,16 @@ export class DayykController {
     if (seq !== this.seq) return;
     runInAction(() => {
       this.loading = false;
-      if (!ending.answered) {
-        this.deps.report(DAYYK_FILE, reportPath(name), ending.error);
-        return;
-      }
-      let rows: ReportRow[] = [];
-      if (recordApiSuccess[name](ending.body, ending.status)) {
-        const reading = readReport(ending.body, dayListField(platformKey));
-        this.totleSum = reading.totleSum;
-        rows = reading.rows;
-      } else {
-        const msg = msgOf(ending.body);
-        if (msg) this.deps.toast.info(msg);
-      }
-      this.datas = rows;
-      this.renderList = [...rows];
+      const taken = takeReport(ending, {
+        accepted: recordApiSuccess[name],
+        listField: dayListField(platformKey),
+        reportLost: (error) => this.deps.report(DAYYK_FILE, reportPath(name), error),
+        say: (text) => this.deps.toast.info(text),
+      });
+      if (!taken) return;
+      if (taken.totleSum) this.totleSum = taken.totleSum;
+      this.datas = taken.rows;
+      this.renderList = [...taken.rows];
       this.answerCount += 1;
     });
   }

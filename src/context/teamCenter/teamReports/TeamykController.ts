@@ -1,15 +1,14 @@
-import { makeAutoObservable, observableRef, reaction, runInAction, when, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { recordApiSuccess } from '../../../api/recordApi';
 import type { MyTableColumn, SortOrder, SortState } from '../../../components/MyTable';
 import { timeDay } from '../../../utils/recordKit';
-import { endingOf } from './reportAnswer';
+import { loadOnChange } from './loadOnChange';
+import { endingOf, takeReport } from './reportAnswer';
 import {
   dayDate,
   dayText,
   fourteenDaysBack,
-  msgOf,
-  readReport,
   reportPath,
   reportTabList,
   sendTeamReport,
@@ -57,14 +56,14 @@ export class TeamykController {
   readonly columnData: MyTableColumn<ReportRow>[] = teamColumns;
 
   private seq = 0;
-  private disposers: IReactionDisposer[] = [];
+  private stopLoading: (() => void) | null = null;
 
   constructor(private readonly deps: ReportDeps) {
-    makeAutoObservable<TeamykController, 'seq' | 'disposers' | 'deps'>(
+    makeAutoObservable<TeamykController, 'seq' | 'stopLoading' | 'deps'>(
       this,
       {
         seq: false,
-        disposers: false,
+        stopLoading: false,
         deps: false,
         columnData: false,
         datas: observableRef,
@@ -82,25 +81,17 @@ export class TeamykController {
 
   /** Loads at once, and again with the whole team whenever the platform, the period or the sort changes. */
   start(): void {
-    if (this.disposers.length > 0) return;
-    // an address opened at start comes before the host selection: nothing is asked before a host is chosen
-    this.disposers.push(
-      when(
-        () => this.deps.hostKnown(),
-        () =>
-          this.disposers.push(
-            reaction(
-              () => [this.platformKey, this.startValue, this.endValue, this.sortColumn, this.sortOrder],
-              () => void this.getDatas(''),
-              { fireImmediately: true, equals: (a, b) => a.every((v, i) => v === b[i]) },
-            ),
-          ),
-      ),
+    if (this.stopLoading) return;
+    this.stopLoading = loadOnChange(
+      () => this.deps.hostKnown(),
+      () => [this.platformKey, this.startValue, this.endValue, this.sortColumn, this.sortOrder],
+      () => void this.getDatas(''),
     );
   }
 
   stop(): void {
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.stopLoading?.();
+    this.stopLoading = null;
     // an answer still on its way finds nothing to fill
     this.seq += 1;
   }
@@ -168,17 +159,15 @@ export class TeamykController {
     if (seq !== this.seq) return;
     runInAction(() => {
       this.loading = false;
-      if (!ending.answered) {
-        this.deps.report(TEAMYK_FILE, reportPath(name), ending.error);
-      } else if (recordApiSuccess[name](ending.body, ending.status)) {
-        const { rows, totleSum } = readReport(ending.body, 'list');
-        this.totleSum = totleSum;
-        this.datas = rows;
-      } else {
-        const msg = msgOf(ending.body);
-        if (msg) this.deps.toast.info(msg);
-        this.datas = [];
-      }
+      const taken = takeReport(ending, {
+        accepted: recordApiSuccess[name],
+        listField: 'list',
+        reportLost: (error) => this.deps.report(TEAMYK_FILE, reportPath(name), error),
+        say: (text) => this.deps.toast.info(text),
+      });
+      if (!taken) return;
+      if (taken.totleSum) this.totleSum = taken.totleSum;
+      this.datas = taken.rows;
     });
   }
 }

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import styled from 'styled-components/native';
 
+import { MyFlatList } from '../../../components/MyFlatList';
 import { MyLabel } from '../../../components/MyLabel';
 import { p2d } from '../../../utils/p2d';
 import { cardForm } from './betViewRules';
@@ -33,6 +34,39 @@ export const CardList = memo(function CardList({ item, index, platformKey, viewO
     </Card>
   );
 });
+
+type Row = Record<string, unknown>;
+
+/** The paged records of a betting list; a card opens its order, plan or provider order. */
+export function OrderCards({
+  testID,
+  state,
+  methods,
+}: {
+  testID: string;
+  state: { dataSource: readonly Row[]; hasMore: boolean; platformKey: string };
+  methods: { loadMore: () => unknown; onRefreshData: () => unknown; viewOrderDetail: (arg: unknown) => unknown };
+}) {
+  const { platformKey } = state;
+  const { viewOrderDetail } = methods;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => (
+      <CardList item={item} index={index} platformKey={platformKey} viewOrderDetail={viewOrderDetail} />
+    ),
+    [platformKey, viewOrderDetail],
+  );
+  return (
+    <MyFlatList<Row>
+      testID={testID}
+      data={state.dataSource}
+      renderItem={renderItem}
+      loadMore={methods.loadMore}
+      hasMore={state.hasMore}
+      onRefresh={methods.onRefreshData}
+      contentContainerStyle={{ paddingBottom: p2d(20) }}
+    />
+  );
+}
 
 const Card = styled.TouchableOpacity`
   ${cardFrame}

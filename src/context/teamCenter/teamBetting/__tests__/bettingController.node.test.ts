@@ -12,6 +12,7 @@ import {
   type SandboxRecord,
 } from '../../../../api/__tests__/sandboxHarness';
 import { recordDialogs, type DialogRecord } from '../../../../components/PromptModal/__tests__/dialogRecord';
+import { type OpenOrderMembers, withOpenOrder } from '../../../records/OpenOrderStore';
 
 // dates are read in the device's zone: pin one that is not the machine's
 process.env.TZ = 'Asia/Shanghai';
@@ -29,7 +30,7 @@ const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
 const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 
 const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
-let bets: BettingController;
+let bets: BettingController & OpenOrderMembers;
 let dialogs: DialogRecord[];
 let toasts: string[];
 let deps: BettingDeps & { refreshBalance: jest.Mock; report: jest.Mock };
@@ -71,7 +72,7 @@ afterEach(async () => {
 
 /** The provider's start: the configuration first, then the lottery list, as the global context hands them. */
 async function mount(params: BettingRouteParams = {}, teamObj: TeamObj | undefined = agentTeamObj()) {
-  bets = new BettingController(deps, params);
+  bets = withOpenOrder(new BettingController(deps, params));
   bets.setTeamObj(teamObj);
   bets.setLotteryList(defaultLotteryList);
   await turn();
