@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { handleHapticFeedback } from '../hooks/useHapticFeedback';
 import { Footer } from '../MyTable';
+import { usePaging } from '../MyTable/usePaging';
 import { NoData } from '../NoData';
 import { palette } from '../theme';
 
@@ -25,6 +26,8 @@ const noRows: readonly never[] = [];
 const nothing = () => null;
 const noop = () => undefined;
 const keyOfPlace = (_item: unknown, index: number) => String(index);
+// a failed page is the owner's to report
+const askPage = (loadMore: () => unknown) => void Promise.resolve().then(loadMore).catch(noop);
 
 /** A virtualised vertical list that fills its parent: pull to refresh, paging at the end, empty view, end line. */
 export function MyFlatList<T>({
@@ -54,11 +57,7 @@ export function MyFlatList<T>({
     }
   }, [onRefresh]);
 
-  const handleEndReached = useCallback(() => {
-    if (!hasMore) return;
-    // a failed page is the owner's to report
-    Promise.resolve().then(loadMore).catch(noop);
-  }, [hasMore, loadMore]);
+  const paging = usePaging(data.length, hasMore, loadMore, askPage);
 
   const empty = data.length === 0;
   return (
@@ -77,7 +76,9 @@ export function MyFlatList<T>({
       keyExtractor={keyOfPlace}
       renderItem={renderItem}
       onEndReachedThreshold={0.3}
-      onEndReached={handleEndReached}
+      onEndReached={paging.onEndReached}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
       refreshControl={
         onRefresh ? (
           <RefreshControl

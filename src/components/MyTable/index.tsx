@@ -20,6 +20,7 @@ import {
   TableWrap,
 } from './styles';
 import { columnWidth, initialSortState, nextSortState, showsFooter, type SortState, sortMarkOf } from './tableRules';
+import { usePaging } from './usePaging';
 
 export type { SortOrder, SortState } from './tableRules';
 
@@ -61,6 +62,10 @@ interface LaidColumn<R extends TableRow> extends MyTableColumn<R> {
 }
 
 const noop = () => undefined;
+
+const askPage = (loadMore: () => unknown) => {
+  Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
+};
 
 const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -160,10 +165,7 @@ export function MyTable<R extends TableRow = TableRow>({
     }
   }, [onRefresh]);
 
-  const handleEndReached = useCallback(() => {
-    if (!hasMore) return;
-    Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
-  }, [hasMore, loadMore]);
+  const paging = usePaging(dataSource.length, hasMore, loadMore, askPage);
 
   const renderItem = useCallback<ListRenderItem<R>>(
     ({ item, index }) => (
@@ -207,7 +209,9 @@ export function MyTable<R extends TableRow = TableRow>({
         maxToRenderPerBatch={10}
         windowSize={7}
         onEndReachedThreshold={0.3}
-        onEndReached={handleEndReached}
+        onEndReached={paging.onEndReached}
+        onLayout={paging.onLayout}
+        onContentSizeChange={paging.onContentSizeChange}
         refreshControl={
           onRefresh ? (
             <RefreshControl
