@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -9,7 +8,6 @@ import { type MyTableColumn } from '../../../components/MyTable';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import Toast from '../../../components/Toast';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
-import { CommonStore } from '../../../store/CommonStore';
 import * as S from '../../teamCenter/teamStyles';
 import { CheckedIcon, CheckIcon } from '../../teamCenter/teamIcons';
 import { useTableSort } from '../../teamCenter/useTableSort';
@@ -26,23 +24,21 @@ import {
   type PayoutRow,
   yearAndMonth,
 } from './lowerPayouts';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 
 const toasts = { success: (text: string) => Toast.success(text), fail: (text: string) => Toast.fail(text) };
 
 /** The tab's list state: the defaults and page 1 whenever the tab shows. */
 function useLowerPayouts(family: LowerPayoutsFamily) {
   const [store] = useState(() => new LowerPayoutsStore(family, toasts));
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => void store.reset(),
-    );
-    return () => {
-      waiting();
-      store.list.drop();
-    };
-  }, [store]);
+  useEffect(
+    () =>
+      whenHostKnown(
+        () => void store.reset(),
+        () => store.list.drop(),
+      ),
+    [store],
+  );
   return store;
 }
 

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import {
@@ -16,7 +15,7 @@ import {
 } from '../../../api/contractApi';
 import type { MyTableColumn } from '../../../components/MyTable';
 import { PagedList } from '../../../context/paging';
-import { CommonStore } from '../../../store/CommonStore';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
@@ -194,22 +193,18 @@ export class OwnRecordsList {
 export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
   const [headerInfo, setHeaderInfo] = useState<BonusSummary>(family.initialSummary);
   const [store] = useState(() => new OwnRecordsList(family, setHeaderInfo));
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting =
+  useEffect(
+    () =>
       activeIndex === 0
-        ? when(
-            () => CommonStore.apiHost !== '',
+        ? whenHostKnown(
             () => void store.reset(),
+            () => store.list.drop(),
           )
-        : undefined;
-    return () => {
-      waiting?.();
-      store.list.drop();
-    };
+        : () => store.list.drop(),
     // only at mount: a later change of the index does not reload
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+    [store],
+  );
   return {
     state: { headerInfo, store },
     methods: { search: () => store.search(), loadMore: () => store.loadMore() },
