@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { handleHapticFeedback } from '../hooks/useHapticFeedback';
 import { Footer } from '../MyTable';
 import { usePaging } from '../MyTable/usePaging';
+import { useRefreshControl } from '../MyTable/useRefresh';
 import { NoData } from '../NoData';
-import { palette } from '../theme';
 
 export interface MyFlatListProps<T> extends Omit<
   FlatListProps<T>,
@@ -42,21 +40,8 @@ export function MyFlatList<T>({
   contentContainerStyle,
   ...rest
 }: MyFlatListProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-
-  const handleRefresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    handleHapticFeedback();
-    try {
-      await onRefresh();
-    } catch {
-      // the owner reports its own failures; the indicator goes either way
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-
+  // the owner reports its own failures; the mark goes either way
+  const refreshControl = useRefreshControl(onRefresh, noop);
   const paging = usePaging(data.length, hasMore, loadMore, askPage);
 
   const empty = data.length === 0;
@@ -79,16 +64,7 @@ export function MyFlatList<T>({
       onEndReached={paging.onEndReached}
       onLayout={paging.onLayout}
       onContentSizeChange={paging.onContentSizeChange}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[palette.accent]}
-            tintColor={palette.accent}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={
         <EmptyWrap testID={`${testID}.empty`}>
           <NoData />
