@@ -37,8 +37,6 @@ export interface OwnRecordsFamily {
   bannerField: keyof BonusSummary;
   figures: readonly { label: string; value: (s: BonusSummary) => string }[];
   columns: readonly MyTableColumn<Row>[];
-  detailTitle: string;
-  lowerDetailTitle: string;
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
@@ -85,8 +83,6 @@ export const dividendRecords: OwnRecordsFamily = {
     { title: '分红比例', dataIndex: 'bonusRatio', align: 'center', sorter: true },
     { title: '分红金额', dataIndex: 'bonusAmount', align: 'center', sorter: true, isArrowShow: true },
   ],
-  detailTitle: '分红明细',
-  lowerDetailTitle: '下级分红明细',
 };
 
 export const rebateRecords: OwnRecordsFamily = {
@@ -124,8 +120,6 @@ export const rebateRecords: OwnRecordsFamily = {
     { title: '返水比例', dataIndex: 'bonusRatio', align: 'center', sorter: true },
     { title: '返水金额', dataIndex: 'bonusAmount', align: 'center', sorter: true, isArrowShow: true },
   ],
-  detailTitle: '返水明细',
-  lowerDetailTitle: '下级返水明细',
 };
 
 const field = (body: unknown, key: string): unknown =>
