@@ -1,4 +1,5 @@
 import { when } from 'mobx';
+import { useEffect } from 'react';
 
 import { CommonStore } from '../store/CommonStore';
 
@@ -12,4 +13,16 @@ export function whenHostKnown(start: () => void, stop: () => void): () => void {
     waiting();
     stop();
   };
+}
+
+/** A provider's controller: started once the API host is known, stopped when the provider goes. */
+export function useStartOnHost(controller: { start(): void; stop(): void }): void {
+  useEffect(
+    () =>
+      whenHostKnown(
+        () => controller.start(),
+        () => controller.stop(),
+      ),
+    [controller],
+  );
 }

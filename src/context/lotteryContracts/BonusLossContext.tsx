@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { BonusLossController, type BonusLossDeps } from './bonusLoss/bonusLossController';
-import { whenHostKnown } from '../whenHostKnown';
+import { useStartOnHost } from '../whenHostKnown';
 
 const bonusLoss = controllerContext<BonusLossController>()('BonusLossContext', {
   state: ['loading', 'dataList', 'deedDataList', 'hasMore', 'deedPageFlag'],
@@ -25,14 +25,7 @@ export interface BonusLossContextProviderProps {
 /** The daily lottery dividend's provider: the query is fixed when it mounts, and loaded once. */
 export function BonusLossContextProvider({ children, deps, controller: given }: BonusLossContextProviderProps) {
   const [controller] = useState(() => given ?? new BonusLossController({ report: sentryOutput, ...deps }));
-  useEffect(
-    () =>
-      whenHostKnown(
-        () => controller.start(),
-        () => controller.stop(),
-      ),
-    [controller],
-  );
+  useStartOnHost(controller);
   return <bonusLoss.Value controller={controller}>{children}</bonusLoss.Value>;
 }
 

@@ -4,7 +4,7 @@ import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { PageControlController, type PageControlDeps } from './pageControl/pageControlController';
-import { whenHostKnown } from '../whenHostKnown';
+import { useStartOnHost } from '../whenHostKnown';
 
 const pageControl = controllerContext<PageControlController>()('PageControlContext', {
   state: ['tabType', 'renderType', 'loading', 'dataList', 'hasMore', 'deedDetail', 'deedDetailType', 'showMainTitle'],
@@ -31,14 +31,7 @@ export function PageControlContextProvider({ children, deps, controller: given }
   useEffect(() => {
     if (teamPathList) controller.setTeamPathList(teamPathList);
   }, [controller, teamPathList]);
-  useEffect(
-    () =>
-      whenHostKnown(
-        () => controller.start(),
-        () => controller.stop(),
-      ),
-    [controller],
-  );
+  useStartOnHost(controller);
   return <pageControl.Value controller={controller}>{children}</pageControl.Value>;
 }
 

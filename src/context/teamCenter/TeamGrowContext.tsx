@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import Toast from '../../components/Toast';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { TeamGrowController, type TeamGrowDeps } from './teamGrow/teamGrowController';
-import { whenHostKnown } from '../whenHostKnown';
+import { useStartOnHost } from '../whenHostKnown';
 
 const teamGrow = controllerContext<TeamGrowController>()('TeamGrowContext', {
   state: ['pageType', 'minDate', 'maxDate', 'queryParams', 'parentAgentList', 'dataList', 'loading', 'hasMore'],
@@ -28,14 +28,7 @@ export function TeamGrowContextProvider({ children, deps, controller: given }: T
   const [controller] = useState(
     () => given ?? new TeamGrowController({ fail: (text) => Toast.fail(text), report: sentryOutput, ...deps }),
   );
-  useEffect(
-    () =>
-      whenHostKnown(
-        () => controller.start(),
-        () => controller.stop(),
-      ),
-    [controller],
-  );
+  useStartOnHost(controller);
   return <teamGrow.Value controller={controller}>{children}</teamGrow.Value>;
 }
 
