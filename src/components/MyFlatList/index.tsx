@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { handleHapticFeedback } from '../hooks/useHapticFeedback';
 import { Footer } from '../MyTable';
+import { usePaging } from '../MyTable/usePaging';
+import { useRefreshControl } from '../MyTable/useRefresh';
 import { NoData } from '../NoData';
-import { palette } from '../theme';
 
 export interface MyFlatListProps<T> extends Omit<
   FlatListProps<T>,
@@ -25,6 +24,8 @@ const noRows: readonly never[] = [];
 const nothing = () => null;
 const noop = () => undefined;
 const keyOfPlace = (_item: unknown, index: number) => String(index);
+// a failed page is the owner's to report
+const askPage = (loadMore: () => unknown) => void Promise.resolve().then(loadMore).catch(noop);
 
 /** A virtualised vertical list that fills its parent: pull to refresh, paging at the end, empty view, end line. */
 export function MyFlatList<T>({
@@ -39,26 +40,9 @@ export function MyFlatList<T>({
   contentContainerStyle,
   ...rest
 }: MyFlatListProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
-
-  const handleRefresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    handleHapticFeedback();
-    try {
-      await onRefresh();
-    } catch {
-      // the owner reports its own failures; the indicator goes either way
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
-
-  const handleEndReached = useCallback(() => {
-    if (!hasMore) return;
-    // a failed page is the owner's to report
-    Promise.resolve().then(loadMore).catch(noop);
-  }, [hasMore, loadMore]);
+  // the owner reports its own failures; the mark goes either way
+  const refreshControl = useRefreshControl(onRefresh, noop);
+  const paging = usePaging(data.length, hasMore, loadMore, askPage);
 
   const empty = data.length === 0;
   return (
@@ -77,17 +61,10 @@ export function MyFlatList<T>({
       keyExtractor={keyOfPlace}
       renderItem={renderItem}
       onEndReachedThreshold={0.3}
-      onEndReached={handleEndReached}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[palette.accent]}
-            tintColor={palette.accent}
-          />
-        ) : undefined
-      }
+      onEndReached={paging.onEndReached}
+      onLayout={paging.onLayout}
+      onContentSizeChange={paging.onContentSizeChange}
+      refreshControl={refreshControl}
       ListEmptyComponent={
         <EmptyWrap testID={`${testID}.empty`}>
           <NoData />

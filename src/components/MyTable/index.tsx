@@ -1,11 +1,9 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItem, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { p2d } from '../../utils/p2d';
-import { handleHapticFeedback } from '../hooks/useHapticFeedback';
 import { RightArrow, SortMarkIcon } from '../icons';
 import { NoData } from '../NoData';
-import { palette } from '../theme';
 import {
   ArrowWrap,
   Cell,
@@ -20,6 +18,8 @@ import {
   TableWrap,
 } from './styles';
 import { columnWidth, initialSortState, nextSortState, showsFooter, type SortState, sortMarkOf } from './tableRules';
+import { usePaging } from './usePaging';
+import { useRefreshControl } from './useRefresh';
 
 export type { SortOrder, SortState } from './tableRules';
 
@@ -61,6 +61,12 @@ interface LaidColumn<R extends TableRow> extends MyTableColumn<R> {
 }
 
 const noop = () => undefined;
+
+const logRefreshFailure = (e: unknown) => console.log('[MyTable.handleRefresh]', String(e));
+
+const askPage = (loadMore: () => unknown) => {
+  Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
+};
 
 const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -128,7 +134,6 @@ export function MyTable<R extends TableRow = TableRow>({
 }: MyTableProps<R>) {
   const { width: windowWidth } = useWindowDimensions();
   const [sort, setSort] = useState<SortState>(initialSortState);
-  const [refreshing, setRefreshing] = useState(false);
 
   const laid = useMemo<LaidColumn<R>[]>(
     () =>
@@ -147,23 +152,9 @@ export function MyTable<R extends TableRow = TableRow>({
     onHeaderChange(null, null, next);
   };
 
-  const handleRefresh = useCallback(async () => {
-    if (!onRefresh) return;
-    setRefreshing(true);
-    handleHapticFeedback();
-    try {
-      await onRefresh();
-    } catch (e) {
-      console.log('[MyTable.handleRefresh]', String(e));
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const refreshControl = useRefreshControl(onRefresh, logRefreshFailure);
 
-  const handleEndReached = useCallback(() => {
-    if (!hasMore) return;
-    Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
-  }, [hasMore, loadMore]);
+  const paging = usePaging(dataSource.length, hasMore, loadMore, askPage);
 
   const renderItem = useCallback<ListRenderItem<R>>(
     ({ item, index }) => (
@@ -207,17 +198,10 @@ export function MyTable<R extends TableRow = TableRow>({
         maxToRenderPerBatch={10}
         windowSize={7}
         onEndReachedThreshold={0.3}
-        onEndReached={handleEndReached}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={handleRefresh}
-              colors={[palette.accent]}
-              tintColor={palette.accent}
-            />
-          ) : undefined
-        }
+        onEndReached={paging.onEndReached}
+        onLayout={paging.onLayout}
+        onContentSizeChange={paging.onContentSizeChange}
+        refreshControl={refreshControl}
         ListEmptyComponent={
           <EmptyWrap testID={`${testID}.empty`}>
             <NoData />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, Vibration } from 'react-native';
 
-import { Footer, MyTable, type MyTableColumn } from '../MyTable';
+import { Footer, MyTable, type MyTableColumn, type MyTableProps } from '../MyTable';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -122,6 +122,45 @@ describe('MyTable paging and end views', () => {
     // 1000 − 500 − 400 = 100 left unseen: less than 0.3 of the 500 visible
     scrollTo(body, 400, 500, 1000);
     expect(loadMore).toHaveBeenCalled();
+  });
+
+  // The rows come after the empty view, as from a request: the list only measures them later.
+  const showRows = (rerender: (ui: React.ReactElement) => void, props: Partial<MyTableProps<Row>>, n: number) => {
+    rerender(<MyTable columns={columns} dataSource={rowsOf(n)} {...props} />);
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(screen.getByTestId('table.body'), 'contentSizeChange', 375, n * 45);
+  };
+
+  it('asks the next page while the rows leave room, once for each count of rows', () => {
+    const loadMore = jest.fn();
+    const props = { hasMore: true, loadMore };
+    // no page is known before the first answer
+    const { rerender } = render(<MyTable columns={columns} dataSource={[]} loadMore={loadMore} />);
+    layOut(600, 600);
+    showRows(rerender, props, 5);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // that page failed: the same rows again, laid out again, do not ask it again
+    showRows(rerender, props, 5);
+    layOut(600, 5 * 45);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    showRows(rerender, props, 10);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    // 20 rows fill the 600 and more: the scroll asks from here on
+    showRows(rerender, props, 20);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    // a new query starts counting again
+    showRows(rerender, props, 0);
+    showRows(rerender, props, 5);
+    expect(loadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks no page to fill the room when there are no further pages', () => {
+    const loadMore = jest.fn();
+    const props = { hasMore: false, loadMore };
+    const { rerender } = render(<MyTable columns={columns} dataSource={[]} {...props} />);
+    layOut(600, 600);
+    showRows(rerender, props, 5);
+    expect(loadMore).not.toHaveBeenCalled();
   });
 
   it('does not ask for more when there are no further pages', () => {

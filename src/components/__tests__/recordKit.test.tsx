@@ -151,6 +151,20 @@ describe('MyFlatList', () => {
     expect(loadMore).toHaveBeenCalledTimes(calls);
   });
 
+  it('asks the next page while a short first page leaves room, and not again for the same rows', async () => {
+    const loadMore = jest.fn(async () => undefined);
+    const { rerender } = render(<MyFlatList data={[]} renderItem={renderRow} loadMore={loadMore} />);
+    layOut(600, 600);
+    // the first rows replace the empty view, in a list built afresh
+    rerender(<MyFlatList data={rowsOf(5)} renderItem={renderRow} hasMore loadMore={loadMore} />);
+    layOut(600, 5 * 40);
+    await act(async () => undefined);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    layOut(600, 5 * 40);
+    await act(async () => undefined);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('offers no pull to refresh without onRefresh', () => {
     render(<MyFlatList data={rowsOf(2)} renderItem={renderRow} />);
     expect(screen.getByTestId('flatList').props.refreshControl).toBeUndefined();

@@ -7,6 +7,7 @@ import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { GameContractController, type GameContractDeps } from './gameContractController';
 import type { GameFamily } from './gameFamilies';
+import { useContractPage } from './useContractPage';
 
 const MEMBERS = {
   state: [
@@ -79,15 +80,7 @@ export function gameContractContext(family: GameFamily) {
           ...deps,
         }),
     );
-    const teamPathList = global?.state.teamPathList;
-    const teameList = global?.state.teameList;
-    useEffect(() => {
-      if (teamPathList && teameList) controller.setTeamConfig(teamPathList, teameList);
-    }, [controller, teamPathList, teameList]);
-    useEffect(() => {
-      controller.start();
-      return () => controller.stop();
-    }, [controller]);
+    useContractPage(controller);
     return (
       <FamilyContext.Provider value={built.Context}>
         <built.Value controller={controller}>{children}</built.Value>

@@ -20,6 +20,7 @@ import {
 import type { TeamCenterPathItem } from '../../router/paths';
 import type { TeamList } from '../teamCenterMenu';
 import { CONTRACT_PATHS, type FamilyTab, type GameFamily, type TabKey } from './gameFamilies';
+import { keepListedTab } from './listedTab';
 
 export type DeedMode = '' | 'mydeed' | 'tips' | 'lowerDeed';
 export type EditorMode = '' | 'create' | 'modify' | 'copy';
@@ -136,17 +137,7 @@ export class GameContractController {
         { equals: compareStructural },
       ),
       // the content follows a listed tab: the first listed one when the current is gone, the own records alone
-      reaction(
-        () => this.tabList.map((tab) => tab.key).join(','),
-        () => {
-          const keys = this.tabList.map((tab) => tab.key);
-          if (keys.length === 0) return;
-          if (keys.length === 1) this.activeIndex = 0;
-          else if (!keys.includes(this.activeIndex)) this.activeIndex = keys[0]!;
-        },
-        // a configuration already at hand when the page opens counts too
-        { fireImmediately: true },
-      ),
+      keepListedTab(this),
     );
     const hostKnown = this.deps.hostKnown ?? (() => true);
     this.disposers.push(when(hostKnown, () => void this.deps.getTeamCenter()));

@@ -1,10 +1,9 @@
-import { when } from 'mobx';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { BonusLossController, type BonusLossDeps } from './bonusLoss/bonusLossController';
+import { useStartOnHost } from '../whenHostKnown';
 
 const bonusLoss = controllerContext<BonusLossController>()('BonusLossContext', {
   state: ['loading', 'dataList', 'deedDataList', 'hasMore', 'deedPageFlag'],
@@ -26,17 +25,7 @@ export interface BonusLossContextProviderProps {
 /** The daily lottery dividend's provider: the query is fixed when it mounts, and loaded once. */
 export function BonusLossContextProvider({ children, deps, controller: given }: BonusLossContextProviderProps) {
   const [controller] = useState(() => given ?? new BonusLossController({ report: sentryOutput, ...deps }));
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => controller.start(),
-    );
-    return () => {
-      waiting();
-      controller.stop();
-    };
-  }, [controller]);
+  useStartOnHost(controller);
   return <bonusLoss.Value controller={controller}>{children}</bonusLoss.Value>;
 }
 

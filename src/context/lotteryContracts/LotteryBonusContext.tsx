@@ -1,8 +1,8 @@
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
-import { GlobalContext } from '../GlobalContext';
+import { useContractPage } from '../gameContracts/useContractPage';
 import { LotteryBonusController, type LotteryBonusDeps } from './lotteryBonus/lotteryBonusController';
 
 const lotteryBonus = controllerContext<LotteryBonusController>()('LotteryBonusContext', {
@@ -40,17 +40,8 @@ export interface LotteryBonusContextProviderProps {
 
 /** The lottery dividend's provider: the configuration's tabs and offer, and the contract detail. */
 export function LotteryBonusContextProvider({ children, deps, controller: given }: LotteryBonusContextProviderProps) {
-  const global = useContext(GlobalContext);
   const [controller] = useState(() => given ?? new LotteryBonusController({ report: sentryOutput, ...deps }));
-  const teamPathList = global?.state.teamPathList;
-  const teameList = global?.state.teameList;
-  useEffect(() => {
-    if (teamPathList && teameList) controller.setTeamConfig(teamPathList, teameList);
-  }, [controller, teamPathList, teameList]);
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
+  useContractPage(controller);
   return <lotteryBonus.Value controller={controller}>{children}</lotteryBonus.Value>;
 }
 

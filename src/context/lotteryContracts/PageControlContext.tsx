@@ -1,11 +1,10 @@
-import { when } from 'mobx';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { PageControlController, type PageControlDeps } from './pageControl/pageControlController';
+import { useStartOnHost } from '../whenHostKnown';
 
 const pageControl = controllerContext<PageControlController>()('PageControlContext', {
   state: ['tabType', 'renderType', 'loading', 'dataList', 'hasMore', 'deedDetail', 'deedDetailType', 'showMainTitle'],
@@ -32,17 +31,7 @@ export function PageControlContextProvider({ children, deps, controller: given }
   useEffect(() => {
     if (teamPathList) controller.setTeamPathList(teamPathList);
   }, [controller, teamPathList]);
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => controller.start(),
-    );
-    return () => {
-      waiting();
-      controller.stop();
-    };
-  }, [controller]);
+  useStartOnHost(controller);
   return <pageControl.Value controller={controller}>{children}</pageControl.Value>;
 }
 

@@ -1,11 +1,10 @@
-import { when } from 'mobx';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import Toast from '../../components/Toast';
-import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { TeamGrowController, type TeamGrowDeps } from './teamGrow/teamGrowController';
+import { useStartOnHost } from '../whenHostKnown';
 
 const teamGrow = controllerContext<TeamGrowController>()('TeamGrowContext', {
   state: ['pageType', 'minDate', 'maxDate', 'queryParams', 'parentAgentList', 'dataList', 'loading', 'hasMore'],
@@ -29,17 +28,7 @@ export function TeamGrowContextProvider({ children, deps, controller: given }: T
   const [controller] = useState(
     () => given ?? new TeamGrowController({ fail: (text) => Toast.fail(text), report: sentryOutput, ...deps }),
   );
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => controller.start(),
-    );
-    return () => {
-      waiting();
-      controller.stop();
-    };
-  }, [controller]);
+  useStartOnHost(controller);
   return <teamGrow.Value controller={controller}>{children}</teamGrow.Value>;
 }
 

@@ -7,9 +7,9 @@ import { Loading } from '../../components/Loading';
 import { MyDrawer } from '../../components/MyDrawer';
 import { MyTable, type MyTableColumn } from '../../components/MyTable';
 import { PageContainer } from '../../components/PageContainer';
-import { ThemeBtn } from '../../components/ThemeBtn';
 import { useBonusLossContext } from '../../context/lotteryContracts/BonusLossContext';
 import { bonusLossDetailRows } from '../../context/lotteryContracts/bonusLoss/bonusLossRules';
+import { FooterButton } from '../gameContracts/shared/FooterButton';
 import * as S from '../teamCenter/teamStyles';
 import { useTableSort } from '../teamCenter/useTableSort';
 import { Mydeed } from './bonusLoss/Mydeed';
@@ -49,15 +49,7 @@ const BonusLossPage = observer(function BonusLossPage() {
               hasMore={state.hasMore}
             />
           </View>
-          <S.FooterBtnWrap>
-            <ThemeBtn
-              btnText="查看我的契约"
-              width={580}
-              height={92}
-              fontSize={32}
-              onPress={() => methods.setDeedPageFlag(true)}
-            />
-          </S.FooterBtnWrap>
+          <FooterButton text="查看我的契约" onPress={() => methods.setDeedPageFlag(true)} />
           {state.loading && !state.deedPageFlag ? <Loading noBg /> : null}
         </View>
       </PageContainer>

@@ -19,6 +19,12 @@ import {
   ListDetailWrap,
 } from './salary/salaryStyles';
 
+// the answers to a contract offered, with the status each sends
+const ANSWERS = [
+  ['接受契约', 1],
+  ['拒绝契约', 5],
+] as const;
+
 /** The user's own salary contract with its upper agent; a contract waiting for its answer can be answered. */
 export function MyDeed() {
   return <MyDeedPage />;
@@ -58,22 +64,17 @@ const MyDeedPage = observer(function MyDeedPage() {
       </ScrollView>
       {memo.answerable ? (
         <FooterWrap>
-          <ThemeBtn
-            btnText="接受契约"
-            width={280}
-            height={80}
-            fontSize={30}
-            disabled={state.phase !== 'idle'}
-            onPress={() => void methods.handleUpdateContract(1)}
-          />
-          <ThemeBtn
-            btnText="拒绝契约"
-            width={280}
-            height={80}
-            fontSize={30}
-            disabled={state.phase !== 'idle'}
-            onPress={() => void methods.handleUpdateContract(5)}
-          />
+          {ANSWERS.map(([text, status]) => (
+            <ThemeBtn
+              key={text}
+              btnText={text}
+              width={280}
+              height={80}
+              fontSize={30}
+              disabled={state.phase !== 'idle'}
+              onPress={() => void methods.handleUpdateContract(status)}
+            />
+          ))}
         </FooterWrap>
       ) : null}
       {state.loading ? <Loading noBg /> : null}

@@ -32,6 +32,17 @@ const TeamGrowPage = observer(function TeamGrowPage() {
   const { shown, onHeaderChange } = useTableSort(state.dataList);
   const mode = state.pageType;
   const crumbs = breadcrumbs(state.parentAgentList, state.queryParams.userName);
+  const dateField = (which: 'start' | 'end') => (
+    <DateTime
+      testID={`teamGrow.${which}`}
+      time={which === 'start' ? state.queryParams.startTime : state.queryParams.endTime}
+      whichDate={which}
+      minDate={state.minDate}
+      maxDate={state.maxDate}
+      selectHandle={methods.disabledDate}
+      onChangeDate={methods.changeDate}
+    />
+  );
 
   const columns =
     mode === 'team'
@@ -93,25 +104,9 @@ const TeamGrowPage = observer(function TeamGrowPage() {
             onOk={(value) => methods.setPageType(value as GrowMode)}
           />
           <G.DateGroup>
-            <DateTime
-              testID="teamGrow.start"
-              time={state.queryParams.startTime}
-              whichDate="start"
-              minDate={state.minDate}
-              maxDate={state.maxDate}
-              selectHandle={methods.disabledDate}
-              onChangeDate={methods.changeDate}
-            />
+            {dateField('start')}
             <G.DateSeparator>至</G.DateSeparator>
-            <DateTime
-              testID="teamGrow.end"
-              time={state.queryParams.endTime}
-              whichDate="end"
-              minDate={state.minDate}
-              maxDate={state.maxDate}
-              selectHandle={methods.disabledDate}
-              onChangeDate={methods.changeDate}
-            />
+            {dateField('end')}
           </G.DateGroup>
         </G.ChoseNavBox>
         <View style={styles.table}>

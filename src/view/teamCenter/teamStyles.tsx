@@ -369,16 +369,8 @@ export const UserNameText = styled.TextInput`
   padding: 0;
 `;
 
-export const CreateDisclaimer = styled.TouchableOpacity<Bordered>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  min-height: ${p2d(96)}px;
-  padding: 0 ${p2d(30)}px;
-  background-color: ${palette.white};
-  border-bottom-width: ${border}px;
-  border-bottom-color: ${line};
-`;
+/** The agreement's line under a contract: a key and value line. */
+export const CreateDisclaimer = ListItem;
 
 // ---- lower-user picker and rule popup
 

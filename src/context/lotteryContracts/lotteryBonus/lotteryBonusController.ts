@@ -5,6 +5,7 @@ import { detailContract, getBonusDayActiveUserLimit, recordApiPaths, recordApiSu
 import { ROUTERPATH, type TeamCenterPathItem } from '../../../router/paths';
 import type { TeamList } from '../../teamCenterMenu';
 import { type LotteryDeedMode, sortRules } from './lotteryBonusRules';
+import { keepListedTab } from '../../gameContracts/listedTab';
 
 type Id = string | number;
 export type TabKey = 0 | 1 | 2;
@@ -92,16 +93,7 @@ export class LotteryBonusController {
         },
       ),
       // with the bar the content starts on (and stays on) a listed tab; without it the own content shows alone
-      reaction(
-        () => this.tabList.map((tab) => tab.key).join(','),
-        () => {
-          const keys = this.tabList.map((tab) => tab.key);
-          if (keys.length === 0) return;
-          if (keys.length === 1) this.activeIndex = 0;
-          else if (!keys.includes(this.activeIndex)) this.activeIndex = keys[0]!;
-        },
-        { fireImmediately: true },
-      ),
+      keepListedTab(this),
     );
   }
 

@@ -59,12 +59,7 @@ export function deedNote(mode: LotteryDeedMode, txtTip: string): string {
   return mode === 'lowerDeed' ? LOWER_DEED_NOTE : `活跃人数：${txtTip}`;
 }
 
-export function genDetailPopupTitle(mode: unknown): string {
-  if (mode === 'mydeed') return '我的契约';
-  if (mode === 'tips') return '新的契约';
-  if (mode === 'lowerDeed') return '下级契约详情';
-  return '契约详情';
-}
+export { genDetailPopupTitle } from '../../gameContracts/deedTitle';
 
 // Kept as the platform words them: the own cycles read 1 only, the lower cycles 0, 6 and 7.
 export const ownPayoutText = (status: unknown): string => (isStatus(status, 1) ? '已到账' : '未到账');

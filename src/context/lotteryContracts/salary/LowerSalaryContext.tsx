@@ -2,44 +2,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import Toast from '../../../components/Toast';
 import { controllerContext, liveContextValue } from '../../controllerContext';
+import { SALARY_RECORD_MEMO, SALARY_RECORD_METHODS, SALARY_RECORD_STATE } from './salaryRecordMembers';
 import { LowerSalaryController, type SalaryRecordsDeps } from './salaryRecordsController';
 
 const MEMBERS = {
-  state: [
-    'startValue',
-    'endValue',
-    'dateRange',
-    'periodValue',
-    'actionStatus',
-    'columnKey',
-    'order',
-    'currPage',
-    'totalItem',
-    'pageSize',
-    'userName',
-    'list',
-    'listDetail',
-    'unReleaseAmount',
-    'statusList',
-    'loading',
-    'payoutPhase',
-  ],
-  memo: ['checkAllEnable', 'selectedIds', 'rows', 'hasMore'],
-  methods: [
-    'selectHandle',
-    'handleChangeDate',
-    'handleChangePeriodValue',
-    'handleChangeActionStatus',
-    'tableChange',
-    'handleChangePage',
-    'setList',
-    'handleViewListDetail',
-    'handleRefresh',
-    'loadMore',
-    'handleSingleCheck',
-    'handleCheckAll',
-    'handleSendBonus',
-  ],
+  state: [...SALARY_RECORD_STATE, 'userName', 'unReleaseAmount', 'statusList', 'payoutPhase'],
+  memo: [...SALARY_RECORD_MEMO, 'checkAllEnable', 'selectedIds'],
+  methods: [...SALARY_RECORD_METHODS, 'handleSingleCheck', 'handleCheckAll', 'handleSendBonus'],
 } as const;
 
 export const lowerSalaryContext = controllerContext<LowerSalaryController>()('LowerSalaryContext', MEMBERS);

@@ -3,38 +3,13 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import Toast from '../../../components/Toast';
 import { controllerContext } from '../../controllerContext';
 import { GlobalContext } from '../../GlobalContext';
+import { SALARY_RECORD_MEMO, SALARY_RECORD_METHODS, SALARY_RECORD_STATE } from './salaryRecordMembers';
 import { MySalaryController, type SalaryRecordsDeps } from './salaryRecordsController';
 
 export const mySalaryContext = controllerContext<MySalaryController>()('MySalaryContext', {
-  state: [
-    'startValue',
-    'endValue',
-    'dateRange',
-    'periodValue',
-    'actionStatus',
-    'columnKey',
-    'order',
-    'currPage',
-    'totalItem',
-    'pageSize',
-    'list',
-    'listDetail',
-    'loading',
-    'newId',
-  ],
-  memo: ['rows', 'hasMore'],
-  methods: [
-    'selectHandle',
-    'handleChangeDate',
-    'handleChangePeriodValue',
-    'handleChangeActionStatus',
-    'tableChange',
-    'handleChangePage',
-    'setList',
-    'handleViewListDetail',
-    'handleRefresh',
-    'loadMore',
-  ],
+  state: [...SALARY_RECORD_STATE, 'newId'],
+  memo: SALARY_RECORD_MEMO,
+  methods: SALARY_RECORD_METHODS,
 });
 
 export const MySalaryContext = mySalaryContext.Context;

@@ -1,13 +1,6 @@
-import { CreateDeed, useCreateDeed } from '../shared/CreateDeed';
-import { DeedDetail, genDetailPopupTitle } from '../shared/DeedDetail';
-import { Disclaimer } from '../shared/Disclaimer';
-import { ItemDetail } from '../shared/ItemDetail';
-import { LowerDeed } from '../shared/LowerDeed';
 import { useLowerDeed as useFamilyLowerDeed } from '../shared/lowerDeedList';
 import { MyRecords } from '../shared/MyRecords';
-import { NamePopup } from '../shared/NamePopup';
 import { rebateRecords, useOwnRecords } from '../shared/ownRecords';
-import { RulePopup } from '../shared/RulePopup';
 
 // The game rebate's screens, each under its own name, bound to the rebate's row of the family tables.
 
@@ -16,15 +9,4 @@ export function MyReturn() {
 }
 export const UseMyReturn = (activeIndex: number) => useOwnRecords(rebateRecords, activeIndex);
 export const useLowerDeed = () => useFamilyLowerDeed(6);
-// the editor's pieces read the family context above them, so each family's page binds them to its own
-export {
-  CreateDeed,
-  DeedDetail,
-  Disclaimer,
-  genDetailPopupTitle,
-  ItemDetail,
-  LowerDeed,
-  NamePopup,
-  RulePopup,
-  useCreateDeed,
-};
+export * from '../shared/familyScreens';

@@ -1,26 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type ContractRule, isStatus } from '../../../api/contractApi';
-import { RightArrow } from '../../../components/icons';
-import { Loading } from '../../../components/Loading';
-import { MyLabel } from '../../../components/MyLabel';
-import { PageContainer } from '../../../components/PageContainer';
-import { palette } from '../../../components/theme';
 import { ThemeBtn } from '../../../components/ThemeBtn';
+import { genDetailPopupTitle } from '../../../context/gameContracts/deedTitle';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
-import * as S from '../../teamCenter/teamStyles';
-import { Disclaimer } from './Disclaimer';
 import { shownText } from '../../../utils/format';
+import * as S from '../../teamCenter/teamStyles';
+import { type DeedLine, DeedLines, DeedSheet, RuleTable } from './DeedSheet';
+import { Disclaimer } from './Disclaimer';
 
-/** The detail page's title by its mode. */
-export function genDetailPopupTitle(mode: unknown): string {
-  if (mode === 'mydeed') return '我的契约';
-  if (mode === 'tips') return '新的契约';
-  if (mode === 'lowerDeed') return '下级契约详情';
-  return '契约详情';
-}
+export { genDetailPopupTitle };
 
 /** A threshold with no value (empty, 0, missing) reads as 0 元. */
 const threshold = (value: unknown) => {
@@ -71,95 +62,57 @@ export const DeedDetail = observer(function DeedDetail() {
     }
   }
 
+  const lines: DeedLine[] = [];
+  if (dividend && mode === 'lowerDeed') lines.push({ label: '下级用户名', value: shownText(contract.userNameB) });
+  lines.push({
+    label: '协议签订日期',
+    value: shownText(contract.contractDate) || shownText(contract.statusName),
+    testID: 'deedDetail.contractDate',
+  });
+  if (dividend) {
+    lines.push({
+      label: '金额起算日期',
+      value: shownText(contract.startDate) || shownText(contract.statusName),
+      testID: 'deedDetail.startDate',
+    });
+  }
+
   return (
-    <View style={styles.cover} testID="deedDetail">
-      <PageContainer
-        title={genDetailPopupTitle(mode)}
-        titleEnable={!agreementOpen}
-        onBack={() => methods.deedDetailPopupFn(false)}
-      >
-        <View style={styles.page}>
-          <ScrollView style={styles.page}>
-            <S.ContentListWrap>
-              {dividend && mode === 'lowerDeed' ? (
-                <S.ListItem activeOpacity={1}>
-                  <MyLabel txt="下级用户名" />
-                  <S.TextValue>{shownText(contract.userNameB)}</S.TextValue>
-                </S.ListItem>
-              ) : null}
-              <S.ListItem activeOpacity={1}>
-                <MyLabel txt="协议签订日期" />
-                <S.TextValue testID="deedDetail.contractDate">
-                  {shownText(contract.contractDate) || shownText(contract.statusName)}
-                </S.TextValue>
-              </S.ListItem>
-              {dividend ? (
-                <S.ListItem activeOpacity={1}>
-                  <MyLabel txt="金额起算日期" />
-                  <S.TextValue testID="deedDetail.startDate">
-                    {shownText(contract.startDate) || shownText(contract.statusName)}
-                  </S.TextValue>
-                </S.ListItem>
-              ) : null}
-            </S.ContentListWrap>
-            <S.MarginTop />
-            <S.DeedTableWrap testID="deedDetail.rules">
-              <S.DeedTableHead>
-                {table.heads.map((head) => (
-                  <S.DeedTableHeadText key={head}>{head}</S.DeedTableHeadText>
-                ))}
-              </S.DeedTableHead>
-              <S.DeedTableContent nestedScrollEnabled>
-                {state.deedDetailData.contractRuleList.map((rule, index) => (
-                  <S.DeedTableContentItem key={index} testID={`deedDetail.rule.${index}`}>
-                    {table.cells(rule).map((cell, i) => (
-                      <S.TextValue key={i} style={styles.cell}>
-                        {cell}
-                      </S.TextValue>
-                    ))}
-                  </S.DeedTableContentItem>
-                ))}
-              </S.DeedTableContent>
-            </S.DeedTableWrap>
-            {shownText(contract.cancelContractCondition) !== '' ? (
-              <S.ListItem activeOpacity={1}>
-                <MyLabel txt="解约条件" />
-                <S.TextValue>{shownText(contract.cancelContractCondition)}</S.TextValue>
-              </S.ListItem>
-            ) : null}
-            <S.MarginTop />
-            <S.CreateDisclaimer onPress={() => setAgreementOpen(true)} testID="deedDetail.agreement">
-              <MyLabel txt={memo.family.disclaimerRow} />
-              <RightArrow />
-            </S.CreateDisclaimer>
-          </ScrollView>
-          {buttons.length > 0 ? (
-            <S.FooterBtnWrap style={styles.buttons} testID="deedDetail.buttons">
-              {buttons.map((b) => (
-                <ThemeBtn
-                  key={b.text}
-                  btnText={b.text}
-                  type={b.kind}
-                  width={buttons.length === 1 ? 580 : buttons.length === 2 ? 300 : 200}
-                  height={88}
-                  fontSize={30}
-                  disabled={busy}
-                  onPress={b.onPress}
-                />
-              ))}
-            </S.FooterBtnWrap>
-          ) : null}
-          {state.loading ? <Loading /> : null}
-        </View>
-      </PageContainer>
-      {agreementOpen ? <Disclaimer handleClose={() => setAgreementOpen(false)} /> : null}
-    </View>
+    <DeedSheet
+      title={genDetailPopupTitle(mode)}
+      onBack={() => methods.deedDetailPopupFn(false)}
+      agreementOpen={agreementOpen}
+      openAgreement={() => setAgreementOpen(true)}
+      agreementLabel={memo.family.disclaimerRow}
+      agreement={<Disclaimer handleClose={() => setAgreementOpen(false)} />}
+      condition={shownText(contract.cancelContractCondition)}
+      loading={state.loading}
+      footer={
+        buttons.length > 0 ? (
+          <S.FooterBtnWrap style={styles.buttons} testID="deedDetail.buttons">
+            {buttons.map((b) => (
+              <ThemeBtn
+                key={b.text}
+                btnText={b.text}
+                type={b.kind}
+                width={buttons.length === 1 ? 580 : buttons.length === 2 ? 300 : 200}
+                height={88}
+                fontSize={30}
+                disabled={busy}
+                onPress={b.onPress}
+              />
+            ))}
+          </S.FooterBtnWrap>
+        ) : null
+      }
+    >
+      <DeedLines lines={lines} />
+      <S.MarginTop />
+      <RuleTable heads={table.heads} rows={state.deedDetailData.contractRuleList.map(table.cells)} />
+    </DeedSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.pageBg, zIndex: 10 },
-  page: { flex: 1 },
-  cell: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -1,10 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { type BonusRecord, isStatus } from '../../../api/contractApi';
-import { PageContainer } from '../../../components/PageContainer';
-import { palette } from '../../../components/theme';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import * as S from '../../teamCenter/teamStyles';
+import { DetailSheet } from './DetailSheet';
 import { itemDetailRows } from './ownRecords';
 
 export interface ItemDetailData {
@@ -32,19 +29,13 @@ export function ItemDetail({ back, data, onPayout, payoutBusy = false }: ItemDet
   const lower = data.pageType === 'lowerbonus' || data.pageType === 'lowerreturn';
   const pending = isStatus(data.dataItem.actionStatusDetail, 0);
   return (
-    <View style={styles.cover} testID="itemDetail">
-      <PageContainer title={TITLES[data.pageType]} onBack={back}>
-        <ScrollView style={styles.page}>
-          <S.ContentListWrap>
-            {itemDetailRows(data.pageType, data.dataItem).map(([key, value]) => (
-              <S.ListItem key={key} activeOpacity={1} testID={`itemDetail.${key}`}>
-                <S.TextKey $size="min">{key}</S.TextKey>
-                <S.TextValue>{value}</S.TextValue>
-              </S.ListItem>
-            ))}
-          </S.ContentListWrap>
-        </ScrollView>
-        {lower && pending && onPayout ? (
+    <DetailSheet
+      title={TITLES[data.pageType]}
+      onBack={back}
+      testID="itemDetail"
+      rows={itemDetailRows(data.pageType, data.dataItem)}
+      footer={
+        lower && pending && onPayout ? (
           <S.FooterBtnWrap>
             <ThemeBtn
               btnText="发放返水"
@@ -55,13 +46,8 @@ export function ItemDetail({ back, data, onPayout, payoutBusy = false }: ItemDet
               onPress={() => onPayout(data.dataItem)}
             />
           </S.FooterBtnWrap>
-        ) : null}
-      </PageContainer>
-    </View>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.pageBg, zIndex: 10 },
-  page: { flex: 1 },
-});

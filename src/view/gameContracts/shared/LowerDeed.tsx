@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { contractStatusText } from '../../../api/contractApi';
-import { Loading } from '../../../components/Loading';
-import { MyTable, type MyTableColumn } from '../../../components/MyTable';
-import { ThemeBtn } from '../../../components/ThemeBtn';
+import { type MyTableColumn } from '../../../components/MyTable';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
 import { DeedDetail } from './DeedDetail';
 import { CreateDeed } from './CreateDeed';
+import { FooterButton } from './FooterButton';
 import { type LowerContractRow, useLowerDeed } from './lowerDeedList';
+import { PagedTable } from './PagedTable';
 
 const columns: MyTableColumn<LowerContractRow>[] = [
   { title: '用户名', dataIndex: 'userName', align: 'center', width: '35%' },
@@ -38,33 +37,20 @@ export const LowerDeed = observer(function LowerDeed() {
 
   return (
     <S.ViewStyleTableFull testID="lowerdeed.tab">
-      <View style={styles.table}>
-        <MyTable<LowerContractRow>
-          // drawn afresh once the first page is in (see the own records' table)
-          key={list.shownQuery ? 'loaded' : 'waiting'}
-          testID="lowerdeed.table"
-          columns={columns}
-          dataSource={listState.dataList}
-          onRowPress={(row) => methods.deedDetailPopupFn(true, 'lowerDeed', row.id)}
-          onRefresh={listMethods.search}
-          loadMore={() => (listState.loading ? undefined : listMethods.loadMore())}
-          hasMore={listState.hasMore}
-        />
-        {listState.loading ? <Loading noBg /> : null}
-      </View>
-      <S.FooterBtnWrap>
-        <ThemeBtn
-          btnText="+新建契约"
-          width={580}
-          height={92}
-          fontSize={32}
-          onPress={() => methods.setCreateDeedConfigFn(true, 'create')}
-        />
-      </S.FooterBtnWrap>
+      <PagedTable<LowerContractRow>
+        shownQuery={list.shownQuery}
+        loading={listState.loading}
+        testID="lowerdeed.table"
+        columns={columns}
+        dataSource={listState.dataList}
+        onRowPress={(row) => methods.deedDetailPopupFn(true, 'lowerDeed', row.id)}
+        onRefresh={listMethods.search}
+        loadMore={() => (listState.loading ? undefined : listMethods.loadMore())}
+        hasMore={listState.hasMore}
+      />
+      <FooterButton text="+新建契约" onPress={() => methods.setCreateDeedConfigFn(true, 'create')} />
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
       {state.createDeedConfig.flag ? <CreateDeed /> : null}
     </S.ViewStyleTableFull>
   );
 });
-
-const styles = StyleSheet.create({ table: { flex: 1 } });

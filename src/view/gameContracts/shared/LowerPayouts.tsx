@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DateTime } from '../../../components/DateTime';
-import { Loading } from '../../../components/Loading';
 import { MyPicker } from '../../../components/MyPicker';
-import { MyTable, type MyTableColumn } from '../../../components/MyTable';
+import { type MyTableColumn } from '../../../components/MyTable';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import Toast from '../../../components/Toast';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
-import { CommonStore } from '../../../store/CommonStore';
 import * as S from '../../teamCenter/teamStyles';
 import { CheckedIcon, CheckIcon } from '../../teamCenter/teamIcons';
 import { useTableSort } from '../../teamCenter/useTableSort';
 import { ItemDetail } from './ItemDetail';
+import { PagedTable } from './PagedTable';
+import { useRowDetail } from './useRowDetail';
 import {
   isPending,
   type LowerPayoutsFamily,
@@ -26,23 +24,21 @@ import {
   type PayoutRow,
   yearAndMonth,
 } from './lowerPayouts';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 
 const toasts = { success: (text: string) => Toast.success(text), fail: (text: string) => Toast.fail(text) };
 
 /** The tab's list state: the defaults and page 1 whenever the tab shows. */
 function useLowerPayouts(family: LowerPayoutsFamily) {
   const [store] = useState(() => new LowerPayoutsStore(family, toasts));
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => void store.reset(),
-    );
-    return () => {
-      waiting();
-      store.list.drop();
-    };
-  }, [store]);
+  useEffect(
+    () =>
+      whenHostKnown(
+        () => void store.reset(),
+        () => store.list.drop(),
+      ),
+    [store],
+  );
   return store;
 }
 
@@ -145,38 +141,28 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
   const { methods } = useGameContract();
   const store = useLowerPayouts(family);
   const [columns] = useState(() => columnsOf(store));
-  const [detail, setDetail] = useState<PayoutRow | null>(null);
+  const { detail, open, close } = useRowDetail<PayoutRow>(methods.setShowMainTitle);
   const { shown, onHeaderChange } = useTableSort(store.list.rows);
   const pageType = family.code === 5 ? 'lowerbonus' : 'lowerreturn';
 
-  const openItem = (row: PayoutRow) => {
-    setDetail(row);
-    methods.setShowMainTitle(false);
-  };
-  const closeItem = () => {
-    setDetail(null);
-    methods.setShowMainTitle(true);
-  };
   // a row paid from its detail shows paid there at once
   const detailRow = detail && store.isPaid(detail) ? ({ ...detail, actionStatusDetail: 6 } as PayoutRow) : detail;
 
   return (
     <S.ViewStyleTableFull testID={`${pageType}.tab`}>
       <FilterBar store={store} />
-      <View style={styles.table}>
-        <MyTable<PayoutRow>
-          key={store.list.shownQuery ? 'loaded' : 'waiting'}
-          testID={`${pageType}.table`}
-          columns={columns}
-          dataSource={shown}
-          onHeaderChange={onHeaderChange}
-          onRowPress={openItem}
-          onRefresh={store.search}
-          loadMore={store.loadMore}
-          hasMore={store.list.hasMore}
-        />
-        {store.loading ? <Loading noBg /> : null}
-      </View>
+      <PagedTable<PayoutRow>
+        shownQuery={store.list.shownQuery}
+        loading={store.loading}
+        testID={`${pageType}.table`}
+        columns={columns}
+        dataSource={shown}
+        onHeaderChange={onHeaderChange}
+        onRowPress={open}
+        onRefresh={store.search}
+        loadMore={store.loadMore}
+        hasMore={store.list.hasMore}
+      />
       <S.FooterWrap_LowerBtns>
         <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
           {store.allChosen ? <CheckedIcon /> : <CheckIcon />}
@@ -193,7 +179,7 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
       </S.FooterWrap_LowerBtns>
       {detailRow ? (
         <ItemDetail
-          back={closeItem}
+          back={close}
           data={{ pageType, dataItem: detailRow }}
           onPayout={(row) => void store.sendOne(row)}
           payoutBusy={store.paying}
@@ -205,5 +191,3 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
 
 export const LowerBonus = () => <LowerPayouts family={lowerDividendPayouts} />;
 export const LowerReturn = () => <LowerPayouts family={lowerRebatePayouts} />;
-
-const styles = StyleSheet.create({ table: { flex: 1 } });

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import {
@@ -11,9 +10,9 @@ import {
   type RebateLowerContractQuery,
 } from '../../../api/contractApi';
 import { PagedList } from '../../../context/paging';
-import { CommonStore } from '../../../store/CommonStore';
 import { readServerAmount } from '../../../utils/money';
 import { sentryOutput } from '../../../utils/sentry';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 
 type Query = GameLowerContractQuery | RebateLowerContractQuery;
 export type LowerContractRow = Contract & Record<string, unknown>;
@@ -54,17 +53,14 @@ export function lowerDeedList(report = sentryOutput) {
 /** The lower-contract tab's list: page 1 when the tab shows, again on `search`; more only while idle. */
 export function useLowerDeed(code: 5 | 6) {
   const [list] = useState(() => lowerDeedList());
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => void list.reload(lowerDeedQuery(code)),
-    );
-    return () => {
-      waiting();
-      list.drop();
-    };
-  }, [list, code]);
+  useEffect(
+    () =>
+      whenHostKnown(
+        () => void list.reload(lowerDeedQuery(code)),
+        () => list.drop(),
+      ),
+    [list, code],
+  );
   return {
     list,
     // loading from the start: the tab shows its overlay until its first page has been asked and answered

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import {
@@ -16,7 +15,7 @@ import {
 } from '../../../api/contractApi';
 import type { MyTableColumn } from '../../../components/MyTable';
 import { PagedList } from '../../../context/paging';
-import { CommonStore } from '../../../store/CommonStore';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
@@ -38,8 +37,6 @@ export interface OwnRecordsFamily {
   bannerField: keyof BonusSummary;
   figures: readonly { label: string; value: (s: BonusSummary) => string }[];
   columns: readonly MyTableColumn<Row>[];
-  detailTitle: string;
-  lowerDetailTitle: string;
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
@@ -86,8 +83,6 @@ export const dividendRecords: OwnRecordsFamily = {
     { title: '分红比例', dataIndex: 'bonusRatio', align: 'center', sorter: true },
     { title: '分红金额', dataIndex: 'bonusAmount', align: 'center', sorter: true, isArrowShow: true },
   ],
-  detailTitle: '分红明细',
-  lowerDetailTitle: '下级分红明细',
 };
 
 export const rebateRecords: OwnRecordsFamily = {
@@ -125,8 +120,6 @@ export const rebateRecords: OwnRecordsFamily = {
     { title: '返水比例', dataIndex: 'bonusRatio', align: 'center', sorter: true },
     { title: '返水金额', dataIndex: 'bonusAmount', align: 'center', sorter: true, isArrowShow: true },
   ],
-  detailTitle: '返水明细',
-  lowerDetailTitle: '下级返水明细',
 };
 
 const field = (body: unknown, key: string): unknown =>
@@ -194,22 +187,18 @@ export class OwnRecordsList {
 export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
   const [headerInfo, setHeaderInfo] = useState<BonusSummary>(family.initialSummary);
   const [store] = useState(() => new OwnRecordsList(family, setHeaderInfo));
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting =
+  useEffect(
+    () =>
       activeIndex === 0
-        ? when(
-            () => CommonStore.apiHost !== '',
+        ? whenHostKnown(
             () => void store.reset(),
+            () => store.list.drop(),
           )
-        : undefined;
-    return () => {
-      waiting?.();
-      store.list.drop();
-    };
+        : () => store.list.drop(),
     // only at mount: a later change of the index does not reload
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+    [store],
+  );
   return {
     state: { headerInfo, store },
     methods: { search: () => store.search(), loadMore: () => store.loadMore() },

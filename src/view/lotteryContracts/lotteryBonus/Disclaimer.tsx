@@ -1,8 +1,4 @@
-import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
-
-import { PageContainer } from '../../../components/PageContainer';
-import { palette } from '../../../components/theme';
-import { p2d } from '../../../utils/p2d';
+import { AgreementPage, AgreementText, type DisclaimerProps } from '../../gameContracts/shared/AgreementPage';
 
 /** The lottery dividend agreement, paragraph by paragraph, all in one plain style. */
 export const LOTTERY_BONUS_AGREEMENT: readonly string[] = [
@@ -19,29 +15,15 @@ export const LOTTERY_BONUS_AGREEMENT: readonly string[] = [
   '平台对本协议及平台全部规则、条款保留最终解释权。',
 ];
 
-export interface DisclaimerProps {
-  handleClose: () => void;
-  visible?: boolean;
-}
-
-/** The agreement: a page that slides up over everything; its back button closes it. */
-export function Disclaimer({ handleClose, visible = true }: DisclaimerProps) {
+/** The lottery dividend agreement, all in one plain style. */
+export function Disclaimer(props: DisclaimerProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleClose} transparent={false}>
-      <PageContainer title="免责声明" onBack={handleClose} testID="disclaimer">
-        <ScrollView contentContainerStyle={styles.body}>
-          {LOTTERY_BONUS_AGREEMENT.map((paragraph, i) => (
-            <Text key={i} style={styles.text} testID={`disclaimer.paragraph.${i}`}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
-      </PageContainer>
-    </Modal>
+    <AgreementPage {...props} testID="disclaimer">
+      {LOTTERY_BONUS_AGREEMENT.map((paragraph, i) => (
+        <AgreementText key={i} testID={`disclaimer.paragraph.${i}`}>
+          {paragraph}
+        </AgreementText>
+      ))}
+    </AgreementPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: p2d(30), backgroundColor: palette.white, flexGrow: 1 },
-  text: { color: palette.text, fontSize: p2d(28), lineHeight: p2d(46), marginBottom: p2d(16) },
-});

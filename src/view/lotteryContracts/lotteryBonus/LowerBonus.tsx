@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../components/Loading';
-import { MyTable, type MyTableColumn } from '../../../components/MyTable';
+import { type MyTableColumn } from '../../../components/MyTable';
 import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
 import type { Row } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
+import { PagedTable } from '../../gameContracts/shared/PagedTable';
+import { useRowDetail } from '../../gameContracts/shared/useRowDetail';
 import * as S from '../../teamCenter/teamStyles';
 import { useTableSort } from '../../teamCenter/useTableSort';
 import { ItemDetail } from './ItemDetail';
@@ -24,40 +23,24 @@ const columns: MyTableColumn<Row>[] = [
 export const LowerBonus = observer(function LowerBonus() {
   const { state, memo, methods } = useLotteryBonusContext();
   const { list, state: listState, methods: listMethods } = useLowerBonus();
-  const [detail, setDetail] = useState<Row | null>(null);
+  const { detail, open, close } = useRowDetail<Row>(methods.setShowMainTitle);
   const { shown, onHeaderChange } = useTableSort(listState.dataList);
 
   return (
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerbonus.tab">
-      <View style={styles.table}>
-        <MyTable<Row>
-          key={list.shownQuery ? 'loaded' : 'waiting'}
-          testID="lowerbonus.table"
-          columns={columns}
-          dataSource={shown}
-          onHeaderChange={onHeaderChange}
-          onRowPress={(row) => {
-            setDetail(row);
-            methods.setShowMainTitle(false);
-          }}
-          onRefresh={listMethods.search}
-          loadMore={listMethods.loadMore}
-          hasMore={listState.hasMore}
-        />
-        {listState.loading ? <Loading noBg /> : null}
-      </View>
-      {detail ? (
-        <ItemDetail
-          back={() => {
-            setDetail(null);
-            methods.setShowMainTitle(true);
-          }}
-          pageType="lowerbonus"
-          dataItem={detail}
-        />
-      ) : null}
+      <PagedTable<Row>
+        shownQuery={list.shownQuery}
+        loading={listState.loading}
+        testID="lowerbonus.table"
+        columns={columns}
+        dataSource={shown}
+        onHeaderChange={onHeaderChange}
+        onRowPress={open}
+        onRefresh={listMethods.search}
+        loadMore={listMethods.loadMore}
+        hasMore={listState.hasMore}
+      />
+      {detail ? <ItemDetail back={close} pageType="lowerbonus" dataItem={detail} /> : null}
     </S.ViewStyleTableFull>
   );
 });
-
-const styles = StyleSheet.create({ table: { flex: 1 } });

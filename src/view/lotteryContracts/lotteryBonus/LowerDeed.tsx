@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { contractStatusText } from '../../../api/contractRecords';
-import { Loading } from '../../../components/Loading';
-import { MyTable, type MyTableColumn } from '../../../components/MyTable';
+import { type MyTableColumn } from '../../../components/MyTable';
 import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
 import type { Row } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
 import { shownText } from '../../../utils/format';
+import { PagedTable } from '../../gameContracts/shared/PagedTable';
 import * as S from '../../teamCenter/teamStyles';
 import { DeedDetail } from './DeedDetail';
 import { UseLowerDeed } from './lists';
@@ -33,25 +32,21 @@ export const LowerDeed = observer(function LowerDeed() {
 
   return (
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerdeed.tab">
-      <View style={styles.table}>
-        <MyTable<Row>
-          key={list.shownQuery ? 'loaded' : 'waiting'}
-          testID="lowerdeed.table"
-          columns={columns}
-          dataSource={listState.dataList}
-          onRowPress={(row) => {
-            methods.deedDetailPopupFn(true, 'lowerDeed', row.id);
-            methods.setLowerDeedDetailUserName(shownText(row.userName));
-          }}
-          onRefresh={listMethods.search}
-          loadMore={listMethods.loadMore}
-          hasMore={listState.hasMore}
-        />
-        {listState.loading ? <Loading noBg /> : null}
-      </View>
+      <PagedTable<Row>
+        shownQuery={list.shownQuery}
+        loading={listState.loading}
+        testID="lowerdeed.table"
+        columns={columns}
+        dataSource={listState.dataList}
+        onRowPress={(row) => {
+          methods.deedDetailPopupFn(true, 'lowerDeed', row.id);
+          methods.setLowerDeedDetailUserName(shownText(row.userName));
+        }}
+        onRefresh={listMethods.search}
+        loadMore={listMethods.loadMore}
+        hasMore={listState.hasMore}
+      />
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
     </S.ViewStyleTableFull>
   );
 });
-
-const styles = StyleSheet.create({ table: { flex: 1 } });

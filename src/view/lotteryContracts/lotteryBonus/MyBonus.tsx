@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../components/Loading';
-import { MyTable, type MyTableColumn } from '../../../components/MyTable';
-import { ThemeBtn } from '../../../components/ThemeBtn';
+import { type MyTableColumn } from '../../../components/MyTable';
 import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
 import {
   type Row,
@@ -13,8 +10,11 @@ import {
 } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
 import { shownText } from '../../../utils/format';
 import { p2d } from '../../../utils/p2d';
+import { FooterButton } from '../../gameContracts/shared/FooterButton';
+import { OfferNotice } from '../../gameContracts/shared/OfferNotice';
+import { PagedTable } from '../../gameContracts/shared/PagedTable';
+import { useRowDetail } from '../../gameContracts/shared/useRowDetail';
 import * as S from '../../teamCenter/teamStyles';
-import { NoticeIcon, RoundCloseIcon } from '../../teamCenter/teamIcons';
 import { useTableSort } from '../../teamCenter/useTableSort';
 import { DeedDetail } from './DeedDetail';
 import { ItemDetail } from './ItemDetail';
@@ -45,38 +45,13 @@ const columns: MyTableColumn<Row>[] = [
 export const MyBonus = observer(function MyBonus() {
   const { state, memo, methods } = useLotteryBonusContext();
   const { list, state: listState, methods: listMethods } = UseMyBonus();
-  const [noticeWanted, setNoticeWanted] = useState(true);
-  const [detail, setDetail] = useState<Row | null>(null);
+  const { detail, open, close } = useRowDetail<Row>(methods.setShowMainTitle);
   const { shown, onHeaderChange } = useTableSort(listState.dataList);
   const totals = listState.headerInfo;
 
-  const openItem = (row: Row) => {
-    setDetail(row);
-    methods.setShowMainTitle(false);
-  };
-  const closeItem = () => {
-    setDetail(null);
-    methods.setShowMainTitle(true);
-  };
-
   return (
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="mybonus.tab">
-      {memo.newId !== '' && noticeWanted ? (
-        <S.NoticeBarWrap onPress={methods.newIdLink} testID="mybonus.notice">
-          <NoticeIcon />
-          <S.NoticeText numberOfLines={2} adjustsFontSizeToFit>
-            {NOTICE_TEXT}
-          </S.NoticeText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="mybonus.notice.close"
-            onPress={() => setNoticeWanted(false)}
-          >
-            <RoundCloseIcon />
-          </TouchableOpacity>
-        </S.NoticeBarWrap>
-      ) : null}
+      <OfferNotice offered={memo.newId !== ''} text={NOTICE_TEXT} onPress={methods.newIdLink} testID="mybonus.notice" />
       <View style={styles.cardWrap}>
         <View style={styles.card} testID="mybonus.summary">
           <View style={styles.picture} pointerEvents="none">
@@ -103,38 +78,26 @@ export const MyBonus = observer(function MyBonus() {
           </View>
         </View>
       </View>
-      <View style={styles.table}>
-        <MyTable<Row>
-          // drawn afresh once the first page is in, so a list laid out while the page settled is not stuck
-          key={list.shownQuery ? 'loaded' : 'waiting'}
-          testID="mybonus.table"
-          columns={columns}
-          dataSource={shown}
-          onHeaderChange={onHeaderChange}
-          onRowPress={openItem}
-          onRefresh={listMethods.search}
-          loadMore={listMethods.loadMore}
-          hasMore={listState.hasMore}
-        />
-        {listState.loading ? <Loading noBg /> : null}
-      </View>
-      <S.FooterBtnWrap>
-        <ThemeBtn
-          btnText="查看我的契约"
-          width={580}
-          height={92}
-          fontSize={32}
-          onPress={() => methods.deedDetailPopupFn(true, 'mydeed')}
-        />
-      </S.FooterBtnWrap>
-      {detail ? <ItemDetail back={closeItem} pageType="mybonus" dataItem={detail} /> : null}
+      <PagedTable<Row>
+        shownQuery={list.shownQuery}
+        loading={listState.loading}
+        testID="mybonus.table"
+        columns={columns}
+        dataSource={shown}
+        onHeaderChange={onHeaderChange}
+        onRowPress={open}
+        onRefresh={listMethods.search}
+        loadMore={listMethods.loadMore}
+        hasMore={listState.hasMore}
+      />
+      <FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />
+      {detail ? <ItemDetail back={close} pageType="mybonus" dataItem={detail} /> : null}
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
     </S.ViewStyleTableFull>
   );
 });
 
 const styles = StyleSheet.create({
-  table: { flex: 1 },
   cardWrap: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), backgroundColor: '#ffffff' },
   card: { height: p2d(230), borderRadius: p2d(18), overflow: 'hidden', justifyContent: 'space-evenly' },
   picture: { ...StyleSheet.absoluteFill },

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import Toast from '../../../components/Toast';
@@ -17,27 +16,24 @@ import {
   INITIAL_SUMMARY,
   type Row,
 } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
-import { CommonStore } from '../../../store/CommonStore';
 import { sentryOutput } from '../../../utils/sentry';
+import { whenHostKnown } from '../../../context/whenHostKnown';
 
 const liveDeps: ListDeps = { report: sentryOutput, fail: (text) => Toast.fail(text) };
 
 /** A tab's list for as long as the tab shows: page 1 of its query when it mounts, nothing after it goes. */
 function useTabList<Q>(make: () => PagedList<Q, Row>, query: () => Q) {
   const [list] = useState(make);
-  useEffect(() => {
-    // nothing is asked before the API host is known
-    const waiting = when(
-      () => CommonStore.apiHost !== '',
-      () => void list.reload(query()),
-    );
-    return () => {
-      waiting();
-      list.drop();
-    };
+  useEffect(
+    () =>
+      whenHostKnown(
+        () => void list.reload(query()),
+        () => list.drop(),
+      ),
     // only at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list]);
+    [list],
+  );
   return {
     list,
     // loading from the start: the tab shows its overlay until its first page is in

@@ -11,7 +11,6 @@ import { DeedModify } from './DeedModify';
 import { LowerUserList } from './LowerUserList';
 import type { SalaryTabProps } from './MySalary';
 import { FooterWrap, ListWrap, LotterySalaryWrap } from './salaryStyles';
-import { useFillPage } from './useFillPage';
 
 const columns: MyTableColumn<DeedRow>[] = [
   { title: '签约用户', dataIndex: 'userName', align: 'center' },
@@ -22,7 +21,6 @@ const columns: MyTableColumn<DeedRow>[] = [
 /** The salary contracts with the lower agents; a row opens its contract, the footer a new offer. */
 export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: SalaryTabProps) {
   const { state, memo, methods } = useLowerDeedContext();
-  const onTableLayout = useFillPage(memo.rows.length, memo.hasMore, state.loading, methods.loadMore);
 
   const openRow = async (row: DeedRow) => {
     if (await methods.handleViewDeedDetail('check', row.id, row.userName)) handleToggleMainTitle(false);
@@ -34,7 +32,7 @@ export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: 
 
   return (
     <LotterySalaryWrap testID="lotterysalary.lowerdeed">
-      <ListWrap onLayout={onTableLayout}>
+      <ListWrap>
         <MyTable<DeedRow>
           testID="lowerdeed.table"
           columns={columns}

@@ -22,7 +22,6 @@ import {
   LowerSalaryText,
   LowerSalaryUserNameCheck,
 } from './salaryStyles';
-import { useFillPage } from './useFillPage';
 
 /** The user-name cell: an unpaid row's mark before the name; a tap marks, it never opens the row. */
 export function NameCell({ row, onCheck }: { row: LowerSalaryRow; onCheck: (id: unknown) => void }) {
@@ -141,23 +140,14 @@ const Filters = observer(function Filters() {
   return <SalaryFilters state={state} methods={methods} testID="lowersalary.filters" />;
 });
 
-/** The table area; it asks the next page while the rows leave room in it. */
-const TableArea = observer(function TableArea({ handleToggleMainTitle }: SalaryTabProps) {
-  const { state, memo, methods } = useLowerSalaryContext();
-  const onLayout = useFillPage(memo.rows.length, memo.hasMore, state.loading, methods.loadMore);
-  return (
-    <ListWrap onLayout={onLayout}>
-      <LowerTable handleToggleMainTitle={handleToggleMainTitle} />
-    </ListWrap>
-  );
-});
-
 /** The lower agents' salaries: filters, the table with its marks, and the batch payout. */
 export function LowerSalary({ handleToggleMainTitle }: SalaryTabProps) {
   return (
     <LotterySalaryWrap testID="lotterysalary.lowersalary">
       <Filters />
-      <TableArea handleToggleMainTitle={handleToggleMainTitle} />
+      <ListWrap>
+        <LowerTable handleToggleMainTitle={handleToggleMainTitle} />
+      </ListWrap>
       <Footer />
       <Busy />
       <Detail handleToggleMainTitle={handleToggleMainTitle} />

@@ -15,7 +15,6 @@ import { DetailRows } from './DetailRows';
 import { SalaryFilters } from './SalaryFilters';
 import { SalaryCloseIcon, SalaryNoticeIcon } from './salaryIcons';
 import { FooterWrap, ListWrap, LotterySalaryWrap, NoticeBox, NoticeBoxText } from './salaryStyles';
-import { useFillPage } from './useFillPage';
 
 export const OFFER_NOTICE =
   '您的上级申请与您重新签署彩票工资契约，为保障您的个人利益，请仔细阅读契约内容和条款并在金额起算日期前决定是否接收协议。点击查看';
@@ -49,7 +48,6 @@ export const MySalary = observer(function MySalary({ handleToggleMainTitle }: Sa
   const navigation = useContext(NavigationContext) as Navigator | undefined;
   const [noticeOpen, setNoticeOpen] = useState(true);
   const detail = state.listDetail;
-  const onTableLayout = useFillPage(memo.rows.length, memo.hasMore, state.loading, methods.loadMore);
 
   const openRow = (row: SalaryRow) => {
     handleToggleMainTitle(false);
@@ -82,7 +80,7 @@ export const MySalary = observer(function MySalary({ handleToggleMainTitle }: Sa
         </NoticeBox>
       ) : null}
       <SalaryFilters state={state} methods={methods} testID="mysalary.filters" />
-      <ListWrap onLayout={onTableLayout}>
+      <ListWrap>
         <MyTable<SalaryRow>
           testID="mysalary.table"
           columns={columns}

@@ -6,7 +6,10 @@ import styled from 'styled-components/native';
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
 
-// The named elements of every lottery salary screen; the screens place them by name.
+// The named elements of every lottery salary screen; the screens place them by name. The detail lines and the
+// tag text are the team centre's own.
+
+export { ListItem as ListDetailItem, TextKey as ListDetailItemLable, TagNameText } from '../../teamCenter/teamStyles';
 
 type Bordered = { noBorder?: boolean };
 const border = (p: Bordered) => (p.noBorder ? 0 : p2d(2));
@@ -87,23 +90,6 @@ export const CheckAllWrapText = styled.Text`
 
 export const ListDetailWrap = styled.View`
   margin-bottom: ${p2d(20)}px;
-`;
-
-export const ListDetailItem = styled.TouchableOpacity<Bordered>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  min-height: ${p2d(96)}px;
-  padding: 0 ${p2d(30)}px;
-  background-color: ${palette.white};
-  border-bottom-width: ${border}px;
-  border-bottom-color: ${line};
-`;
-
-export const ListDetailItemLable = styled.Text`
-  color: ${palette.text};
-  font-size: ${p2d(28)}px;
-  font-weight: 700;
 `;
 
 export const ListDetailItemValue = styled.Text`
@@ -194,11 +180,6 @@ const tagStyles = StyleSheet.create({
     paddingVertical: p2d(8),
   },
 });
-
-export const TagNameText = styled.Text`
-  color: ${palette.white};
-  font-size: ${p2d(24)}px;
-`;
 
 export const AddRuleButton = styled.TouchableOpacity<Bordered>`
   flex-direction: row;
