@@ -55,6 +55,8 @@ describe('creating a group', () => {
     ['memberLimit users', 10],
   ])('refuses %s with the member count of the group answer and sends nothing', async (_what, count) => {
     await mount();
+    // the contacts and the groups answer apart: the limit is the groups'
+    await settle(() => controller.memberLimit === 10, 'the groups to answer');
     controller.handleSetNewGroup();
     controller.handleAddGroupList(users(count));
     await controller.handleCreateGroup();
