@@ -262,3 +262,53 @@ export const pageDays = (page, ...back) =>
       }),
     back,
   );
+
+/**
+ * Counts React's commits in every page of the context: a stand-in for the developer tools' hook, which React
+ * tells of each commit. Read the count with `commitsSoFar(page)`.
+ */
+export const countCommits = (context) =>
+  context.addInitScript(() => {
+    if (window !== window.top) return;
+    window.__commits = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer) {
+        this.renderers.set(this.renderers.size + 1, renderer);
+        return this.renderers.size;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberRoot() {
+        window.__commits += 1;
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+    };
+  });
+
+export const commitsSoFar = (page) => page.evaluate(() => window.__commits);
+
+/**
+ * Commits per second of the page's clock while it runs `ms` on its own, frame by frame: the page's clock must
+ * have been installed (`page.clock.install()`) before it loaded. React draws between the frames, as it would.
+ */
+export async function commitsPerSecond(page, ms = 10_000, frame = 16) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const before = await commitsSoFar(page);
+  for (let run = 0; run < ms; run += frame) {
+    await page.clock.runFor(frame);
+    // a task behind React's own (timers are the fake clock's; message tasks are not)
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+    );
+  }
+  return ((await commitsSoFar(page)) - before) / (ms / 1000);
+}

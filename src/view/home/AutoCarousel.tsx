@@ -1,5 +1,7 @@
-import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Children, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useStripSlide } from './stripSlide';
 
 export interface AutoCarouselProps {
   children: ReactNode;
@@ -43,9 +45,7 @@ export function AutoCarousel({
     setPagesSeen(count);
     setPosition(0);
   }
-  const [offset] = useState(() => new Animated.Value(0));
   const step = vertical ? size.height : size.width;
-  const shownStep = useRef(step);
 
   useEffect(() => {
     if (count < 2 || !autoplay) return undefined;
@@ -53,24 +53,9 @@ export function AutoCarousel({
     return () => clearInterval(timer);
   }, [count, interval, autoplay]);
 
-  useEffect(() => {
-    const resized = shownStep.current !== step;
-    shownStep.current = step;
-    if (position === 0 || resized) {
-      offset.setValue(-position * step);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: -position * step,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start(({ finished }) => {
-      // the copy of the first page is showing: stand on the real one
-      if (finished && position === count) setPosition(0);
-    });
-    return () => slide.stop();
-  }, [position, step, count, offset]);
+  // the copy of the first page is showing: stand on the real one
+  const arrived = useCallback(() => setPosition((p) => (p === count ? 0 : p)), [count]);
+  const { Strip, offset, style: stripStyle } = useStripSlide(position, step, SLIDE_MS, arrived);
 
   const current = count > 0 ? position % count : 0;
   const strip = count > 1 ? [...pages, pages[0]] : pages;
@@ -83,7 +68,7 @@ export function AutoCarousel({
       testID={testID}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      <Animated.View style={{ flexDirection: vertical ? 'column' : 'row', transform }}>
+      <Strip style={[{ flexDirection: vertical ? 'column' : 'row', transform }, stripStyle]}>
         {strip.map((page, i) => {
           const shown = i < count && i === current;
           return (
@@ -98,7 +83,7 @@ export function AutoCarousel({
             </View>
           );
         })}
-      </Animated.View>
+      </Strip>
       {dots && count > 0 ? (
         <View
           pointerEvents="none"
