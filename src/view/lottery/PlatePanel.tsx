@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckGlyph } from '../../assets/lottery/icons';
 import { useLotteryLive } from '../../context/lottery/LotteryContext';
 import { p2d } from '../../utils/p2d';
 import { PlateRow } from './PlateRow';
+import { TypedCodeBox } from './TypedCodeBox';
 
 export const INPUT_TIP = '请在方框内输入或粘贴号码';
 
@@ -39,13 +40,13 @@ const PanelInput = observer(function PanelInput() {
   return (
     <View style={styles.panelInput}>
       <Text style={styles.panelInputTipText}>{INPUT_TIP}</Text>
-      <TextInput
+      <TypedCodeBox
         testID="plate.input"
         style={styles.textArea}
         multiline
         numberOfLines={8}
         textAlignVertical="top"
-        value={state.inputCodes}
+        text={state.inputCodes}
         placeholder={derived.plateItem.placeholder}
         placeholderTextColor="#888"
         onChangeText={methods.handleNumInput}
