@@ -208,45 +208,48 @@ describe('lottery rules benchmark', () => {
       ['ssc', 'wx_zx_ds', 'five-digit codes', typedCodes],
       ['kl12', 'rxds_rxds_8z5', 'distinct eight-number codes', eightNumberCodes],
     ];
+    const SIZES = [100000, 1000000] as const;
+    const ROUNDS = 7;
     for (const [family, code, label, make] of texts) {
       const item = buildPlateItem(family, code);
       const plate = item.plate?.type === 'input' ? item.plate : undefined;
-      const figures = new Map<number, [number, number]>();
-      for (const n of [100000, 1000000]) {
+      const runs = SIZES.map((n) => {
         const text = make(n);
-        let codes = 0;
-        let bets = 0;
         const rewritten = docRegFilter(text, family);
-        const cut = timeOf(() => docRegFilter(text, family), 5, 1);
-        const filter = timeOf(() => filterInputCodes(rewritten, family, plate), 5, 1);
-        // The same codes in one pass, without the rewritten text in between.
-        const rewrite = timeOf(
-          () => {
-            codes = parseTypedCodes(text, family, plate).length;
-          },
-          5,
-          1,
-        );
-        const count = timeOf(
-          () => {
-            bets = calcBetCount(item, family, [], [], text);
-          },
-          5,
-          1,
-        );
-        figures.set(n, [rewrite, count]);
+        const figures = { n, codes: 0, bets: 0, rewrite: [] as number[], count: [] as number[] };
+        const cut = timeOf(() => docRegFilter(text, family), 3, 1);
+        const filter = timeOf(() => filterInputCodes(rewritten, family, plate), 3, 1);
+        return {
+          figures,
+          cut,
+          filter,
+          // the same codes in one pass, without the rewritten text in between
+          rewrite: () => (figures.codes = parseTypedCodes(text, family, plate).length),
+          count: () => (figures.bets = calcBetCount(item, family, [], [], text)),
+        };
+      });
+      // The two sizes take turns within each round, so a busy moment of the machine weighs on both sides of a
+      // ratio alike; the figure is the median of the rounds' ratios.
+      const paired = { rewrite: [] as number[], count: [] as number[] };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const job of ['rewrite', 'count'] as const) {
+          const [small, large] = runs.map((run) => timeOf(run[job], 1, 1));
+          runs[0]!.figures[job].push(small!);
+          runs[1]!.figures[job].push(large!);
+          paired[job].push(large! / small!);
+        }
+      }
+      for (const { figures, cut, filter } of runs) {
         write(
-          `${family} ${code}, ${n} ${label}: ${codes} codes, ${bets} bets; ` +
-            `parseTypedCodes ${rewrite.toFixed(1)} ms (docRegFilter then filterInputCodes ${cut.toFixed(1)} + ` +
-            `${filter.toFixed(1)} ms), count ${count.toFixed(1)} ms`,
+          `${family} ${code}, ${figures.n} ${label}: ${figures.codes} codes, ${figures.bets} bets; ` +
+            `parseTypedCodes ${median(figures.rewrite).toFixed(1)} ms (docRegFilter then filterInputCodes ` +
+            `${cut.toFixed(1)} + ${filter.toFixed(1)} ms), count ${median(figures.count).toFixed(1)} ms`,
         );
       }
-      const [smallRewrite = 1, smallCount = 1] = figures.get(100000) ?? [];
-      const [largeRewrite = 0, largeCount = 0] = figures.get(1000000) ?? [];
-      ratios.push([`${code} codes`, largeRewrite / smallRewrite], [`${code} count`, largeCount / smallCount]);
+      ratios.push([`${code} codes`, median(paired.rewrite)], [`${code} count`, median(paired.count)]);
     }
     write(
-      '1,000,000 codes against 100,000 (goal: at most about ×11): ' +
+      `1,000,000 codes against 100,000, median of ${ROUNDS} paired rounds (goal: at most about ×11): ` +
         ratios.map(([name, ratio]) => `${name} ×${ratio.toFixed(1)}`).join(', '),
     );
   });
