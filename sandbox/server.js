@@ -19,22 +19,11 @@ const https = require('node:https');
 const path = require('node:path');
 const { Server } = require('socket.io');
 
+const { serveStatic } = require('./staticFiles');
 const { certificate } = require('./tls');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const SESSION_COOKIE = 'kestrel-sandbox';
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 /** Every route file exports a list of { method, path, handle(req, ctx) } where handle returns an answer. */
 function loadRoutes() {
@@ -92,23 +81,6 @@ function send(res, answer, cookie) {
   }
   res.writeHead(status, head);
   res.end(payload);
-}
-
-function serveStatic(dir, urlPath, res, cookie) {
-  if (!dir) return false;
-  const distDir = path.resolve(dir);
-  const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  let file = path.join(distDir, clean);
-  if (!file.startsWith(distDir)) return false;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    // the web build routes in the page: unknown paths without an extension get the page itself
-    if (path.extname(clean)) return false;
-    file = path.join(distDir, 'index.html');
-    if (!fs.existsSync(file)) return false;
-  }
-  res.writeHead(200, withCookie({ 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' }, cookie));
-  fs.createReadStream(file).pipe(res);
-  return true;
 }
 
 /**
@@ -208,7 +180,7 @@ async function startSandbox(options = {}) {
     if (
       !isApi &&
       (req.method === 'GET' || req.method === 'HEAD') &&
-      serveStatic(options.distDir, pathname, res, cookie)
+      serveStatic(options.distDir, req, pathname, res, withCookie({}, cookie))
     )
       return;
     requests.push(record);
