@@ -98,7 +98,7 @@ function startScripts(distDir) {
   return (file) => page.includes(path.basename(file));
 }
 
-export const START_BUNDLE_LIMIT_KIB = 1500;
+export const START_BUNDLE_LIMIT_KIB = 1350;
 
 export function reportBundle(distDir = path.join(root, 'dist')) {
   const scripts = filesEndingIn(distDir, '.js');

@@ -12,7 +12,7 @@ import { contextOptions, findChromium, launchArgs } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const ROUNDS = Number(process.env.FIRST_PAINT_ROUNDS) || 9;
-const RATIO_GOAL = 1.3;
+const RATIO_GOAL = 1.25;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'first-paint-'));
 
 function build(outDir, env) {

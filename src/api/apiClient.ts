@@ -1,14 +1,11 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import Toast from '../components/Toast';
 import { CommonStore } from '../store/CommonStore';
+import { loadRequestLibrary, requestLibraryAtStart } from './requestLibrary';
 import { encodeFormBody, encodeQuery, withTime } from './wire';
+
+type RequestLibrary = NonNullable<typeof requestLibraryAtStart>;
 
 export const NO_PERMISSION = '没有权限';
 export const TIMEOUT_MSG = '请求超时';
@@ -69,13 +66,13 @@ export function failureText(error: unknown): string {
 const isAbsolute = (url: string | undefined) => /^[a-z][a-z\d+.-]*:\/\//i.test(url ?? '');
 
 /** Before the host selection there is no address to send to: that is a transport failure, not a bug. */
-function requireHost(config: InternalAxiosRequestConfig): void {
+function requireHost({ AxiosError }: RequestLibrary, config: InternalAxiosRequestConfig): void {
   if (!config.baseURL && !isAbsolute(config.url)) {
     throw new AxiosError('No API host chosen yet', AxiosError.ERR_NETWORK, config);
   }
 }
 
-function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function prepare({ AxiosHeaders }: RequestLibrary, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const now = Date.now();
   if (config.method === 'post') {
     config.data = encodeFormBody(withTime(config.data, now, config.callerTime));
@@ -111,7 +108,7 @@ function markPreparationFailure(error: unknown): unknown {
 const failedWhilePreparing = (error: unknown) =>
   Boolean(error && typeof error === 'object' && (error as Record<symbol, boolean>)[PREPARATION_FAILED]);
 
-function createApiClient(): AxiosInstance {
+function createApiClient(axios: RequestLibrary): AxiosInstance {
   const client = axios.create({
     timeout: 0,
     withXSRFToken: false,
@@ -121,9 +118,9 @@ function createApiClient(): AxiosInstance {
   delete client.defaults.headers.common.Accept;
 
   client.interceptors.request.use((config) => {
-    requireHost(config);
+    requireHost(axios, config);
     try {
-      return prepare(config);
+      return prepare(axios, config);
     } catch (error) {
       throw markPreparationFailure(error);
     }
@@ -145,11 +142,11 @@ function createApiClient(): AxiosInstance {
   return client;
 }
 
-function createUploadClient(): AxiosInstance {
+function createUploadClient(axios: RequestLibrary): AxiosInstance {
   const client = axios.create({ timeout: 0, withXSRFToken: false });
   client.interceptors.request.use((config) => {
     config.baseURL = CommonStore.apiHost;
-    requireHost(config);
+    requireHost(axios, config);
     if (config.method === 'post' && config.data instanceof FormData) {
       config.data.append('_', String(Date.now()));
     }
@@ -167,11 +164,57 @@ function createUploadClient(): AxiosInstance {
   return client;
 }
 
+type Verb = 'get' | 'post';
+
+/**
+ * A client whose library comes with its first request (the web build's): each request waits for the library, then
+ * goes out through the real client made from it. It carries what the request modules use: a call with a whole
+ * request, `get`, `post` and the base address; the phones and the tests have the real client from the start.
+ */
+function deferredClient(create: (library: RequestLibrary) => AxiosInstance): AxiosInstance {
+  let host: string | undefined;
+  let real: AxiosInstance | undefined;
+  let made: Promise<AxiosInstance> | undefined;
+  const defaults = {
+    get baseURL() {
+      return real ? real.defaults.baseURL : host;
+    },
+    set baseURL(next: string | undefined) {
+      host = next;
+      if (real) real.defaults.baseURL = next;
+    },
+  };
+  const client = () =>
+    (made ??= loadRequestLibrary().then(
+      (library) => {
+        real = create(library);
+        real.defaults.baseURL = host;
+        return real;
+      },
+      (error: unknown) => {
+        // the library's bundle did not come (no network): the request fails as a transport failure, the next tries
+        made = undefined;
+        Toast.fail(SERVICE_FAILED);
+        throw toFailure(error, SERVICE_FAILED);
+      },
+    ));
+  const verb =
+    (name: Verb) =>
+    (...args: unknown[]) =>
+      client().then((ready) => (ready[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+  // called as a function with a whole request, as the real client is
+  const deferred = (config: unknown) => client().then((ready) => ready(config as InternalAxiosRequestConfig));
+  return Object.assign(deferred, { get: verb('get'), post: verb('post'), defaults }) as unknown as AxiosInstance;
+}
+
+const clientOf = (create: (library: RequestLibrary) => AxiosInstance): AxiosInstance =>
+  requestLibraryAtStart ? create(requestLibraryAtStart) : deferredClient(create);
+
 /** The main web client. Its base address is set once, by the host selection. */
-export const apiClient = createApiClient();
+export const apiClient = clientOf(createApiClient);
 
 /** The multipart client; it posts to `apiHost` as it stands at each request. */
-export const uploadClient = createUploadClient();
+export const uploadClient = clientOf(createUploadClient);
 
 /** The chosen host exactly as the host list writes it; paths are joined to it with one "/". */
 export function setApiBaseURL(host: string): void {

@@ -2,10 +2,16 @@ import { type ComponentType, createContext, type ReactNode, useContext, useMemo 
 
 // Stands for the kit's form context module. Every kit field imports that module, the login's among them, and the
 // kit's version pulls in its whole form library (and the validator under it) at start for one provider that only
-// forms draw; here the library loads the first time a form is drawn. The exports are the kit module's own.
+// forms draw; here the library comes with the app's form (`MyForm`), which hands it over when it loads, so it stays
+// out of the start bundle. The exports are the kit module's own.
 
-type FieldFormModule = { FormProvider: ComponentType<{ children?: ReactNode }> };
+export type FieldFormModule = { FormProvider: ComponentType<{ children?: ReactNode }> };
 let fieldForm: FieldFormModule | undefined;
+
+/** The kit's own copy of the form library, handed over by the module that draws the kit's forms. */
+export function setFieldFormLibrary(library: FieldFormModule): void {
+  fieldForm = library;
+}
 
 export const FormContext = createContext<object>({ layout: 'horizontal', itemRef: () => undefined });
 export const NoStyleItemContext = createContext<unknown>(null);
@@ -14,9 +20,7 @@ export const FormItemInputContext = createContext<Record<string, unknown>>({});
 FormItemInputContext.displayName = 'FormItemInputContext';
 
 export function FormProvider(props: { children?: ReactNode }) {
-  // the kit's own copy of the library, resolved by the bundler
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  fieldForm ??= require('kit-field-form') as FieldFormModule;
+  if (!fieldForm) throw new Error("the kit's forms are drawn through MyForm, which brings the form library");
   const Provider = fieldForm.FormProvider;
   return <Provider {...props} />;
 }

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setApiBaseURL } from '../api/apiClient';
+import { loadRequestLibrary } from '../api/requestLibrary';
 import Toast from '../components/Toast';
 import { defaultLines, lineScrambleKey } from '../config';
 import { CommonStore } from '../store/CommonStore';
@@ -63,15 +63,14 @@ export interface SpeedTestOptions {
   timeoutMs?: number;
 }
 
-function probe(line: string, timeoutMs: number): Promise<void> {
-  return axios
-    .get(`${secureLine(line)}${PROBE_PATH}`, {
-      timeout: timeoutMs,
-      responseType: 'text',
-      transformResponse: (d: unknown) => d,
-      validateStatus: (s) => s >= 200 && s < 300,
-    })
-    .then(() => undefined);
+async function probe(line: string, timeoutMs: number): Promise<void> {
+  const axios = await loadRequestLibrary();
+  await axios.get(`${secureLine(line)}${PROBE_PATH}`, {
+    timeout: timeoutMs,
+    responseType: 'text',
+    transformResponse: (d: unknown) => d,
+    validateStatus: (s) => s >= 200 && s < 300,
+  });
 }
 
 function choose(line: string) {

@@ -5,7 +5,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { p2d } from '../../utils/p2d';
+import { type FieldFormModule, setFieldFormLibrary } from '../kitFieldContext';
 import { palette } from '../theme';
+
+// The kit's own copy of the form library, under the name the app's bundler resolves; it loads with the forms, not
+// at start. Under the tests the kit's own form context stands, which brings the library itself.
+try {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  setFieldFormLibrary(require('kit-field-form') as FieldFormModule);
+} catch {
+  // no bundler here: nothing to hand over
+}
 
 export interface MyFormProps<Values = Record<string, unknown>> extends FormProps<Values> {
   children?: ReactNode;

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { loadRequestLibrary } from '../../api/requestLibrary';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 
@@ -42,6 +42,7 @@ export const captchaHeaders = (host: string, os: string = Platform.OS) =>
 
 /** Fetches a captcha picture of `host` and hands it back as a data address; rejects when it fails. */
 export async function fetchCaptchaImage(host: string, address: string = captchaAddress(host)): Promise<string> {
+  const axios = await loadRequestLibrary();
   const response = await axios.get<ArrayBuffer>(address, {
     headers: captchaHeaders(host),
     responseType: 'arraybuffer',
