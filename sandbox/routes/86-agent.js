@@ -13,7 +13,7 @@ const crypto = require('node:crypto');
 
 const Decimal = require('decimal.js');
 
-const { cashOf: ledgerCash, fundOf, post, serialOf } = require('../ledger');
+const { asUser, cashOf: ledgerCash, fundOf, post, serialOf } = require('../ledger');
 const { isAgent, TEAM_ACCOUNTS } = require('../team');
 const { findUser, linksOf, lowersOf, lowersUnder, trailOf, TEAM_POINTS } = require('../teamLowers');
 const { whenLoggedIn } = require('./10-core');
@@ -30,9 +30,6 @@ const nameOf = (record, ctx) => {
   return (user && user.cn) || '';
 };
 const refuse = (msg, code = 0) => ({ code, msg });
-
-/** A context whose session is the named user's, so the ledger moves that user's money. */
-const asUser = (ctx, cn) => ({ ...ctx, session: () => ({ user: { cn } }) });
 
 /** A team agent's agent-activity balance, opened at 300 the first time the agent's team is asked for. */
 function openAgentActive(record, ctx) {
