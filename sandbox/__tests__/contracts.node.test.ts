@@ -38,6 +38,21 @@ describe('the team contracts of the sandbox', () => {
     expect((await lower.get('/lottery/api/u/v1/contract/update_status?contractId=901&status=5')).code).toBe(0);
   });
 
+  it("answers the lottery dividend offer that kestrel12 sees as kestrel11's pending contract with it", async () => {
+    const lower = await loggedIn(sandbox, 'kestrel12');
+    const upper = await loggedIn(sandbox, 'kestrel11');
+    const { newId } = (await lower.get('/lottery/v2/api/u/proxy/getTeamCenter')).result.teamList.lotterybonus;
+    const offered = (await lower.get(`/lottery/v2/api/u/contract/detail_contract?id=${newId}`)).result;
+    const list = await upper.get('/lottery/v2/api/u/contract/lower_contract?currPage=1&pageSize=20&type=5');
+    const pending = list.result.list.filter(
+      (c: { userName: string; status: unknown }) => c.userName === 'kestrel12' && Number(c.status) === 0,
+    );
+    expect(pending).toEqual([offered]);
+    const seen = (await upper.get(`/lottery/v2/api/u/contract/detail_contract?id=${pending[0].id}`)).result;
+    expect(seen.contractRuleList).toEqual(offered.contractRuleList);
+    expect(offered.contractRuleList.map((r: { bonus: number }) => r.bonus)).toEqual([12, 4, 6.5]);
+  });
+
   it('lets only the upper agent cancel, and only a pending contract', async () => {
     const upper = await loggedIn(sandbox, 'kestrel11');
     const lower = await loggedIn(sandbox, 'kestrel12');
