@@ -15,9 +15,11 @@
 // follows from it. A payout takes the rows' amounts from the agent's main wallet and adds each to its lower's
 // (../ledger.js) and marks its ids paid (6); it is refused as a whole when an id is already paid or the sum is above
 // the agent's balance. An offer creates one pending contract per
-// named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`.
+// named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`; an offer or
+// modification whose rules the platform would not keep (none, repeated, out of order: ../contractRules.js) is refused.
 const Decimal = require('decimal.js');
 
+const { ruleFault } = require('../contractRules');
 const { payOut } = require('../ledger');
 const { TEAM_ACCOUNTS, isAgent } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
@@ -249,6 +251,9 @@ const writeRoute = (path, key, apply) => ({
       ctx.state.salarySent = [...(ctx.state.salarySent || []), { path, [key]: body }];
       if (ctx.state.salaryWriteRefuse) return refused(ctx.state.salaryWriteRefuse);
       if (!body || !Array.isArray(body.rules)) return refused('契约内容有误');
+      // a modification may carry repeated rule numbers, which the platform takes
+      const fault = ruleFault(body.rules, { thresholds: ['betMoney'] });
+      if (fault) return refused(fault);
       return apply(body, userOf(record, ctx), ctx);
     }),
     'salaryWriteDelayMs',
