@@ -230,7 +230,7 @@ function signUpForm(code, found, error = '', userName = '') {
   const kind = Number(found.link.type) === 1 ? '代理' : '玩家';
   return page(
     '注册账号',
-    `<h1 id="signup">注册账号</h1><p class="note" id="signup.upper">推荐人：${escapeHtml(found.agent)}（${kind}账号）</p>` +
+    `<h1 id="signup">注册账号</h1><p class="note" id="signup.upper">推荐人：${escapeHtml(found.agent)}　开户类型：${kind}</p>` +
       (error ? `<p class="error" id="signup.error">${escapeHtml(error)}</p>` : '') +
       `<form method="post" action="/register"><input type="hidden" name="code" value="${escapeHtml(code)}">` +
       `<label for="userName">用户名</label><input id="userName" name="userName" value="${escapeHtml(userName)}" ` +
