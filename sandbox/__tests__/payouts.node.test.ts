@@ -87,7 +87,7 @@ describe("the sandbox's payouts to lowers", () => {
       code: 1,
       msg: 'success',
     });
-    const sum = chosen.reduce((acc, r) => acc.plus(r.bonusAmount), new Decimal(0));
+    const sum = chosen.reduce<Decimal>((acc, r) => acc.plus(r.bonusAmount), new Decimal(0));
     expect((await cash(agent)).toString()).toBe(before.minus(sum).toString());
     for (const [i, lower] of lowers.entries()) {
       expect((await cash(lower)).toString()).toBe(lowerBefore[i]!.plus(chosen[i]!.bonusAmount).toString());
