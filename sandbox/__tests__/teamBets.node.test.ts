@@ -80,6 +80,14 @@ describe("the sandbox's team-bets routes", () => {
       msg: `第${issue}期已截止，不能撤单`,
     });
     expect(await cash()).toBe(before + 0.4);
+    // a stopped chase issue gives its stake back too, once
+    const plan = (await agent.get(`${L}trace?traceId=8101`)).result;
+    const open = plan.issues.filter((i: { status: number }) => i.status === 0).map((i: { issue: string }) => i.issue);
+    const stop = `${L}trace_cancel?traceId=8101&${open.map((i: string) => `issues%5B%5D=${i}`).join('&')}`;
+    expect((await agent.get(stop)).code).toBe(1);
+    expect(await cash()).toBe(before + 0.4 + 4 * open.length);
+    await agent.get(stop);
+    expect(await cash()).toBe(before + 0.4 + 4 * open.length);
     // nor does an agent outside the lower's team cancel its orders
     const other = await loggedIn(sandbox, 'kestrel12');
     expect((await other.post(`${L}cancel_order`, 'orderId=TB20004')).msg).toBe('注单不存在');

@@ -422,7 +422,17 @@ module.exports = [
       if (!found) return failed('追号不存在');
       for (const issue of params.getAll('issues[]')) {
         const row = found.issues.find((i) => i.issue === issue);
-        if (row && row.status === 0) row.status = 2;
+        if (row && row.status === 0) {
+          row.status = 2;
+          // a stopped issue's stake goes back to the lower, as a stop of the player's own does
+          post(record, asUser(ctx, LOWER), row.money, {
+            changeType: 12,
+            changeTypeString: '撤单返款',
+            note: `${NAMES[found.lottery] || found.lottery} 追号 第${issue}期停止`,
+            spsn: found.orderId,
+            game: '彩票',
+          });
+        }
       }
       return { ...ok(null), delayMs: ctx.state.traceCancelDelayMs || 0 };
     },
