@@ -92,6 +92,13 @@ export default [
         await lower.page.getByTestId('tabBar.my').click();
         await waitFor(lower.page, () => sentTo(sandbox, '/kelvo/pay/getPlayerBalance').length > balance, 'balance');
         await lower.page.getByTestId('my.balance').getByText('1012.5', { exact: true }).waitFor({ timeout: 10000 });
+        // and in its profit statistics of today, as a card of its own
+        await lower.page.goto(`${t.baseURL}profit`, { waitUntil: 'load' });
+        await lower.page.getByTestId('page.profit').waitFor({ timeout: 20000 });
+        const card = lower.page.locator('[data-testid^="profit.card."]').filter({ hasText: '游戏分红' });
+        await card.waitFor({ timeout: 10000 });
+        assert((await flat(card)).includes('¥12.5'), await flat(card));
+        await lower.page.screenshot({ path: 'e2e/artifacts/agentMoney-lower-profit.png' });
       } finally {
         await lower.other.close();
       }
