@@ -120,7 +120,7 @@ export default [
       await page.getByText('下级契约', { exact: true }).first().click();
       await page.getByTestId('lowerdeed.table.row.2').waitFor({ timeout: 10000 });
       await screenshot('lowerdeed');
-      // newest first: 7330 pending (kestrel12), 7329 signed with no user (kestrel13), 7328 cancelled (refused)
+      // newest first: 7399 pending (kestrel12's offer), 7329 signed with no user (kestrel13), 7328 cancelled (refused)
       await page.getByTestId('lowerdeed.table.row.1').click();
       await page.getByText('下级契约详情', { exact: true }).waitFor();
       await page.getByTestId('deedDetail.rule.1').waitFor();

@@ -51,7 +51,7 @@ export default [
       }
 
       // the single payout of row 7002 from its detail
-      await page.getByText('22.00', { exact: true }).first().click();
+      await page.getByText('51.00', { exact: true }).first().click();
       await page.getByText('下级分红明细', { exact: true }).waitFor();
       await screenshot('detail');
       const before = sentTo(sandbox, P.bonusPay).length;

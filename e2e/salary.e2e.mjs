@@ -124,11 +124,12 @@ export default [
         await text(page, '投注额不能小于1元！').last().waitFor();
         await text(page, '投注额不能小于1元！').last().waitFor({ state: 'detached', timeout: 6000 });
       }
-      await page.getByPlaceholder('请输入有效投注额').fill('100');
+      // the highest threshold pays the most, as the platform keeps rules
+      await page.getByPlaceholder('请输入有效投注额').fill('1000');
       await screenshot('rule-page');
       await text(page, '确认添加').click();
       await page.getByTestId('addDeedRule').waitFor({ state: 'detached' });
-      await addRule(page, 1000, '0.03%');
+      await addRule(page, 100, '0.03%');
       await page.getByTestId('deedModify.addRule').click();
       await page.getByPlaceholder('请输入有效投注额').fill('500');
       await pick(page, 'addDeedRule.bonus', '0.04%', () => screenshot('ratio-picker'));
@@ -143,7 +144,7 @@ export default [
       assert(adds.length === 1, `${adds.length} offers sent`);
       const add = formField(adds[0], 'add');
       const expected =
-        '{"ruleType":3,"cancelContractCondition":"","rules":[{"betMoney":"1000","bonus":0.03,"ruleSort":1},{"betMoney":"500","bonus":0.04,"ruleSort":2},{"betMoney":"100","bonus":0.05,"ruleSort":3}],"userNameB":"kestrel12,kestrel13"}';
+        '{"ruleType":3,"cancelContractCondition":"","rules":[{"betMoney":"1000","bonus":0.05,"ruleSort":1},{"betMoney":"500","bonus":0.04,"ruleSort":2},{"betMoney":"100","bonus":0.03,"ruleSort":3}],"userNameB":"kestrel12,kestrel13"}';
       assert(add === expected, add);
       await page.getByTestId('deedModify').waitFor({ state: 'detached' });
       await waitFor(page, async () => sentTo(sandbox, P.lowerDeeds).length > lists, 'the list again');
@@ -166,7 +167,7 @@ export default [
       await screenshot('contract-page');
       await text(page, '修改').click();
       await text(page, '修改契约').waitFor();
-      await addRule(page, 3000);
+      await addRule(page, 72000);
       await page.getByTestId('deedModify.rule.0.delete').click();
       await screenshot('modified');
       await text(page, '发送契约').click();
@@ -179,7 +180,7 @@ export default [
       assert(new Set(sorts).size === sorts.length, `ruleSort repeated: ${sorts}`);
       const rulesSent = JSON.stringify(edit.rules);
       const rulesWanted =
-        '[{"ruleSort":1,"betMoney":36000,"bonus":0.02},{"betMoney":"3000","bonus":0.05,"ruleSort":3}]';
+        '[{"ruleSort":1,"betMoney":36000,"bonus":0.02},{"betMoney":"72000","bonus":0.05,"ruleSort":3}]';
       assert(
         rulesSent ===
           rulesWanted.replace(

@@ -173,6 +173,28 @@ function post(record, ctx, amount, change, wallet = MAIN_WALLET) {
   return row;
 }
 
+/** A context whose session is the named user's: the ledger functions then read and move that user's money. */
+const asUser = (ctx, cn) => ({ ...ctx, session: () => ({ user: { cn } }) });
+
+/**
+ * Pays rows out of the caller's main wallet into their payees' main wallets: each payment
+ * { to, amount, paid, received } takes `amount` from the caller with the account change `paid` and adds it to user
+ * `to` with the change `received` (both with the same serial). All or nothing: when their sum is above the
+ * caller's cash nothing moves and the platform's refusal "余额不足" is returned; '' when paid.
+ */
+function payOut(record, ctx, payments) {
+  const sum = payments.reduce((acc, p) => acc.plus(dec(p.amount)), dec(0));
+  if (cashOf(record, ctx).lt(sum)) return '余额不足';
+  for (const p of payments) {
+    const amount = dec(p.amount);
+    if (amount.lte(0)) continue;
+    const spsn = serialOf(record, ctx, 'FF');
+    post(record, ctx, amount.negated(), { ...p.paid, spsn });
+    post(record, asUser(ctx, p.to), amount, { ...p.received, spsn });
+  }
+  return '';
+}
+
 // the game types of the profit report, in the platform's order; the app leaves some of them out
 const REPORT_TYPES = ['彩票', 'CQ9游戏', '沙巴体育', 'AG街机', 'PT老虎机', 'FB体育'];
 const BET_TYPE = 18;
@@ -218,12 +240,14 @@ function profitReport(changes, startDay, endDay) {
 module.exports = {
   MAIN_WALLET,
   OPENING_CASH,
+  asUser,
   bagOf,
   cashOf,
   changesOf,
   fundOf,
   ledgerOf,
   ordersOf,
+  payOut,
   post,
   profitReport,
   serialOf,

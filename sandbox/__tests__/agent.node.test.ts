@@ -1,4 +1,4 @@
-import { loggedIn, type Json } from './client';
+import { client, loggedIn, loginForm, type Json } from './client';
 
 const { startSandbox } = require('../server.js');
 const { md5 } = require('../routes/20-login.js');
@@ -160,6 +160,86 @@ describe("the sandbox's agent routes", () => {
     expect((await agent.get(`/lottery/api/u/v1/agent/delete_link?_=1&linkId=${made.linkId}`)).code).toBe(1);
     const after = await agent.get('/lottery/api/u/v1/agent/links?_=1&status=0&currPage=1');
     expect(after.result.list.map((l: Json) => l.linkId)).not.toContain(made.linkId);
+  });
+
+  it('a lower registered by its agent logs in with its password, with an empty wallet', async () => {
+    const agent = await loggedIn(sandbox, 'kestrel11');
+    const form = (userName: string, password: string) =>
+      `_=1&userType=0&shopType=0&point=1&pointOfThird=0&userName=${userName}&password=${md5(password)}&authCode=8371&appId=2&`;
+    expect(await agent.post('/lottery/api/u/v1/agent/agent_register', form('newbie1', 'pw1234'))).toEqual({
+      code: 1,
+      msg: 'success',
+    });
+    // a name any account holds is taken
+    expect((await agent.post('/lottery/api/u/v1/agent/agent_register', form('kestrel01', 'pw1234'))).msg).toBe(
+      '用户名已存在',
+    );
+    const login = (name: string, password: string) =>
+      client(sandbox.url).send(
+        'POST',
+        '/sso/login',
+        `way=pwd&from=portal&appId=5&cn=${name}&password=${md5(password)}`,
+      );
+    expect(JSON.parse((await login('newbie1', 'abc123')).body).code).toBe(1);
+    expect(JSON.parse((await login('newbie1', 'pw1234')).body)).toEqual({ code: 0, msg: 'success' });
+    expect(JSON.parse((await client(sandbox.url).send('POST', '/sso/login', loginForm('newbie1'))).body).code).toBe(1);
+
+    const c = client(sandbox.url);
+    await c.send('POST', '/sso/login', `way=pwd&from=portal&appId=5&cn=newbie1&password=${md5('pw1234')}`);
+    const info = JSON.parse((await c.send('GET', '/kelvo/v2/userInfo/userInfoAjax')).body).userInfo;
+    expect(info).toMatchObject({ cn: 'newbie1', userType: 0 });
+    expect(JSON.parse((await c.send('GET', '/kelvo/pay/getPlayerBalance?cbId=kelvo_01')).body).cash).toBe(0);
+    // money sent to it lands in the wallet it logs in to
+    expect(
+      (
+        await agent.post(
+          '/kelvo/pay/agentTransferAccounts2',
+          transferForm({
+            agentCn: 'newbie1',
+            userName: 'newbie1',
+            uid: String(info.uin),
+            lowerUserList: String(info.uin),
+            cash: '12.5',
+          }),
+        )
+      ).status,
+    ).toBe('0');
+    expect(JSON.parse((await c.send('GET', '/kelvo/pay/getPlayerBalance?cbId=kelvo_01')).body).cash).toBe(12.5);
+    const found = await agent.get(USERS + listQuery({ selfUserName: 'newbie1', searchName: '' }));
+    expect(found.result.users[0]).toMatchObject({ userName: 'newbie1', balance: 12.5 });
+  });
+
+  it("a registration link's address opens a sign-up page whose account logs in", async () => {
+    const agent = await loggedIn(sandbox, 'kestrel11');
+    const [link] = (await agent.get('/lottery/api/u/v1/agent/links?_=1&status=0&currPage=1')).result.list;
+    const browser = client(sandbox.url);
+    // the app writes the address as its host followed by the link's path
+    const opened = await browser.send('GET', `/${link.link}`);
+    expect(opened.status).toBe(200);
+    expect(opened.body).toContain('<form method="post" action="/register">');
+    expect(opened.body).toContain('推荐人：kestrel11');
+    const signUp = (fields: Record<string, string>) =>
+      browser.send('POST', '/register', new URLSearchParams({ code: link.link.split('=')[1], ...fields }).toString());
+    const refused = [
+      [{ userName: '1bad', password: 'secret1', confirm: 'secret1' }, '用户名格式错误'],
+      [{ userName: 'kestrel12', password: 'secret1', confirm: 'secret1' }, '用户名已存在'],
+      [{ userName: 'linked1', password: '123', confirm: '123' }, '密码须为6-16位'],
+      [{ userName: 'linked1', password: 'secret1', confirm: 'secret2' }, '两次密码不一致'],
+    ] as const;
+    for (const [fields, error] of refused) expect((await signUp(fields)).body).toContain(error);
+    expect((await signUp({ userName: 'linked1', password: 'secret1', confirm: 'secret1' })).body).toContain('注册成功');
+    expect((await browser.send('GET', '/register?code=nothing')).body).toContain('注册链接无效');
+
+    const login = await client(sandbox.url).send(
+      'POST',
+      '/sso/login',
+      `way=pwd&from=portal&appId=5&cn=linked1&password=${md5('secret1')}`,
+    );
+    expect(JSON.parse(login.body)).toEqual({ code: 0, msg: 'success' });
+    const found = await agent.get(USERS + listQuery({ selfUserName: 'linked1', searchName: '' }));
+    expect(found.result.users[0]).toMatchObject({ userName: 'linked1', point: link.point, balance: 0 });
+    const [after] = (await agent.get('/lottery/api/u/v1/agent/links?_=1&status=0&currPage=1')).result.list;
+    expect([after.accessNum, after.registerNum]).toEqual([link.accessNum + 1, link.registerNum + 1]);
   });
 
   it('answers the transfer switches, or a bare -1 on demand', async () => {

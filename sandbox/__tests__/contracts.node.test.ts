@@ -38,6 +38,76 @@ describe('the team contracts of the sandbox', () => {
     expect((await lower.get('/lottery/api/u/v1/contract/update_status?contractId=901&status=5')).code).toBe(0);
   });
 
+  it("answers the lottery dividend offer that kestrel12 sees as kestrel11's pending contract with it", async () => {
+    const lower = await loggedIn(sandbox, 'kestrel12');
+    const upper = await loggedIn(sandbox, 'kestrel11');
+    const { newId } = (await lower.get('/lottery/v2/api/u/proxy/getTeamCenter')).result.teamList.lotterybonus;
+    const offered = (await lower.get(`/lottery/v2/api/u/contract/detail_contract?id=${newId}`)).result;
+    const list = await upper.get('/lottery/v2/api/u/contract/lower_contract?currPage=1&pageSize=20&type=5');
+    const pending = list.result.list.filter(
+      (c: { userName: string; status: unknown }) => c.userName === 'kestrel12' && Number(c.status) === 0,
+    );
+    expect(pending).toEqual([offered]);
+    const seen = (await upper.get(`/lottery/v2/api/u/contract/detail_contract?id=${pending[0].id}`)).result;
+    expect(seen.contractRuleList).toEqual(offered.contractRuleList);
+    expect(offered.contractRuleList.map((r: { bonus: number }) => r.bonus)).toEqual([12, 4, 6.5]);
+  });
+
+  const dividend = (people: number, loss: number, bonus: number, sort: number) => ({
+    activePeople: String(people),
+    bet: 0,
+    loss: String(loss),
+    bonus: String(bonus),
+    sort,
+  });
+  const salary = (betMoney: number, bonus: number, ruleSort: number) => ({
+    betMoney: String(betMoney),
+    bonus,
+    ruleSort,
+  });
+  it.each`
+    rules                                                 | msg
+    ${[]}                                                 | ${'规则不能为空'}
+    ${[dividend(3, 1000, 5, 2), dividend(6, 2000, 8, 1)]} | ${'规则顺序有误'}
+    ${[dividend(3, 1000, 5, 1), dividend(6, 2000, 5, 2)]} | ${'规则重复'}
+    ${[dividend(3, 1000, 5, 1), dividend(3, 1000, 8, 2)]} | ${'规则重复'}
+    ${[dividend(3, 1000, 8, 1), dividend(6, 2000, 5, 2)]} | ${'规则顺序有误'}
+    ${[dividend(3, 1000, 5, 1), dividend(6, 2000, 8, 2)]} | ${'success'}
+    ${[dividend(6, 1000, 5, 1), dividend(3, 9000, 8, 2)]} | ${'success'}
+  `('a game dividend offer with rules $rules is answered "$msg", and a change alike', async ({ rules, msg }) => {
+    const upper = await loggedIn(sandbox, 'kestrel11');
+    const offer = { condition: '', rules, startDate: '2024-11-01', ruleType: 2, type: 5, useridB: 'kestrel12' };
+    const form = (key: string, body: object) => `${key}=${encodeURIComponent(JSON.stringify(body))}`;
+    const count = async () =>
+      (await upper.get('/lottery/api/u/v1/thirdParty/lower_contract?type=5&currPage=1&pageSize=20')).result.totalItem;
+    const before = await count();
+    const sent = await upper.post('/lottery/api/u/v1/thirdParty/addContractThirdPartyBonus', form('add', offer));
+    expect(sent.msg).toBe(msg);
+    expect(await count()).toBe(msg === 'success' ? before + 1 : before);
+    const { useridB: _, ...change } = { ...offer, contractId: 901 };
+    const changed = await upper.post(
+      '/lottery/api/u/v1/thirdParty/modifyContractThirdPartyBonus',
+      form('edit', change),
+    );
+    expect(changed.msg).toBe(msg);
+  });
+
+  it.each`
+    rules                                             | msg
+    ${[]}                                             | ${'规则不能为空'}
+    ${[salary(1000, 0.03, 1), salary(500, 0.04, 2)]}  | ${'规则顺序有误'}
+    ${[salary(1000, 0.03, 1), salary(1000, 0.04, 2)]} | ${'规则重复'}
+    ${[salary(1000, 0.04, 1), salary(500, 0.03, 3)]}  | ${'新增契约成功'}
+  `('a salary offer with rules $rules is answered "$msg"', async ({ rules, msg }) => {
+    const upper = await loggedIn(sandbox, 'kestrel11');
+    const offer = { ruleType: 3, cancelContractCondition: '', rules, userNameB: 'kestrel13' };
+    const sent = await upper.post(
+      '/lottery/v2/api/u/daysalary/add_daysalary',
+      `add=${encodeURIComponent(JSON.stringify(offer))}`,
+    );
+    expect(sent.code === 1 ? '新增契约成功' : sent.msg).toBe(msg);
+  });
+
   it('lets only the upper agent cancel, and only a pending contract', async () => {
     const upper = await loggedIn(sandbox, 'kestrel11');
     const lower = await loggedIn(sandbox, 'kestrel12');

@@ -7,6 +7,8 @@
 //   kestrel06 / abc123    user type 6 (lands on My)
 //   kestrel07 / abc123    has a bound e-mail address for recovery (code 135790)
 //   kestrel10 … kestrel20 the team accounts of ../team.js (the chat's team, 85-chat.js, is kestrel10 to kestrel13)
+//   and every account made since the sandbox started (a lower registered by its agent or through a registration
+//   link, 86-agent.js), with the password it was made with
 // Tests steer it through ctx.state:
 //   accounts ({})          accounts laid over the ones above, by name ({ password, userType, ... })
 //   maintenance            { tipinfo, time }: every login answers the maintenance notice
@@ -43,13 +45,21 @@ const BASE_ACCOUNTS = {
 
 /** The account's fixture record, with the state's overrides and any password set since. */
 function account(ctx, name) {
-  const base = BASE_ACCOUNTS[name];
+  const base = BASE_ACCOUNTS[name] || (ctx.state.madeAccounts || {})[name];
   const extra = (ctx.state.accounts || {})[name];
   if (!base && !extra) return undefined;
   const changed = (ctx.state.passwords || {})[name];
   const merged = { password: 'abc123', ...base, ...extra };
   return { ...merged, name, digest: changed || md5(merged.password) };
 }
+
+/** Makes a new account that logs in with the password of this digest; fields as those of BASE_ACCOUNTS. */
+function addAccount(ctx, name, fields, digest) {
+  ctx.state.madeAccounts = { ...(ctx.state.madeAccounts || {}), [name]: { ...fields } };
+  ctx.state.passwords = { ...(ctx.state.passwords || {}), [name]: digest };
+}
+
+const accountExists = (ctx, name) => account(ctx, name) !== undefined;
 
 function setPassword(ctx, name, digest) {
   ctx.state.passwords = { ...(ctx.state.passwords || {}), [name]: digest };
@@ -284,4 +294,6 @@ const routes = [
 
 module.exports = routes;
 module.exports.md5 = md5;
+module.exports.addAccount = addAccount;
+module.exports.accountExists = accountExists;
 module.exports.captchaPng = captchaPng;

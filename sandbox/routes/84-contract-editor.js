@@ -4,7 +4,9 @@
 //   offerRefuse            {code, msg} of a refused offer or change (code 0 when not given)
 //   offerDelayMs (0)       slows the four sends
 //   offerFailUsers ([])    lowers a rebate offer cannot reach: answered -2 with their names
-// Every request is in the sandbox's request log as usual.
+// An offer or change whose rules the platform would not keep (none, repeated, out of order: ../contractRules.js) is
+// refused with the platform's text. Every request is in the sandbox's request log as usual.
+const { ruleFault } = require('../contractRules');
 const { TEAM_ACCOUNTS, teamOf } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
@@ -12,6 +14,11 @@ const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER
 const faulty = (ctx, part) => Boolean((ctx.state.editorFault || {})[part]);
 const SERVER_ERROR = { status: 500, body: { code: 500, msg: 'server error' } };
 const ok = (result) => ({ code: 1, msg: 'success', result });
+// the fields a rule of each family must reach for its ratio
+const RULE_CHECK = {
+  5: { thresholds: ['activePeople', 'loss'], sort: 'sort' },
+  6: { thresholds: ['bet'], sort: 'sort' },
+};
 
 /** The contract as the answers carry it (the upper party stays on the platform's side). */
 function shown(contract) {
@@ -66,6 +73,8 @@ function offer(type) {
       .split(',')
       .filter(Boolean);
     if (names.length === 0) return { code: 0, msg: '请选择签约用户' };
+    const fault = ruleFault(body.rules, RULE_CHECK[type]);
+    if (fault) return { code: 0, msg: fault };
     const failed = type === 6 ? names.filter((n) => (ctx.state.offerFailUsers || []).includes(n)) : [];
     for (const lower of names.filter((n) => !failed.includes(n))) {
       team.nextId += 1;
@@ -100,6 +109,8 @@ function change(type) {
     const found = teamOf(ctx).contracts.find((c) => String(c.id) === String(body.contractId) && c.type === type);
     if (!found || found.userNameA !== name) return { code: 0, msg: '契约不存在' };
     if (Number(found.status) !== 0) return { code: 0, msg: '契约状态已变更' };
+    const fault = ruleFault(body.rules, RULE_CHECK[type]);
+    if (fault) return { code: 0, msg: fault };
     found.contractRuleList = storedRules(body.rules);
     found.cancelContractCondition = body.condition;
     if (type === 5) found.startDate = body.startDate || '';

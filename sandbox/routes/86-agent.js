@@ -1,5 +1,7 @@
 // An agent's requests over its own team: the lower list, rebate-point raises, transfers to a lower, the
-// money-password check, new lower accounts and registration links. The team is shared (../teamLowers.js); what a
+// money-password check, new lower accounts and registration links, and the stand-in sign-up page that a link's
+// address opens (GET /register?code=…; its form posts to /register). A lower made either way is an account that
+// logs in with its password (20-login.js) and keeps its money in its own ledger, opened empty. The team is shared (../teamLowers.js); what a
 // request may see and change depends on the agent logged in on its session. Every request is recorded by the
 // server as usual. Knobs in ctx.state:
 //   agentSwitch            the transfer switches ({ isShow: 'Y', isCrossShow: 'Y', normalTransferShow: true,
@@ -13,10 +15,11 @@ const crypto = require('node:crypto');
 
 const Decimal = require('decimal.js');
 
-const { cashOf: ledgerCash, fundOf, post, serialOf } = require('../ledger');
+const { asUser, cashOf: ledgerCash, fundOf, post, serialOf, timeText } = require('../ledger');
 const { isAgent, TEAM_ACCOUNTS } = require('../team');
 const { findUser, linksOf, lowersOf, lowersUnder, trailOf, TEAM_POINTS } = require('../teamLowers');
 const { whenLoggedIn } = require('./10-core');
+const { addAccount, accountExists } = require('./20-login');
 const { accountPayDigest } = require('./60-account');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
@@ -30,9 +33,6 @@ const nameOf = (record, ctx) => {
   return (user && user.cn) || '';
 };
 const refuse = (msg, code = 0) => ({ code, msg });
-
-/** A context whose session is the named user's, so the ledger moves that user's money. */
-const asUser = (ctx, cn) => ({ ...ctx, session: () => ({ user: { cn } }) });
 
 /** A team agent's agent-activity balance, opened at 300 the first time the agent's team is asked for. */
 function openAgentActive(record, ctx) {
@@ -155,29 +155,127 @@ async function transferLower(record, ctx) {
   return delayMs ? { ...answer, delayMs } : answer;
 }
 
+const nameTaken = (ctx, name) => Boolean(findUser(ctx, name) || TEAM_ACCOUNTS[name] || accountExists(ctx, name));
+
+/** A new lower of `upper`: in the team, an account that logs in with the password of `digest`, an empty ledger. */
+function addLower(ctx, upper, { userName, userType, shopType, point, pointOfThird, digest }) {
+  const team = lowersOf(ctx);
+  const userId = team.nextUserId++;
+  team.lowers.push({
+    userId,
+    userName,
+    userType,
+    shopType,
+    point,
+    pointOfThird,
+    upper,
+    registerTime: timeText(),
+    ledger: true,
+  });
+  ctx.state.openingCash = { ...(ctx.state.openingCash || {}), [userName]: 0 };
+  const userInfo = { roleType: userType === 0 ? 0 : 1, shopType };
+  addAccount(ctx, userName, { uin: userId, nikeName: userName, userType, userInfo }, digest);
+}
+
 function register(record, ctx) {
   const self = findUser(ctx, nameOf(record, ctx));
   const { userType, shopType, point, pointOfThird, userName, password, authCode } = record.form;
   if (authCode !== (ctx.state.captchaCode || '8371')) return refuse('验证码错误');
   if (!self) return refuse('无开户权限');
   if (!USER_NAME.test(userName || '')) return refuse('用户名格式错误');
-  if (findUser(ctx, userName) || TEAM_ACCOUNTS[userName]) return refuse('用户名已存在');
+  if (nameTaken(ctx, userName)) return refuse('用户名已存在');
   if (!/^[0-9a-f]{32}$/.test(password || '')) return refuse('密码格式错误');
   const fraction = new Decimal(point || 'NaN').div(100);
   if (fraction.isNaN() || fraction.gt(self.point)) return refuse('返点超出范围');
-  const team = lowersOf(ctx);
-  team.lowers.push({
-    userId: team.nextUserId++,
+  addLower(ctx, self.userName, {
     userName,
     userType: Number(userType),
     shopType: Number(shopType),
     point: fraction.toNumber(),
     pointOfThird: Number(pointOfThird),
-    balance: 0,
-    upper: self.userName,
-    registerTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    digest: password,
   });
   return { code: 1, msg: 'success' };
+}
+
+// ---- the sign-up page of a registration link
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/** The link whose address carries this code, with the agent that made it. */
+function linkOfCode(ctx, code) {
+  for (const [agent, list] of Object.entries(lowersOf(ctx).links)) {
+    const link = list.find((l) => l.link === `/register?code=${code}`);
+    if (link) return { agent, link };
+  }
+  return undefined;
+}
+
+function page(title, body) {
+  return {
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title><style>
+body{margin:0;font-family:sans-serif;background:#f2f3f7;color:#203a6c;display:flex;justify-content:center}
+main{width:100%;max-width:420px;padding:32px 20px}h1{font-size:24px;text-align:center}
+label{display:block;margin:14px 0 6px}input{box-sizing:border-box;width:100%;padding:10px;font-size:16px;
+border:1px solid #cfd6e6;border-radius:6px}button{margin-top:22px;width:100%;padding:12px;font-size:16px;color:#fff;
+background:#247bf4;border:0;border-radius:6px}.error{color:#e0353b}.note{opacity:.7;font-size:13px}</style></head>
+<body><main>${body}</main></body></html>`,
+  };
+}
+
+function signUpForm(code, found, error = '', userName = '') {
+  const kind = Number(found.link.type) === 1 ? '代理' : '玩家';
+  return page(
+    '注册账号',
+    `<h1 id="signup">注册账号</h1><p class="note" id="signup.upper">推荐人：${escapeHtml(found.agent)}　开户类型：${kind}</p>` +
+      (error ? `<p class="error" id="signup.error">${escapeHtml(error)}</p>` : '') +
+      `<form method="post" action="/register"><input type="hidden" name="code" value="${escapeHtml(code)}">` +
+      `<label for="userName">用户名</label><input id="userName" name="userName" value="${escapeHtml(userName)}" ` +
+      `autocomplete="username" placeholder="字母或下划线开头，5-15位">` +
+      `<label for="password">密码</label><input id="password" name="password" type="password" ` +
+      `autocomplete="new-password" placeholder="6-16位">` +
+      `<label for="confirm">确认密码</label><input id="confirm" name="confirm" type="password" autocomplete="new-password">` +
+      `<button id="signup.submit" type="submit">立即注册</button></form>`,
+  );
+}
+
+const noLink = () =>
+  page('注册账号', '<h1 id="signup">注册账号</h1><p class="error" id="signup.error">注册链接无效</p>');
+
+function signUpPage(record, ctx) {
+  const code = String(record.query.code || '');
+  const found = linkOfCode(ctx, code);
+  if (!found) return noLink();
+  found.link.accessNum += 1;
+  return signUpForm(code, found);
+}
+
+function signUp(record, ctx) {
+  const { code = '', userName = '', password = '', confirm = '' } = record.form;
+  const found = linkOfCode(ctx, code);
+  if (!found) return noLink();
+  const again = (error) => signUpForm(code, found, error, userName);
+  if (!USER_NAME.test(userName)) return again('用户名格式错误');
+  if (nameTaken(ctx, userName)) return again('用户名已存在');
+  if (password.length < 6 || password.length > 16) return again('密码须为6-16位');
+  if (password !== confirm) return again('两次密码不一致');
+  const { link } = found;
+  addLower(ctx, found.agent, {
+    userName,
+    userType: Number(link.type) === 1 ? 1 : 0,
+    shopType: 0,
+    point: link.point,
+    pointOfThird: link.pointOfThird,
+    digest: md5(password),
+  });
+  link.registerNum += 1;
+  return page(
+    '注册成功',
+    `<h1 id="signup.done">注册成功</h1><p id="signup.name">账号 ${escapeHtml(userName)} 已开通，请回到应用用它登录。</p>`,
+  );
 }
 
 function links(record, ctx) {
@@ -257,4 +355,6 @@ module.exports = [
   { method: 'POST', path: '/lottery/api/u/v1/agent/agent_register', handle: whenLoggedIn(register) },
   { method: 'POST', path: '/lottery/api/u/v1/agent/create_link', handle: whenLoggedIn(createLink) },
   { method: 'GET', path: '/lottery/api/u/v1/agent/delete_link', handle: whenLoggedIn(deleteLink) },
+  { method: 'GET', path: '/register', handle: signUpPage },
+  { method: 'POST', path: '/register', handle: signUp },
 ];

@@ -3,8 +3,14 @@
 //   lowerPayouts               the rows, built on first use; tests may change them in place
 //   lowerPayoutsDelayMs (0)    slows the list answers
 //   payoutDelayMs (0)          slows the payouts
-// A payout marks its ids paid (6); an id not pending is refused. Every request is in the request log as usual.
-const { isAgent } = require('../team');
+// A row's ratio is that of the signed contract of its family between the agent and the lower (the rule its figures
+// reach), and its amount follows from the ratio. A payout takes the rows' amounts from the agent's main wallet and
+// adds each to its lower's (../ledger.js), marks its ids paid (6) and is refused as a whole when an id is not
+// pending or the sum is above the agent's balance. Every request is in the request log as usual.
+const Decimal = require('decimal.js');
+
+const { payOut } = require('../ledger');
+const { isAgent, teamOf } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -18,11 +24,77 @@ const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate(
 const numberOr = (value, fallback) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
 const LOWERS = ['kestrel12', 'kestrel13', 'kestrel14'];
 
+// what each family's ratio (percent) is taken of, and the account changes of a payout on both sides
+const FAMILY = {
+  5: {
+    base: (row) => new Decimal(row.resultProfitAndLoss).abs(),
+    setBase: (row, base) => {
+      row.resultProfitAndLoss = base.negated().toNumber();
+      row.releaseProfitLossCount = base.negated().minus(row.lastMonthProfitAndLoss).toNumber();
+    },
+    // a rule is reached by the row's active members and its loss
+    reaches: (rule, row) =>
+      Number(row.activeUserCount) >= Number(rule.activePeople || 0) &&
+      new Decimal(row.resultProfitAndLoss).abs().gte(Number(rule.lossMoney || 0)),
+    paid: { changeType: 31, changeTypeString: '发放下级分红', game: '游戏分红' },
+    received: { changeType: 32, changeTypeString: '契约分红', game: '游戏分红' },
+  },
+  6: {
+    base: (row) => new Decimal(row.betAmount),
+    setBase: (row, base) => {
+      row.betAmount = base.toNumber();
+      row.betAmountReal = base.plus(1000).toNumber();
+    },
+    reaches: (rule, row) => new Decimal(row.betAmount).gte(Number(rule.betMoney || 0)),
+    paid: { changeType: 33, changeTypeString: '发放下级返水', game: '游戏返水' },
+    received: { changeType: 34, changeTypeString: '契约返水', game: '游戏返水' },
+  },
+};
+
+/** The ratio of the highest rule of the signed contract that the row reaches; undefined without such a contract. */
+function contractRatio(ctx, row) {
+  const signed = teamOf(ctx).contracts.find(
+    (c) =>
+      c.type === row.type &&
+      c.userNameA === row.upper &&
+      c.userNameB === row.lowerUserName &&
+      Number(c.status) === 1 &&
+      Array.isArray(c.contractRuleList) &&
+      c.contractRuleList.length > 0,
+  );
+  if (!signed) return undefined;
+  const reached = signed.contractRuleList
+    .filter((rule) => FAMILY[row.type].reaches(rule, row))
+    .sort((a, b) => Number(b.ruleSort) - Number(a.ruleSort))[0];
+  return reached ? Number(reached.bonus) : 0;
+}
+
+/**
+ * Gives each row its contract's ratio and the amount that follows from it. A row whose amount is fixed (the odd
+ * amounts the client's sums are tried on) gets the figure the amount follows from instead.
+ */
+function withRatios(ctx, rows) {
+  for (const row of rows) {
+    const family = FAMILY[row.type];
+    const ratio = contractRatio(ctx, row) ?? row.bonusRatio;
+    row.bonusRatio = ratio;
+    if (row.fixedAmount !== undefined) {
+      if (Number(ratio) > 0) family.setBase(row, new Decimal(row.fixedAmount).times(100).div(ratio));
+      row.bonusAmount = row.fixedAmount;
+    } else {
+      row.bonusAmount = family.base(row).times(ratio).div(100).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
+    }
+    delete row.fixedAmount;
+  }
+  return rows;
+}
+
 function buildRows(today = new Date()) {
   const rows = [];
   // dividend: the first two pending rows carry 12.5 and 0.12345; 30 rows in all, two pages of 20
   for (let i = 0; i < 30; i++) {
     const month = new Date(today.getFullYear(), today.getMonth() - (i % 7), 1);
+    const lastMonth = i % 3 === 0 ? 0 : -100;
     rows.push({
       id: 7000 + i,
       type: 5,
@@ -31,10 +103,11 @@ function buildRows(today = new Date()) {
       bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}`,
       activeUserCount: 3 + (i % 5),
       releaseProfitLossCount: -900 - i * 10,
-      lastMonthProfitAndLoss: i % 3 === 0 ? 0 : -100,
-      resultProfitAndLoss: -1000 - i * 10,
+      lastMonthProfitAndLoss: lastMonth,
+      // the whole loss is the cycle's own and the balance carried from the month before
+      resultProfitAndLoss: -900 - i * 10 + lastMonth,
       bonusRatio: 5,
-      bonusAmount: [12.5, '0.12345'][i] ?? (20 + i).toFixed(2),
+      fixedAmount: [12.5, '0.12345'][i],
       actionStatusDetail: i % 4 === 3 ? 6 : i % 8 === 6 ? 7 : 0,
     });
   }
@@ -50,7 +123,7 @@ function buildRows(today = new Date()) {
       betAmountReal: 10000 + i * 10,
       betAmount: 9000 + i * 10,
       bonusRatio: 0.01,
-      bonusAmount: [12.5, '0.12345'][i] ?? (90 + i).toFixed(2),
+      fixedAmount: [12.5, '0.12345'][i],
       actionStatusDetail: i % 3 === 2 ? '6' : '0',
     });
   }
@@ -58,7 +131,7 @@ function buildRows(today = new Date()) {
 }
 
 const rowsOf = (ctx) => {
-  if (!ctx.state.lowerPayouts) ctx.state.lowerPayouts = buildRows();
+  if (!ctx.state.lowerPayouts) ctx.state.lowerPayouts = withRatios(ctx, buildRows());
   return ctx.state.lowerPayouts;
 };
 
@@ -104,6 +177,18 @@ const payout = (type, path) => ({
       const chosen = ids.map((id) => rows.find((r) => String(r.id) === id));
       if (ids.length === 0 || chosen.some((r) => !r)) return { code: 0, msg: '记录不存在' };
       if (chosen.some((r) => Number(r.actionStatusDetail) !== 0)) return { code: 0, msg: '该记录已发放' };
+      const { paid, received } = FAMILY[type];
+      const refusal = payOut(
+        record,
+        ctx,
+        chosen.map((r) => ({
+          to: r.lowerUserName,
+          amount: r.bonusAmount,
+          paid: { ...paid, note: `${r.lowerUserName} ${r.bonusCycTitle || r.date}` },
+          received: { ...received, note: `${name} ${r.bonusCycTitle || r.date}` },
+        })),
+      );
+      if (refusal) return { code: 0, msg: refusal };
       for (const r of chosen) r.actionStatusDetail = type === 6 ? '6' : 6;
       return { code: 1, msg: 'success' };
     }),

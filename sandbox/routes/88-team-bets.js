@@ -1,7 +1,9 @@
 // Team betting: the lottery orders, chase plans and provider orders of an agent's lower levels, and the detail,
 // cancellation and stopping of them. The lower levels' records are the platform's, kept once in
 // ctx.state.teamBets (built on first use, on the lottery clock) and answered to the upper agents of their owner;
-// placing one again is the agent's own order, answered by the lottery routes. Where the lottery or record routes
+// placing one again is the agent's own order, answered by the lottery routes. An agent's cancellation of an undrawn
+// order gives its stake back to the lower's main wallet (../ledger.js), as the player's own does; one whose issue
+// has closed, or that is no longer undrawn, is refused. Where the lottery or record routes
 // answer a path too, they pass the records they do not know on to this file.
 // Knobs in ctx.state:
 //   teamBetsRefusal  ({})  request name → { code, msg } answered instead: orders, plans, third, gameTypes,
@@ -9,6 +11,7 @@
 //   teamBetsDelayMs  ({})  request name → hold its answer this long
 const { loggedIn } = require('./10-core');
 const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+const { asUser, post } = require('../ledger');
 const { TEAM_ACCOUNTS } = require('../team');
 
 const NOT_LOGGED_IN = -1;
@@ -393,7 +396,20 @@ module.exports = [
     handle: (record, ctx) => {
       const found = findOrder(ctx, record.form.orderId);
       if (!found) return { body: { code: '1', msg: '注单不存在' } };
+      if (!loggedIn(record, ctx)) return { body: NOT_LOGGED_IN };
+      if (!lowersOf(record, ctx).has(found.username)) return { body: { code: '1', msg: '注单不存在' } };
+      if (found.status !== STATES[0]) return { body: { code: '1', msg: '该注单不能撤单' } };
+      const clock = LOTTERIES[found.lottery.toLowerCase()];
+      if (!clock || currentIssue(clock, nowMs(ctx)).issue !== found.issue)
+        return { body: { code: '1', msg: `第${found.issue}期已截止，不能撤单` } };
       found.status = STATES[4];
+      post(record, asUser(ctx, found.username), found.amount, {
+        changeType: 12,
+        changeTypeString: '撤单返款',
+        note: `${NAMES[found.lottery] || found.lottery} 撤单`,
+        spsn: found.orderId,
+        game: '彩票',
+      });
       return { body: { code: '0', msg: '撤单成功' } };
     },
   },
@@ -406,7 +422,17 @@ module.exports = [
       if (!found) return failed('追号不存在');
       for (const issue of params.getAll('issues[]')) {
         const row = found.issues.find((i) => i.issue === issue);
-        if (row && row.status === 0) row.status = 2;
+        if (row && row.status === 0) {
+          row.status = 2;
+          // a stopped issue's stake goes back to the lower, as a stop of the player's own does
+          post(record, asUser(ctx, LOWER), row.money, {
+            changeType: 12,
+            changeTypeString: '撤单返款',
+            note: `${NAMES[found.lottery] || found.lottery} 追号 第${issue}期停止`,
+            spsn: found.orderId,
+            game: '彩票',
+          });
+        }
       }
       return { ...ok(null), delayMs: ctx.state.traceCancelDelayMs || 0 };
     },

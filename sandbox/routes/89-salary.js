@@ -11,8 +11,16 @@
 //   salaryStatusRefuse           msg of a refused cancel, accept or refusal (code 0)
 //   salaryStatusDelayMs (0)      slows those status changes
 //   salarySent ([])              the JSON read from every offer (`add`) and modification (`edit`) received
-// A payout marks its ids paid (6) and an id already paid is refused. An offer creates one pending contract per
-// named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`.
+// A lower row's ratio is that of the lower's signed salary contract (the highest rule its bets reach) and its amount
+// follows from it. A payout takes the rows' amounts from the agent's main wallet and adds each to its lower's
+// (../ledger.js) and marks its ids paid (6); it is refused as a whole when an id is already paid or the sum is above
+// the agent's balance. An offer creates one pending contract per
+// named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`; an offer or
+// modification whose rules the platform would not keep (none, repeated, out of order: ../contractRules.js) is refused.
+const Decimal = require('decimal.js');
+
+const { ruleFault } = require('../contractRules');
+const { payOut } = require('../ledger');
 const { TEAM_ACCOUNTS, isAgent } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
@@ -125,14 +133,30 @@ function buildSalary(today = new Date()) {
       lowerUserName: LOWERS[i % 3],
       date: day(d),
       salaryPeriod: `${SLOTS[11 - (i % 12)]}~${day(d)}`,
-      betAmount: 2000 + i * 50,
+      betAmount: 10000 + i * 500,
       bonusRatio: 0.03,
-      bonusAmount: (1.25 + i).toFixed(2),
       actionStatusDetail: i % 5 === 2 ? 6 : i % 5 === 4 ? 7 : 0,
     });
   }
+  for (const row of lower) {
+    row.bonusRatio = salaryRatio(contracts, row) ?? row.bonusRatio;
+    row.bonusAmount = new Decimal(row.betAmount).times(row.bonusRatio).div(100).toDecimalPlaces(2).toFixed(2);
+  }
   return { contracts, own, lower, nextId: 6001 };
 }
+
+/** The ratio (percent) of the highest rule the row's bets reach in its lower's signed contract, if it has one. */
+function salaryRatio(contracts, row) {
+  const signed = contracts.find(
+    (c) => c.userNameA === row.upper && c.userNameB === row.lowerUserName && Number(c.status) === 1,
+  );
+  if (!signed || !signed.contractRuleList.length) return undefined;
+  const reached = signed.contractRuleList.filter((r) => Number(row.betAmount) >= Number(r.betMoney || 0));
+  return reached.length ? Math.max(...reached.map((r) => Number(r.bonus))) : 0;
+}
+
+const PAID = { changeType: 35, changeTypeString: '发放下级工资', game: '彩票' };
+const RECEIVED = { changeType: 36, changeTypeString: '彩票工资', game: '彩票' };
 
 const salaryOf = (ctx) => {
   if (!ctx.state.salary) ctx.state.salary = buildSalary();
@@ -227,6 +251,9 @@ const writeRoute = (path, key, apply) => ({
       ctx.state.salarySent = [...(ctx.state.salarySent || []), { path, [key]: body }];
       if (ctx.state.salaryWriteRefuse) return refused(ctx.state.salaryWriteRefuse);
       if (!body || !Array.isArray(body.rules)) return refused('契约内容有误');
+      // a modification may carry repeated rule numbers, which the platform takes
+      const fault = ruleFault(body.rules, { thresholds: ['betMoney'] });
+      if (fault) return refused(fault);
       return apply(body, userOf(record, ctx), ctx);
     }),
     'salaryWriteDelayMs',
@@ -252,10 +279,22 @@ const routes = [
         const ids = String(record.query.ids || '')
           .split(',')
           .filter(Boolean);
-        const rows = lowerRowsOf(ctx, userOf(record, ctx));
+        const name = userOf(record, ctx);
+        const rows = lowerRowsOf(ctx, name);
         const chosen = ids.map((id) => rows.find((r) => String(r.id) === id));
         if (ids.length === 0 || chosen.some((r) => !r)) return refused('记录不存在');
         if (chosen.some((r) => Number(r.actionStatusDetail) !== 0)) return refused('该工资已发放');
+        const refusal = payOut(
+          record,
+          ctx,
+          chosen.map((r) => ({
+            to: r.lowerUserName,
+            amount: r.bonusAmount,
+            paid: { ...PAID, note: `${r.lowerUserName} ${r.date} ${r.salaryPeriod.slice(0, 17)}` },
+            received: { ...RECEIVED, note: `${name} ${r.date} ${r.salaryPeriod.slice(0, 17)}` },
+          })),
+        );
+        if (refusal) return refused(refusal);
         for (const r of chosen) r.actionStatusDetail = 6;
         return { code: 1, msg: 'success' };
       }),

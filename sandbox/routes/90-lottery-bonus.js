@@ -45,9 +45,17 @@ function lotteryContract(id, lower, status, extra = {}) {
   };
 }
 
-/** kestrel11's contracts with lower agents: 25 in all, newest first; the first three at 0, 1 and 2. */
+/** The offer kestrel11 has made kestrel12 and kestrel12 has not answered. */
+const OFFER = lotteryContract(7399, 'kestrel12', 0, {
+  createTime: '2024-11-02',
+  contractRuleList: [rule(20, 30, 80000, 12), rule(5, 8, 0, 4), rule(10, 15, 30000, 6.5)],
+});
+/**
+ * kestrel11's contracts with lower agents: 25 in all, newest first; the first three at 0, 1 and 2. The pending one
+ * with kestrel12 is the offer kestrel12 sees: one contract, one set of terms, whichever side reads it.
+ */
 const LOWER_CONTRACTS = [
-  lotteryContract(7330, 'kestrel12', 0),
+  OFFER,
   lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: '2024-09-18' }),
   lotteryContract(7328, 'kestrel14', 2),
   ...Array.from({ length: 22 }, (_, i) =>
@@ -56,11 +64,6 @@ const LOWER_CONTRACTS = [
     }),
   ),
 ];
-/** The offer kestrel11 has made kestrel12 and kestrel12 has not answered. */
-const OFFER = lotteryContract(7399, 'kestrel12', 0, {
-  createTime: '2024-11-02',
-  contractRuleList: [rule(20, 30, 80000, 12), rule(5, 8, 0, 4), rule(10, 15, 30000, 6.5)],
-});
 const OWN_CONTRACT = {
   id: 7300,
   type: 1,
@@ -117,7 +120,7 @@ const lotteryBonusRoutes = [
         return slowBy({ body: { code: 1, msg: 'success', result: structuredClone(OWN_CONTRACT) } }, delay);
       }
       const id = String(q.id);
-      const found = [...LOWER_CONTRACTS, OFFER].find((c) => String(c.id) === id);
+      const found = LOWER_CONTRACTS.find((c) => String(c.id) === id);
       if (!found) return { pass: true };
       if ((ctx.state.lotteryBonusRefuse || []).map(String).includes(id)) {
         return slowBy({ body: { code: 0, msg: '契约不存在' } }, delay);

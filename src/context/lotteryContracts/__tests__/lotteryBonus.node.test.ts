@@ -97,13 +97,13 @@ describe('the lottery dividend frame', () => {
 
   it('shows nothing of the contract before when the next one is refused', async () => {
     const c = await mount('kestrel11', { lotteryBonusRefuse: [7328] });
-    c.deedDetailPopupFn(true, 'lowerDeed', 7330);
+    c.deedDetailPopupFn(true, 'lowerDeed', 7399);
     await settle(() => !c.loading && c.deedDetailData.contractRuleList.length > 0, 'contract A');
     c.deedDetailPopupFn(false);
     c.deedDetailPopupFn(true, 'lowerDeed', 7328);
     expect(c.deedDetailData).toEqual({ contractRuleList: [], detailData: {} });
     await settle(() => !c.loading, 'the refusal');
-    expect(sent(P.detail).map(queryOf)).toEqual(['id=7330', 'id=7328']);
+    expect(sent(P.detail).map(queryOf)).toEqual(['id=7399', 'id=7328']);
     expect(c.deedDetailData).toEqual({ contractRuleList: [], detailData: {} });
   });
 });

@@ -249,6 +249,7 @@ describe('the answers of a send', () => {
     sandbox.state.offerDelayMs = 50;
     const f = await open('kestrel11', 5);
     f.choose([{ label: 'kestrel12', value: 'kestrel12' }]);
+    f.setRuleItem({ activePeople: '3', loss: '1000', bonus: '5.0' });
     const taps = Array.from({ length: 10 }, () => f.send());
     await Promise.all(taps);
     await settle(() => f.sendPhase === 'sent', 'the answer');

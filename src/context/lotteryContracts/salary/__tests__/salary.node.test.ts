@@ -205,15 +205,15 @@ describe('the salary contracts with lowers', () => {
     expect(addRule('0.5')).toBe(false);
     expect(toasts).toEqual(['投注额不能小于1元！', '投注额不能小于1元！']);
     expect(c.editMode).toBe('add');
-    expect([addRule('100'), addRule('1000', 0.03), addRule('500', 0.04)]).toEqual([true, true, true]);
+    expect([addRule('100', 0.03), addRule('1000', 0.05), addRule('500', 0.04)]).toEqual([true, true, true]);
     c.handleSelectLowerUser('a');
     c.handleSelectLowerUser('b');
     const lists = sent(P.lowerDeeds).length;
     const onDone = jest.fn();
     await Promise.all(Array.from({ length: 10 }, () => c.handleSubmitContract(onDone)));
     expect(sent(P.add).map((r) => field(r, 'add'))).toEqual([
-      '{"ruleType":3,"cancelContractCondition":"","rules":[{"betMoney":"1000","bonus":0.03,"ruleSort":1},' +
-        '{"betMoney":"500","bonus":0.04,"ruleSort":2},{"betMoney":"100","bonus":0.05,"ruleSort":3}],"userNameB":"a,b"}',
+      '{"ruleType":3,"cancelContractCondition":"","rules":[{"betMoney":"1000","bonus":0.05,"ruleSort":1},' +
+        '{"betMoney":"500","bonus":0.04,"ruleSort":2},{"betMoney":"100","bonus":0.03,"ruleSort":3}],"userNameB":"a,b"}',
     ]);
     expect(toasts.at(-1)).toBe('新增契约成功');
     expect([onDone.mock.calls.length, c.detailMode, c.deedDetail, c.selectLowerUser]).toEqual([1, '', null, []]);
@@ -233,7 +233,7 @@ describe('the salary contracts with lowers', () => {
     expect(c.contractRules.map((r) => r.betMoney)).toEqual([18000, 36000]);
     c.handleModifyContract();
     expect(c.deedDetailTitle).toBe('修改契约');
-    addRule('3000');
+    addRule('72000');
     const stop = jest.fn();
     c.handleDelContractItem({ stopPropagation: stop }, 0);
     expect(stop).toHaveBeenCalled();
@@ -241,7 +241,7 @@ describe('the salary contracts with lowers', () => {
     const edit = field(sent(P.modify)[0]!, 'edit');
     expect(edit).toBe(
       '{"ruleType":3,"cancelContractCondition":"","rules":[{"betMoney":36000,"bonus":0.02,"ruleSort":1},' +
-        '{"betMoney":"3000","bonus":0.05,"ruleSort":3}],"contractId":"5317"}',
+        '{"betMoney":"72000","bonus":0.05,"ruleSort":3}],"contractId":"5317"}',
     );
     expect(toasts.at(-1)).toBe('修改契约成功');
   });
