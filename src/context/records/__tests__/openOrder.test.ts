@@ -9,6 +9,7 @@ import {
 } from '../../../api/lotteryApi';
 import { traceAjax, teamTraceAjax } from '../../../api/recordApi';
 import { defaultLotteryList } from '../../lottery/defaultLotteryList';
+import { BAD_PIECE } from '../../lottery/judgement';
 import { BettingController } from '../../teamCenter/teamBetting/BettingController';
 import { GameController, type GameDeps } from '../GameController';
 import { NO_ISSUE, type OpenOrderMembers, ORDER_PLACED, TRACE_STOPPED, withOpenOrder } from '../OpenOrderStore';
@@ -213,6 +214,33 @@ describe.each(KINDS)('the open order of %s', (_name, make) => {
       await placing;
       expect(issues.map((i) => i.arg)).toEqual(asked);
       expect([adds.length, toasts]).toEqual([0, [text]]);
+    },
+  );
+
+  it.each([
+    ['', Number.NaN, ''],
+    ['.', Number.NaN, ''],
+    ['0', 0, ''],
+    ['1.5', 1.5, ''],
+    ['123456', 99999, 'sent'],
+    ['7', 7, 'sent'],
+  ])(
+    'the multiple typed as %j is %d, as every multiple box reads it; refused unless whole',
+    async (text, piece, sent) => {
+      open = make(deps, 'lottery');
+      await openOrder('A', 'CQSSC');
+      await issues[0]!.answer(issueAnswer('SSC-1'));
+      open.handleSubmitBetting();
+      open.handleBetConfirmPiece({ currentTarget: { name: 'txt', value: text } });
+      expect(open.tempList[0]!.piece).toBe(piece);
+      const placing = open.onOrderhandle();
+      await flush();
+      if (sent) await adds[0]!.answer({ code: 1 });
+      await placing;
+      expect(adds.map((a) => JSON.parse(String((a.arg as { order?: string }).order))[0].piece)).toEqual(
+        sent ? [piece] : [],
+      );
+      expect(toasts).toEqual(sent ? [] : [BAD_PIECE]);
     },
   );
 
