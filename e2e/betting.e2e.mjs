@@ -259,12 +259,23 @@ export default [
       await open(page, context, baseURL, sandbox);
       await choose(page, 'plat', '彩票追号');
       await page.getByText('重庆时时彩 [1/4期]', { exact: true }).waitFor();
+      const rowState = page.getByTestId('cardList.0.state');
+      assert((await rowState.innerText()) === '进行中', `the plan's row reads ${await rowState.innerText()}`);
       await page.getByTestId('cardList.0').click();
       await page.getByTestId('traceDetail').waitFor();
       await slidIn(page, 'game.traceDrawer', 'the plan');
       await screenshot('trace');
       await page.getByTestId('traceDetail').getByText('追号奖期', { exact: true }).click();
       await page.getByTestId('traceDetail.issue.3').waitFor();
+      // a tick goes with the plan when it closes
+      await page.getByTestId('traceDetail.check.0').click();
+      await page.getByText('已选择1期', { exact: true }).waitFor();
+      await page.getByTestId('game.traceDrawer.page.back').click();
+      await slidOut(page, 'game.traceDrawer', 'the plan to close');
+      await page.getByTestId('cardList.0').click();
+      await slidIn(page, 'game.traceDrawer', 'the plan again');
+      await page.getByTestId('traceDetail.issue.3').waitFor();
+      await page.getByText('已选择0期', { exact: true }).waitFor();
       await page.getByTestId('traceDetail.checkAll').click();
       await page.getByText('已选择2期', { exact: true }).waitFor();
       // the kit's box grows its mark in; the marks checked at once grow together
@@ -278,6 +289,10 @@ export default [
       assert(stop.search.startsWith(expected) && /&_=\d+$/.test(stop.search), `stop sent ${stop.search}`);
       await page.getByText('已选择0期', { exact: true }).waitFor();
       await waitFor(page, async () => (await page.getByText('已取消', { exact: true }).count()) === 3, 'new states');
+      await page.getByTestId('game.traceDrawer.page.back').click();
+      await slidOut(page, 'game.traceDrawer', 'the plan to close');
+      // the list shows the stop without a new search
+      await waitFor(page, async () => (await rowState.innerText()) === '已结束', "the plan's row to follow the stop");
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

@@ -16,6 +16,7 @@ const THIRD = '/lottery/api/u/v1/lottery/lower_history_orders_third';
 const ADD = '/lottery/api/u/v1/lottery/add_order';
 const CANCEL = '/lottery/api/u/v1/lottery/cancel_order';
 const STOP = '/lottery/api/u/v1/lottery/trace_cancel';
+const ISSUE = '/lottery/api/m/v1/lottery/issue_info_app';
 const BALANCE = '/kelvo/pay/getPlayerBalance';
 const LOTTERY_LIST = '/lottery/v2/api/u/lottery/lottery_classify_list';
 const SESSION = { loggedIn: true, user: { cn: 'kestrel11' } };
@@ -168,6 +169,34 @@ export default [
     },
   },
   {
+    name: 'a bet again after the held issue has ended goes to the issue now on sale',
+    session: SESSION,
+    run: async (t) => {
+      const { page, sandbox, errors } = t;
+      await searched(t);
+      // the issue the order's detail holds ends as it is answered
+      sandbox.state.saleState = { cqssc: { second: 0 } };
+      const asked = sent(sandbox, ISSUE).length;
+      await openOrder(page, 3);
+      await waitFor(page, () => sent(sandbox, ISSUE).length === asked + 1, 'the issue');
+      const held = currentIssue(LOTTERIES.cqssc, sandbox.state.lotteryNow).issue;
+      sandbox.state.saleState = {};
+      sandbox.state.lotteryNow += LOTTERIES.cqssc.duration * 1000;
+      const onSale = currentIssue(LOTTERIES.cqssc, sandbox.state.lotteryNow).issue;
+      await page.getByTestId('betRecordDetail.again').click();
+      await settled(page, page.getByTestId('teamBetting.betAgain.ok'), 'the bet-again dialog');
+      await page.getByTestId('teamBetting.betAgain.ok').click();
+      await page.getByText('提交订单成功!', { exact: true }).waitFor();
+      const issues = sent(sandbox, ISSUE)
+        .slice(asked)
+        .map((r) => queryOf(r).lottery);
+      const placed = sent(sandbox, ADD).map((r) => r.form.issue);
+      assert(JSON.stringify(issues) === '["CQSSC","CQSSC"]', `issues asked ${issues}`);
+      assert(held !== onSale && JSON.stringify(placed) === JSON.stringify([onSale]), `placed in ${placed}`);
+      assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
     name: 'ten fast taps on a delayed bet again send one order',
     session: SESSION,
     state: { orderDelayMs: 1500 },
@@ -195,6 +224,8 @@ export default [
       await choose(page, 'plat', '彩票追号');
       await page.getByText('重庆时时彩 [1/4期]', { exact: true }).waitFor();
       await page.getByTestId('teamBetting.loading').waitFor({ state: 'detached' });
+      const rowState = page.getByTestId('cardList.0.state');
+      assert((await rowState.innerText()) === '进行中', `the plan's row reads ${await rowState.innerText()}`);
       await page.getByTestId('cardList.0').click();
       const drawer = page.getByTestId('teamBetting.traceDrawer');
       await drawer.getByTestId('traceDetail').waitFor();
@@ -224,6 +255,8 @@ export default [
 
       await drawer.getByTestId('teamBetting.traceDrawer.page.back').click();
       await slidOut(page, 'teamBetting.traceDrawer', 'the plan to close');
+      // the list shows the stop without a new search
+      await waitFor(page, async () => (await rowState.innerText()) === '已结束', "the plan's row to follow the stop");
       await page.getByTestId('cardList.1').click();
       await slidIn(page, 'teamBetting.traceDrawer', 'the other plan');
       await drawer.getByText('追号奖期', { exact: true }).click();
@@ -255,9 +288,12 @@ export default [
       const query = queryOf(sent(sandbox, THIRD).at(-1));
       assert(query.thirdType === 'ly' && query.currPage === '1', `provider query ${JSON.stringify(query)}`);
       await page.getByTestId('teamBetting.loading').waitFor({ state: 'detached' });
-      await page.getByTestId('cardList.0').click();
+      // a double tap opens the order once: the second tap lands while the drawer slides in
+      await page.getByTestId('cardList.0').dblclick();
       await page.getByTestId('teamBetting.gameDrawer').getByTestId('gameDetail').waitFor();
       await slidIn(page, 'teamBetting.gameDrawer', 'the provider order');
+      await settled(page, page.getByTestId('teamBetting.gameDrawer'), 'the drawer to stand');
+      await slidIn(page, 'teamBetting.gameDrawer', 'the provider order to stay');
       await screenshot('provider-order');
       assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },

@@ -7,10 +7,17 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
  * - `failed`: no usable answer (transport failure, unreadable answer): the list stays as it was.
  */
 export type PageOutcome<Row> =
-  { kind: 'taken'; rows: readonly Row[]; hasMore: boolean } | { kind: 'refused' } | { kind: 'failed' };
+  { kind: 'taken'; rows: readonly Row[]; hasMore: boolean } | { kind: 'refused'; msg?: string } | { kind: 'failed' };
 
 /** Asks the server for one page of a query. A rejection counts as `failed`. */
 export type PageFetch<Q, Row> = (query: Q, page: number) => Promise<PageOutcome<Row>>;
+
+export interface PagedListOptions<Q> {
+  /** A refused later page empties the list as page 1 does, and no further page is asked until a reload. */
+  refusalEmptiesEveryPage?: boolean;
+  /** A refusal was applied (an answer that was dropped never comes here): the place to show its text. */
+  onRefused?: (msg: string | undefined, query: Q, page: number) => void;
+}
 
 /**
  * One paged list: page 1 of a query, then the next pages on demand.
@@ -31,10 +38,20 @@ export class PagedList<Q, Row> {
 
   private seq = 0;
 
-  constructor(private readonly fetchPage: PageFetch<Q, Row>) {
-    makeAutoObservable<PagedList<Q, Row>, 'seq' | 'fetchPage'>(
+  constructor(
+    private readonly fetchPage: PageFetch<Q, Row>,
+    private readonly options: PagedListOptions<Q> = {},
+  ) {
+    makeAutoObservable<PagedList<Q, Row>, 'seq' | 'fetchPage' | 'options'>(
       this,
-      { seq: false, fetchPage: false, rows: observableRef, query: observableRef, shownQuery: observableRef },
+      {
+        seq: false,
+        fetchPage: false,
+        options: false,
+        rows: observableRef,
+        query: observableRef,
+        shownQuery: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -75,10 +92,14 @@ export class PagedList<Q, Row> {
         this.hasMore = outcome.hasMore;
         this.page = page;
         this.shownQuery = query;
-      } else if (outcome.kind === 'refused' && page === 1) {
-        this.rows = [];
-        this.shownQuery = query;
+      } else if (outcome.kind === 'refused') {
+        if (page === 1 || this.options.refusalEmptiesEveryPage) {
+          this.rows = [];
+          this.shownQuery = query;
+        }
+        if (this.options.refusalEmptiesEveryPage) this.hasMore = false;
       }
     });
+    if (outcome.kind === 'refused') this.options.onRefused?.(outcome.msg, query, page);
   }
 }

@@ -1,4 +1,4 @@
-import { type PageOutcome, PagedList } from '../paging';
+import { type PageOutcome, PagedList, type PagedListOptions } from '../paging';
 
 interface Asked {
   query: string;
@@ -7,7 +7,7 @@ interface Asked {
 }
 
 /** A list over a fetch that the test answers by hand, one asked page at a time. */
-function scripted() {
+function scripted(options?: PagedListOptions<string>) {
   const asked: Asked[] = [];
   const list = new PagedList<string, string>(
     (query, page) =>
@@ -23,6 +23,7 @@ function scripted() {
           },
         });
       }),
+    options,
   );
   return { list, asked };
 }
@@ -127,5 +128,27 @@ describe('PagedList', () => {
     list.drop();
     await asked[0]!.answer(taken('q', 1));
     expect([list.rows, list.loading]).toEqual([[], false]);
+  });
+
+  it('with refusalEmptiesEveryPage, a refused later page empties the list and asks no further page', async () => {
+    const refusals: [string | undefined, string, number][] = [];
+    const { list, asked } = scripted({
+      refusalEmptiesEveryPage: true,
+      onRefused: (msg, query, page) => refusals.push([msg, query, page]),
+    });
+    void list.reload('q');
+    await asked[0]!.answer(taken('q', 1));
+    void list.loadMore();
+    await asked[1]!.answer({ kind: 'refused', msg: 'no' });
+    expect([list.rows, list.hasMore, list.loading]).toEqual([[], false, false]);
+    void list.loadMore();
+    expect(asked).toHaveLength(2);
+    // a dropped refusal says nothing
+    void list.reload('r');
+    void list.reload('s');
+    await asked[2]!.answer({ kind: 'refused', msg: 'old' });
+    await asked[3]!.answer(taken('s', 1));
+    expect(refusals).toEqual([['no', 'q', 2]]);
+    expect(list.rows).toEqual(rowsOf('s', 1));
   });
 });

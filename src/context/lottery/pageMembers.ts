@@ -90,6 +90,7 @@ export const SUBMISSION_KEYS = [
   'betConfirmTitle',
   'betConfirmTotalMoney',
   'handleBetJudgement',
+  'addCart',
   'handleSubmitBetting',
   'handleCloseBetConfirm',
   'handleBetConfirmPrice',

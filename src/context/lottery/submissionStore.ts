@@ -76,7 +76,7 @@ export class SubmissionStore {
   /** "添加选号" (quick false) and "立即投注" (quick true). */
   handleBetJudgement(quick = false): void {
     if (this.submitPhase !== 'idle') return;
-    const { clock, page, selection, cart } = this.parts;
+    const { clock, page, selection } = this.parts;
     const orders = selection.getOrderData();
     const verdict = judgeBet({
       issueInfo: clock.issueInfo,
@@ -94,11 +94,7 @@ export class SubmissionStore {
     // the dialogs act on the selection as it stood now
     const act = () => {
       if (quick) void this.sendOrders('1', orders ?? []);
-      else if (orders && orders.length > 0) {
-        cart.add(orders);
-        const rxPos = orders[0]!.detail.rxPos;
-        selection.reset({ rxPos: rxPos === '' ? undefined : rxPos.split(',').map(Number) });
-      }
+      else this.addCart(orders);
     };
     switch (verdict.kind) {
       case 'refuse':
@@ -129,6 +125,17 @@ export class SubmissionStore {
       default:
         act();
     }
+  }
+
+  /**
+   * The cart add: the orders of the selection (as built now, or as the judgement built them) go in front of the
+   * cart and the selection starts again on the first new order's positions; nothing when there are none.
+   */
+  addCart(orders: readonly BetOrder[] | null = this.parts.selection.getOrderData()): void {
+    if (!orders || orders.length === 0) return;
+    this.parts.cart.add(orders);
+    const rxPos = orders[0]!.detail.rxPos;
+    this.parts.selection.reset({ rxPos: rxPos === '' ? undefined : rxPos.split(',').map(Number) });
   }
 
   private endJudging(): void {

@@ -4,6 +4,7 @@ import type { AccountChangeRow } from '../../api/recordTypes';
 import { accountChangeOption, flowAjax, tradeApiPaths, tradeApiSuccess, type FlowQuery } from '../../api/tradeApi';
 import type { SelectOption } from '../../components/MySelect/selectRules';
 import { timeDay } from '../../utils/recordKit';
+import { AnswerGate } from '../answerGate';
 import { type PageOutcome, PagedList } from '../paging';
 import {
   EXPENSE_HEAD,
@@ -70,13 +71,14 @@ export class ChangeController {
   readonly walletTypeOptions = walletTypeOptions;
 
   private readonly paging: PagedList<ChangeFilters, AccountChangeRow>;
-  private alive = true;
+  /** Open while the screen stands: answers after it went change nothing and report nothing. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(private readonly deps: ChangeDeps) {
     this.paging = new PagedList<ChangeFilters, AccountChangeRow>((query, page) => this.fetchPage(query, page));
-    makeAutoObservable<ChangeController, 'paging' | 'alive' | 'deps'>(
+    makeAutoObservable<ChangeController, 'paging' | 'gate' | 'deps'>(
       this,
-      { paging: false, alive: false, deps: false, walletTypeOptions: false },
+      { paging: false, gate: false, deps: false, walletTypeOptions: false },
       { autoBind: true },
     );
   }
@@ -96,14 +98,14 @@ export class ChangeController {
   }
 
   start() {
-    this.alive = true;
+    this.gate.start();
     this.filters = filtersOf(defaultChangeQuery());
     void this.getAccountChangeOption();
     void this.paging.reload(this.filters);
   }
 
   stop() {
-    this.alive = false;
+    this.gate.stop();
     this.paging.drop();
   }
 
@@ -113,8 +115,9 @@ export class ChangeController {
 
   private async getAccountChangeOption() {
     try {
-      const { data: body } = await accountChangeOption({ _: (this.deps.now ?? Date.now)() });
-      if (!this.alive) return;
+      const answer = await this.gate.run('option', () => accountChangeOption({ _: (this.deps.now ?? Date.now)() }));
+      if (!answer) return;
+      const body = answer.value.data;
       if (!tradeApiSuccess.accountChangeOption(body)) {
         runInAction(() => {
           this.serverTypes = noServerTypes;
@@ -149,13 +152,13 @@ export class ChangeController {
     try {
       body = (await flowAjax(sent)).data;
     } catch (error) {
-      if (this.alive) this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, error);
+      if (this.gate.isOpen) this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, error);
       return { kind: 'failed' };
     }
     if (!tradeApiSuccess.flowAjax(body)) return { kind: 'refused' };
     const result = body.result;
     if (!result) {
-      this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, new Error('answer without result'));
+      if (this.gate.isOpen) this.deps.report(FLOW_PATH.slice(1), FLOW_PATH, new Error('answer without result'));
       return { kind: 'failed' };
     }
     const rows = Array.isArray(result.data) ? result.data : [];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { PromptModal } from '../../components/PromptModal';
 import Toast from '../../components/Toast';
@@ -112,6 +112,11 @@ export function GameContextProvider({ children, deps }: GameContextProviderProps
   const [controller] = useState(() =>
     withOpenOrder(new GameController(deps ?? appGameDeps(() => global?.methods.handleFetchPlayerBalance()))),
   );
+  // before the feed's first request, so that its answer counts
+  useLayoutEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
   return (
     <gameContextOf.Value controller={controller}>
       <LotteryListFeed controller={controller} lotteryList={global?.state.lotteryList ?? defaultLotteryList} />

@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { lotteryAjax, sanfangAjax, traceAjax } from '../../api/recordApi';
 import type { SelectOption } from '../../components/MySelect/selectRules';
+import { AnswerGate } from '../answerGate';
 import type { LotteryListGroup } from '../lottery/defaultLotteryList';
-import { withPieceEvent } from './betAgain';
+import { PagedList, type PageOutcome } from '../paging';
 import {
   type DateRange,
   fetchedGameType,
@@ -39,11 +40,20 @@ export const PATHS = ORDER_PATHS;
 
 type Row = Record<string, unknown>;
 
+/** What one list request is asked under. */
+export interface GameListQuery {
+  config: PlatformQueryConfig;
+  filters: { lottery: string; status: string; singleStatus: string };
+  range: DateRange;
+}
+
 const AJAX = { lotteryAjax, traceAjax, sanfangAjax } as const;
 
 /**
  * The betting history behind `GameContext`: platform, filters and range, and the paged list; the order, plan
- * or provider order a row opens is its `order`.
+ * or provider order a row opens is its `order`. Every answer goes through the screen's gate or the list's own
+ * check: an answer of a list, game list, detail or plan that a newer one replaced, or that comes after the
+ * screen went, changes nothing.
  */
 export class GameController {
   platformKey = 'lottery';
@@ -55,43 +65,35 @@ export class GameController {
   singleStatus = '';
   platformQueryConfig: PlatformQueryConfig | null = null;
   names: Record<string, string> | null = null;
-  dataSource: Row[] = [];
-  hasMore = false;
-  currPage = 1;
-  /** List requests under way that show the loading veil. */
-  busy = 0;
+  readonly list: PagedList<GameListQuery, Row>;
   /** The order, plan or provider order a row opened. */
   readonly order: OpenOrderStore;
 
   private readonly deps: GameDeps;
-  /** Bumped by every change that starts the list again: answers of an older list are dropped. */
-  private listGeneration = 0;
-  private pagesAsked = new Set<number>();
+  private readonly gate = new AnswerGate(true);
 
   constructor(deps: GameDeps) {
     this.deps = deps;
     const range = rangeOf('0');
     this.startValue = range.startValue;
     this.endValue = range.endValue;
-    this.order = new OpenOrderStore(deps, {
-      filePath: FILE_PATH,
-      platformKey: () => this.platformKey,
-      reloadList: () => this.comlunData(),
-      latestAnswerOnly: false,
-      ticksPerOpen: false,
-      issueByAsk: false,
-      openOrder: (order) => order,
-      pieceAfter: withPieceEvent,
-      priceTaken: () => true,
+    this.list = new PagedList<GameListQuery, Row>((query, page) => this.fetchPage(query, page), {
+      refusalEmptiesEveryPage: true,
+      onRefused: (msg) => this.deps.toast.info(msg ?? ''),
     });
-    makeAutoObservable<GameController, 'deps' | 'listGeneration' | 'pagesAsked'>(
+    this.order = new OpenOrderStore(
+      deps,
+      { filePath: FILE_PATH, platformKey: () => this.platformKey, reloadList: () => this.comlunData() },
+      this.gate,
+    );
+    makeAutoObservable<GameController, 'deps' | 'gate' | 'fetchPage'>(
       this,
       {
         deps: false,
+        list: false,
         order: false,
-        listGeneration: false,
-        pagesAsked: false,
-        dataSource: observableRef,
+        gate: false,
+        fetchPage: false,
         platformQueryConfig: observableRef,
         names: observableRef,
       },
@@ -103,7 +105,21 @@ export class GameController {
 
   /** Without a configuration the list waits for one, under the veil. */
   get loading(): boolean {
-    return this.busy > 0 || this.order.busy > 0 || this.platformQueryConfig === null;
+    return this.list.loading || this.order.busy > 0 || this.platformQueryConfig === null;
+  }
+  get dataSource(): readonly Row[] {
+    return this.list.rows;
+  }
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+  /** The page load-more asks next. */
+  get currPage(): number {
+    return this.list.page + 1;
+  }
+  /** List requests under way. */
+  get busy(): number {
+    return this.list.loading ? 1 : 0;
   }
   get lotteryValue(): string {
     return this.lottery;
@@ -127,13 +143,6 @@ export class GameController {
     return [this.setLottery, this.setStatus, this.setSingleStatus];
   }
 
-  private begin() {
-    this.busy += 1;
-  }
-  private end() {
-    this.busy = Math.max(0, this.busy - 1);
-  }
-
   // ------------------------------------------------------------ configuration and list
 
   /** The global lottery list came or changed: a new name map and configuration. */
@@ -149,95 +158,65 @@ export class GameController {
     const key = this.platformKey;
     const thirdType = fetchedGameType(key);
     if (!thirdType) {
+      this.gate.supersede('config');
       this.setConfig(platformConfig(key, names));
       return;
     }
     let games: [string, string][] | null = null;
     try {
-      games = await askThirdGames(thirdType);
+      // the user has gone on to another platform: this answer is no longer anyone's
+      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
+      if (!answer) return;
+      games = answer.value;
     } catch (error) {
       this.deps.report(FILE_PATH, PATHS.gameTypes, error);
     }
-    // the user has gone on to another platform: this answer is no longer anyone's
-    if (this.platformKey !== key) return;
     this.setConfig(platformConfig(key, names, games));
   }
 
   private setConfig(config: PlatformQueryConfig | null) {
     this.platformQueryConfig = config;
-    this.restart();
+    void this.getTableData();
   }
 
-  /** Starts the list again from page 1 under the current configuration, filters and range. */
-  private restart(): Promise<void> {
-    this.listGeneration += 1;
-    this.pagesAsked = new Set();
-    this.dataSource = [];
-    this.currPage = 1;
-    this.hasMore = false;
-    return this.getTableData(1);
-  }
-
-  async getTableData(page = 1): Promise<void> {
+  /**
+   * Page 1 under the current configuration, filters and range, the list emptied at once and older answers
+   * dropped; a later page is the one after the last taken (what load-more asks).
+   */
+  getTableData(page = 1): Promise<void> {
+    if (page > 1) return this.list.loadMore();
     const config = this.platformQueryConfig;
-    if (!config) return;
-    const generation = this.listGeneration;
-    if (this.pagesAsked.has(page)) return;
-    this.pagesAsked.add(page);
-    const query = listQuery(
+    this.list.drop();
+    this.list.rows = [];
+    this.list.hasMore = false;
+    if (!config) return Promise.resolve();
+    return this.list.reload({
       config,
-      { lottery: this.lottery, status: this.status, singleStatus: this.singleStatus },
-      { startValue: this.startValue, endValue: this.endValue } satisfies DateRange,
-      page,
-    );
-    this.begin();
-    let body: unknown;
-    try {
-      body = bodyOf(await AJAX[config.Ajax](query as never));
-    } catch {
-      runInAction(() => {
-        if (generation === this.listGeneration) this.pagesAsked.delete(page);
-        this.end();
-      });
-      return;
-    }
-    runInAction(() => {
-      this.end();
-      if (generation !== this.listGeneration) return;
-      if (!looselyOne(body)) {
-        this.dataSource = [];
-        this.hasMore = false;
-        this.deps.toast.info(msgOf(body));
-        return;
-      }
-      let read;
-      try {
-        read = readListAnswer(config.list, field(body, 'result'));
-      } catch (error) {
-        this.deps.report(FILE_PATH, listReportPath(config.key), error);
-        return;
-      }
-      const answered = read.currPage ?? page;
-      this.currPage = answered;
-      if (read.totalPage <= 1) {
-        this.dataSource = read.rows as Row[];
-        this.hasMore = false;
-        return;
-      }
-      this.hasMore = true;
-      this.dataSource = [...this.dataSource, ...(read.rows as Row[])];
-      this.currPage = answered + 1;
-      if (page >= read.totalPage) this.hasMore = false;
+      filters: { lottery: this.lottery, status: this.status, singleStatus: this.singleStatus },
+      range: { startValue: this.startValue, endValue: this.endValue },
     });
   }
 
+  private async fetchPage(query: GameListQuery, page: number): Promise<PageOutcome<Row>> {
+    const { config } = query;
+    const params = listQuery(config, query.filters, query.range, page);
+    const body = bodyOf(await AJAX[config.Ajax](params as never));
+    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
+    try {
+      const read = readListAnswer(config.list, field(body, 'result'));
+      return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
+    } catch (error) {
+      if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
+      return { kind: 'failed' };
+    }
+  }
+
   loadMore(): Promise<void> {
-    if (!this.hasMore) return Promise.resolve();
-    return this.getTableData(this.currPage);
+    return this.list.loadMore();
   }
 
   onRefreshData(): Promise<void> {
-    return this.restart();
+    return this.getTableData();
   }
 
   onChangePlatform(key: unknown) {
@@ -249,24 +228,24 @@ export class GameController {
     this.singleStatus = '';
     // nothing is asked under the old configuration while the new one is built
     this.platformQueryConfig = null;
-    this.listGeneration += 1;
-    this.dataSource = [];
-    this.currPage = 1;
-    this.hasMore = false;
+    this.gate.supersede('config');
+    this.list.drop();
+    this.list.rows = [];
+    this.list.hasMore = false;
     void this.comlunData();
   }
 
   setLottery(value: unknown) {
     this.lottery = String(value ?? '');
-    void this.restart();
+    void this.getTableData();
   }
   setStatus(value: unknown) {
     this.status = String(value ?? '');
-    void this.restart();
+    void this.getTableData();
   }
   setSingleStatus(value: unknown) {
     this.singleStatus = String(value ?? '');
-    void this.restart();
+    void this.getTableData();
   }
 
   radiosChange(value: unknown) {
@@ -274,6 +253,17 @@ export class GameController {
     const range = rangeOf(this.defaultRadios);
     this.startValue = range.startValue;
     this.endValue = range.endValue;
-    void this.restart();
+    void this.getTableData();
+  }
+
+  /** The screen stands (again): answers asked from now on may act. */
+  start() {
+    if (!this.gate.isOpen) this.gate.start();
+  }
+
+  /** The screen has gone: answers still on their way change nothing, show nothing and send nothing. */
+  dispose() {
+    this.gate.stop();
+    this.list.drop();
   }
 }

@@ -14,10 +14,19 @@ import {
 import { teamAgGameDate } from '../../api/recordApi';
 import type { GameTypeRow, ThirdGameOrder } from '../../api/recordTypes';
 import type { PromptOptions } from '../../components/PromptModal';
+import type { AnswerGate } from '../answerGate';
 import { BAD_PIECE } from '../lottery/judgement';
 import { isWholePiece } from '../lottery/money';
 import type { BetOrder } from '../lottery/types';
-import { againBody, betOrderOf, type NumCountEvent, totalMoneyOf, withPrice } from './betAgain';
+import {
+  againBody,
+  againOrderOf,
+  betOrderOf,
+  type NumCountEvent,
+  totalMoneyOf,
+  withPieceEvent,
+  withPrice,
+} from './betAgain';
 import { priceList } from './gameConfig';
 import { bodyOf, codeOf, field, looselyOne, msgOf } from './serverAnswer';
 
@@ -54,6 +63,8 @@ export interface GameDeps {
   openRecharge: () => void;
   refreshBalance: () => unknown;
   report: (filePath: string, apiPath: string, error: unknown) => void;
+  /** The device's clock in epoch milliseconds (the end of a held issue is read on it). */
+  now?: () => number;
 }
 
 /** An action that must not run twice: a cancel, a stop or a bet again from its confirmation to its answer. */
@@ -65,33 +76,30 @@ export interface OpenOrderRules {
   filePath: string;
   /** The platform of the list on screen: a lottery row opens an order, a chase row a plan, others a provider order. */
   platformKey: () => string;
-  /** Builds the list again after a cancel. */
+  /** Builds the list again after a cancel or a stop. */
   reloadList: () => unknown;
-  /** A detail answer overtaken by a later ask, or a detail or plan answer that is no record, is dropped. */
-  latestAnswerOnly: boolean;
-  /** Ticks start empty at every plan opened and go with it when it closes; else they stay for the same plan. */
-  ticksPerOpen: boolean;
-  /**
-   * An issue answer counts for the ask it answers (it is kept after the order closed for a bet again), and a
-   * refused ask is not repeated; else it counts only while its lottery's order is open and is asked again.
-   */
-  issueByAsk: boolean;
-  /** The order as the bet-again dialog opens it. */
-  openOrder: (order: BetOrder) => BetOrder;
-  /** The order after an event of the multiple editor. */
-  pieceAfter: (order: BetOrder, event: NumCountEvent) => BetOrder;
-  /** A unit the dialog takes. */
-  priceTaken: (price: number) => boolean;
 }
 
 const isPending = (status: unknown) => status === 0 || status === '0';
+const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+const lotteryOf = (detail: LotteryOrderDetail) => String(detail.lottery ?? '').toUpperCase();
+
 /** The issue of an issue answer, given as a number or as a text; "" when it has none. */
 const issueOf = (body: unknown): string => {
   const issue = field(field(body, 'result'), 'issue');
   if (typeof issue === 'number') return Number.isFinite(issue) ? String(issue) : '';
   return typeof issue === 'string' ? issue.trim() : '';
 };
-const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+
+/** What an ask for the issue on sale came to; a taken issue knows when its sale ends. */
+type IssueAnswer =
+  { kind: 'taken'; issue: string; closesAt: number } | { kind: 'refused'; msg: string } | { kind: 'failed' };
+
+/** The issue asked for the open order, kept with that order so that no other order is placed in it. */
+interface HeldIssue {
+  detail: LotteryOrderDetail;
+  answer: Promise<IssueAnswer>;
+}
 
 /** How the open plan was opened, so that it can be asked again after a stop. */
 type TraceKey = { traceId: string | number } | { orderId: string | number };
@@ -104,7 +112,10 @@ export async function askThirdGames(thirdType: string): Promise<[string, string]
   return (Array.isArray(rows) ? (rows as GameTypeRow[]) : []).map((r) => [String(r.gid), String(r.gname)]);
 }
 
-/** The open order of a betting list, composed by the list's controller. */
+/**
+ * The open order of a betting list, composed by the list's controller, whose gate it shares: an answer acts
+ * only while the screen stands and, for a detail, a plan or the shown issue, while it is the newest of its kind.
+ */
 export class OpenOrderStore {
   recordDetail: LotteryOrderDetail | null = null;
   traceDetail: LotteryTraceDetail | null = null;
@@ -121,41 +132,22 @@ export class OpenOrderStore {
 
   private readonly deps: GameDeps;
   private readonly rules: OpenOrderRules;
-  private detailSeq = 0;
+  private readonly gate: AnswerGate;
   private traceKey: TraceKey | null = null;
-  /** The lottery the open order's issue is asked for, and what became of the last ask. */
-  private issueTarget = '';
-  private issueLottery = '';
-  private issueSeq = 0;
-  private issueRequest: Promise<void> | null = null;
-  private issueMsg = '';
+  private held: HeldIssue | null = null;
 
-  constructor(deps: GameDeps, rules: OpenOrderRules) {
+  constructor(deps: GameDeps, rules: OpenOrderRules, gate: AnswerGate) {
     this.deps = deps;
     this.rules = rules;
-    makeAutoObservable<
-      OpenOrderStore,
-      | 'deps'
-      | 'rules'
-      | 'detailSeq'
-      | 'traceKey'
-      | 'issueTarget'
-      | 'issueLottery'
-      | 'issueSeq'
-      | 'issueRequest'
-      | 'issueMsg'
-    >(
+    this.gate = gate;
+    makeAutoObservable<OpenOrderStore, 'deps' | 'rules' | 'gate' | 'traceKey' | 'held'>(
       this,
       {
         deps: false,
         rules: false,
-        detailSeq: false,
+        gate: false,
         traceKey: false,
-        issueTarget: false,
-        issueLottery: false,
-        issueSeq: false,
-        issueRequest: false,
-        issueMsg: false,
+        held: false,
         recordDetail: observableRef,
         traceDetail: observableRef,
         tracePageData: observableRef,
@@ -182,78 +174,82 @@ export class OpenOrderStore {
   private report(path: string, error: unknown) {
     this.deps.report(this.rules.filePath, path, error);
   }
+  private now(): number {
+    return (this.deps.now ?? Date.now)();
+  }
 
   // ------------------------------------------------------------ details
 
   async viewOrderDetail(arg: unknown): Promise<void> {
-    this.handleClosetraceDetail();
     const key = this.rules.platformKey();
-    if (key === 'lottery') {
-      const seq = ++this.detailSeq;
-      this.begin();
-      try {
-        const body = bodyOf(await getRecordDetailApi(arg as string));
-        if (codeOf(body) === 1 && (!this.rules.latestAnswerOnly || seq === this.detailSeq)) {
-          runInAction(() => this.openOrder(field(body, 'result') as LotteryOrderDetail | undefined));
-        }
-      } catch (error) {
-        this.report(ORDER_PATHS.recordDetail, error);
-      } finally {
-        runInAction(() => this.end());
-      }
+    if (key !== 'lottery' && key !== 'trace') {
+      // the drawer sliding in takes no second tap: a tap opens, only the drawer closes
+      if (this.gameFlag) return;
+      this.handleClosetraceDetail();
+      this.gameData = (arg ?? {}) as ThirdGameOrder;
+      this.gameFlag = true;
       return;
     }
+    this.handleClosetraceDetail();
     if (key === 'trace') {
       await this.openTrace({ traceId: arg as string });
       return;
     }
-    this.gameData = (arg ?? {}) as ThirdGameOrder;
-    this.gameFlag = !this.gameFlag;
-  }
-
-  private openOrder(detail: LotteryOrderDetail | undefined) {
-    if (this.rules.latestAnswerOnly && !isRecord(detail)) return;
-    this.recordDetail = detail ?? null;
-    // the issue of another lottery must never carry this order
-    this.issue = '';
-    this.issueLottery = '';
-    this.issueRequest = null;
-    if (!detail) return;
-    this.issueTarget = String(detail.lottery ?? '').toUpperCase();
-    this.issueRequest = this.fetchIssue(this.issueTarget, true);
-  }
-
-  /** Asks the issue on sale of a lottery; `guarded`: the answer counts only while it is still wanted. */
-  private async fetchIssue(lottery: string, guarded: boolean): Promise<void> {
-    const seq = ++this.issueSeq;
-    this.issueMsg = '';
+    this.begin();
     try {
-      const body = bodyOf(await getIssueInfoApi(lottery));
-      runInAction(() => {
-        if (guarded && !this.stillWanted(lottery, seq)) return;
-        const issue = issueOf(body);
-        if (codeOf(body) === 1 && issue !== '') {
-          this.issue = issue;
-          this.issueLottery = lottery;
-        } else if (codeOf(body) !== 1) this.issueMsg = msgOf(body);
-      });
+      const answer = await this.gate.run('detail', () => getRecordDetailApi(arg as string));
+      if (!answer) return;
+      const body = bodyOf(answer.value);
+      const detail = field(body, 'result');
+      if (codeOf(body) === 1 && isRecord(detail)) runInAction(() => this.openOrder(detail as LotteryOrderDetail));
     } catch (error) {
-      this.report(ORDER_PATHS.issue, error);
+      this.report(ORDER_PATHS.recordDetail, error);
+    } finally {
+      runInAction(() => this.end());
     }
   }
 
-  private stillWanted(lottery: string, seq: number): boolean {
-    if (this.rules.issueByAsk) return seq === this.issueSeq && this.issueTarget === lottery;
-    return String(this.recordDetail?.lottery ?? '').toUpperCase() === lottery;
+  private openOrder(detail: LotteryOrderDetail) {
+    this.recordDetail = detail;
+    // the issue of another order must never show under this one
+    this.issue = '';
+    const shown = this.gate.ticket('issue');
+    const answer = this.askIssue(lotteryOf(detail));
+    this.held = { detail, answer };
+    void answer.then((a) =>
+      runInAction(() => {
+        if (shown() && a.kind === 'taken' && this.recordDetail === detail) this.issue = a.issue;
+      }),
+    );
+  }
+
+  /** Asks the issue on sale of a lottery; never rejects. */
+  private async askIssue(lottery: string): Promise<IssueAnswer> {
+    const screen = this.gate.ticket();
+    const asked = this.now();
+    try {
+      const body = bodyOf(await getIssueInfoApi(lottery));
+      if (codeOf(body) !== 1) return { kind: 'refused', msg: msgOf(body) };
+      const issue = issueOf(body);
+      if (issue === '') return { kind: 'failed' };
+      const second = Number(field(field(body, 'result'), 'second'));
+      // without a readable time left the issue counts as on sale
+      const closesAt = Number.isFinite(second) && second >= 0 ? asked + second * 1000 : Number.POSITIVE_INFINITY;
+      return { kind: 'taken', issue, closesAt };
+    } catch (error) {
+      if (screen()) this.report(ORDER_PATHS.issue, error);
+      return { kind: 'failed' };
+    }
   }
 
   handleCloseRecordDetail() {
     this.recordDetail = null;
   }
 
+  /** Closes the plan; its ticks go with it, and a plan answer still on its way no longer opens it. */
   handleClosetraceDetail() {
+    this.gate.supersede('trace');
     this.traceDetail = null;
-    if (!this.rules.ticksPerOpen) return;
     this.tracePageData = [];
     this.checkList = [];
   }
@@ -265,14 +261,15 @@ export class OpenOrderStore {
   private async openTrace(key: TraceKey): Promise<LotteryTraceIssue[] | undefined> {
     this.begin();
     try {
-      const body = bodyOf(await getTraceDetailApi(key));
+      const answer = await this.gate.run('trace', () => getTraceDetailApi(key));
+      if (!answer) return undefined;
+      const body = bodyOf(answer.value);
       if (codeOf(body) !== 1) return undefined;
       const detail = field(body, 'result') as LotteryTraceDetail | undefined;
-      if (this.rules.latestAnswerOnly && !isRecord(detail)) return undefined;
+      if (!isRecord(detail)) return undefined;
       const issues = Array.isArray(detail?.issues) ? detail.issues : [];
       runInAction(() => {
-        const samePlan = this.traceKey !== null && JSON.stringify(this.traceKey) === JSON.stringify(key);
-        if (this.rules.ticksPerOpen || !samePlan) this.checkList = [];
+        this.checkList = [];
         this.traceKey = key;
         this.traceDetail = detail ?? null;
         this.tracePageData = issues;
@@ -297,9 +294,12 @@ export class OpenOrderStore {
   cancelOrderFn(orderId: unknown, issue: unknown) {
     if (this.actionPhase !== 'idle') return;
     this.actionPhase = 'confirming';
+    const screen = this.gate.ticket();
     this.deps.dialog.info({
       content: cancelQuestion(issue),
-      onConfirm: () => void this.postCancel(orderId),
+      onConfirm: () => {
+        if (screen()) void this.postCancel(orderId);
+      },
       onCancel: () => runInAction(() => (this.actionPhase = 'idle')),
     });
   }
@@ -308,18 +308,27 @@ export class OpenOrderStore {
     if (this.actionPhase !== 'confirming') return;
     this.actionPhase = 'cancelling';
     try {
-      const body = bodyOf(await postCancelOrderApi(orderId as string));
+      const answer = await this.gate.run(undefined, () => postCancelOrderApi(orderId as string));
+      if (!answer) return;
+      const body = bodyOf(answer.value);
+      const screen = this.gate.ticket();
       if (codeOf(body) === '0') {
         this.deps.dialog.success({
           content: msgOf(body),
           onConfirm: () =>
             runInAction(() => {
+              if (!screen()) return;
               this.recordDetail = null;
               void this.rules.reloadList();
             }),
         });
       } else {
-        this.deps.dialog.error({ content: msgOf(body), onConfirm: () => void this.rules.reloadList() });
+        this.deps.dialog.error({
+          content: msgOf(body),
+          onConfirm: () => {
+            if (screen()) void this.rules.reloadList();
+          },
+        });
       }
     } catch (error) {
       this.report(ORDER_PATHS.cancelOrder, error);
@@ -349,18 +358,23 @@ export class OpenOrderStore {
       return;
     }
     const traceId = this.traceDetail?.traceId;
-    if (traceId === undefined) return;
+    const key = this.traceKey;
+    if (traceId === undefined || !key) return;
     this.actionPhase = 'stopping';
     this.begin();
     try {
-      const body = bodyOf(await getCancelTraceApi(traceId, this.checkList));
-      if (codeOf(body) === 1) {
-        this.deps.toast.info(TRACE_STOPPED);
-        runInAction(() => (this.checkList = []));
-        if (this.traceKey) await this.openTrace(this.traceKey);
-      } else {
+      const answer = await this.gate.run(undefined, () => getCancelTraceApi(traceId, this.checkList));
+      if (!answer) return;
+      const body = bodyOf(answer.value);
+      if (codeOf(body) !== 1) {
         this.deps.toast.info(msgOf(body));
+        return;
       }
+      this.deps.toast.info(TRACE_STOPPED);
+      // the plan leaves and comes back with its new states; the list's rows follow the stop
+      runInAction(() => this.handleClosetraceDetail());
+      await this.openTrace(key);
+      if (this.gate.isOpen) void this.rules.reloadList();
     } catch (error) {
       this.report(ORDER_PATHS.traceCancel, error);
     } finally {
@@ -380,18 +394,18 @@ export class OpenOrderStore {
       this.deps.toast.info(BAD_ORDER);
       return;
     }
-    this.tempList = [this.rules.openOrder(order)];
+    this.tempList = [againOrderOf(order)];
     this.betAgainModalShowed = true;
   }
 
   handleBetConfirmPrice(value: unknown) {
     const price = Number(value);
-    if (!Number.isFinite(price) || !this.rules.priceTaken(price)) return;
+    if (!Number.isFinite(price) || price <= 0) return;
     this.tempList = this.tempList.map((order, i) => (i === 0 ? withPrice(order, price) : order));
   }
 
   handleBetConfirmPiece(event: NumCountEvent) {
-    this.tempList = this.tempList.map((order, i) => (i === 0 ? this.rules.pieceAfter(order, event) : order));
+    this.tempList = this.tempList.map((order, i) => (i === 0 ? withPieceEvent(order, event) : order));
   }
 
   handleCloseBetConfirm() {
@@ -399,24 +413,24 @@ export class OpenOrderStore {
     this.betAgainModalShowed = false;
   }
 
-  /** The issue now on sale of the order's own lottery: waits for the one asked, asks once more when it failed. */
-  private async issueFor(lottery: string): Promise<string> {
-    const own = () => (this.issueLottery === lottery && this.issue !== '' ? this.issue : '');
-    if (own()) return own();
-    if (!this.rules.issueByAsk) {
-      if (this.issueRequest) await this.issueRequest;
-      if (own()) return own();
-      await this.fetchIssue(lottery, false);
-      return own();
-    }
-    if (this.issueTarget === lottery && this.issueRequest) await this.issueRequest;
-    if (own() || this.issueTarget !== lottery) return own();
-    // refused: the server's word stands; otherwise the ask failed or never was
-    if (this.issueMsg === '') {
-      this.issueRequest = this.fetchIssue(lottery, true);
-      await this.issueRequest;
-    }
-    return own();
+  /**
+   * The issue on sale of the order's own lottery, asked for that order: the one asked when it opened while its
+   * sale runs; asked once more when that ask failed or its issue has ended since. A refusal is the server's word.
+   * Undefined when the screen went meanwhile.
+   */
+  private async issueFor(
+    detail: LotteryOrderDetail,
+    held: HeldIssue | null,
+  ): Promise<{ issue: string } | { msg: string } | undefined> {
+    const screen = this.gate.ticket();
+    let answer = held ? await held.answer : undefined;
+    if (!screen()) return undefined;
+    if (answer?.kind === 'refused') return { msg: answer.msg || NO_ISSUE };
+    if (answer?.kind === 'taken' && this.now() < answer.closesAt) return { issue: answer.issue };
+    answer = await this.askIssue(lotteryOf(detail));
+    if (!screen()) return undefined;
+    if (answer.kind === 'taken') return { issue: answer.issue };
+    return { msg: (answer.kind === 'refused' && answer.msg) || NO_ISSUE };
   }
 
   async onOrderhandle(): Promise<void> {
@@ -427,18 +441,22 @@ export class OpenOrderStore {
       this.deps.toast.info(BAD_PIECE);
       return;
     }
+    // only the issue asked for this very order may carry it
+    const held = this.held?.detail === detail ? this.held : null;
     this.actionPhase = 'ordering';
     this.betAgainModalShowed = false;
+    this.tempList = [];
     this.recordDetail = null;
     try {
-      const lottery = String(detail.lottery ?? '').toUpperCase();
-      const issue = await this.issueFor(lottery);
-      if (issue === '') {
-        // the server's own word when it gave one
-        this.deps.toast.info(this.issueMsg || NO_ISSUE);
+      const found = await this.issueFor(detail, held);
+      if (!found) return;
+      if ('msg' in found) {
+        this.deps.toast.info(found.msg);
         return;
       }
-      const body = bodyOf(await postAddOrderApi(againBody(detail, order, issue)));
+      const answer = await this.gate.run(undefined, () => postAddOrderApi(againBody(detail, order, found.issue)));
+      if (!answer) return;
+      const body = bodyOf(answer.value);
       const code = codeOf(body);
       if (code === 1) {
         this.deps.dialog.success({ content: ORDER_PLACED });
@@ -451,22 +469,13 @@ export class OpenOrderStore {
     } catch (error) {
       this.report(ORDER_PATHS.addOrder, error);
     } finally {
-      runInAction(() => {
-        this.tempList = [];
-        this.actionPhase = 'idle';
-      });
+      runInAction(() => (this.actionPhase = 'idle'));
     }
-  }
-
-  /** The screen has gone: answers still on their way change nothing. */
-  dispose() {
-    this.detailSeq += 1;
-    this.issueSeq += 1;
   }
 }
 
 /** What a screen reads of an open order (its own busy count stays inside the controller's `loading`). */
-export type OpenOrderMembers = Omit<OpenOrderStore, 'busy' | 'dispose'>;
+export type OpenOrderMembers = Omit<OpenOrderStore, 'busy'>;
 
 /**
  * The controller with its open order's members read as its own, so that a context names both in one list and

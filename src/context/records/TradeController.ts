@@ -14,6 +14,7 @@ import {
 } from '../../api/tradeApi';
 import type { CodeAnswer } from '../../api/types';
 import { timeDay } from '../../utils/recordKit';
+import { AnswerGate } from '../answerGate';
 import { type PageOutcome, PagedList } from '../paging';
 import { kindOfTab, ONEPAY_JS_WAP, type TradeKind, type TradeTab } from './tradeRules';
 
@@ -88,13 +89,14 @@ export class TradeController {
 
   private readonly paging: PagedList<TradeListQuery, FundOrder>;
   private reloadAfterLoad = false;
-  private alive = true;
+  /** Open while the screen stands: answers after it went change, show and send nothing. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(private readonly deps: TradeDeps) {
     this.paging = new PagedList<TradeListQuery, FundOrder>((query, page) => this.fetchPage(query, page));
-    makeAutoObservable<TradeController, 'paging' | 'reloadAfterLoad' | 'alive' | 'deps'>(
+    makeAutoObservable<TradeController, 'paging' | 'reloadAfterLoad' | 'gate' | 'deps'>(
       this,
-      { paging: false, reloadAfterLoad: false, alive: false, deps: false, detailPopup: observableRef },
+      { paging: false, reloadAfterLoad: false, gate: false, deps: false, detailPopup: observableRef },
       { autoBind: true },
     );
   }
@@ -114,12 +116,13 @@ export class TradeController {
   }
 
   start() {
-    this.alive = true;
+    this.gate.start();
     void this.afterLoad(this.paging.reload(listQueryOf(this.activeTab)));
   }
 
   stop() {
-    this.alive = false;
+    this.gate.stop();
+    this.reloadAfterLoad = false;
     this.paging.drop();
   }
 
@@ -151,7 +154,7 @@ export class TradeController {
 
   private async afterLoad(load: Promise<void>) {
     await load;
-    if (this.reloadAfterLoad && this.alive && !this.loading) {
+    if (this.reloadAfterLoad && this.gate.isOpen && !this.loading) {
       this.reloadAfterLoad = false;
       await this.search();
     }
@@ -170,13 +173,13 @@ export class TradeController {
     try {
       body = (await list.send(sent)).data;
     } catch (error) {
-      this.deps.report(list.path, list.path, error);
+      if (this.gate.isOpen) this.deps.report(list.path, list.path, error);
       return { kind: 'failed' };
     }
     if (!list.ok(body)) return { kind: 'refused' };
     const result = body.result;
     if (!result) {
-      this.deps.report(list.path, list.path, new Error('answer without result'));
+      if (this.gate.isOpen) this.deps.report(list.path, list.path, new Error('answer without result'));
       return { kind: 'failed' };
     }
     const rows = Array.isArray(result.data) ? result.data : [];
@@ -185,7 +188,7 @@ export class TradeController {
 
   /** The reload after a confirmation: it waits for a load under way instead of being dropped. */
   private reloadFirstPage() {
-    if (!this.alive) return;
+    if (!this.gate.isOpen) return;
     if (this.loading) this.reloadAfterLoad = true;
     else void this.search();
   }
@@ -218,8 +221,9 @@ export class TradeController {
     if (this.confirming) return;
     this.confirming = true;
     try {
-      const { data: body } = await send();
-      if (!this.alive) return;
+      const answer = await this.gate.run(undefined, send);
+      if (!answer) return;
+      const { data: body } = answer.value;
       runInAction(() => {
         this.submitPopup = false;
       });

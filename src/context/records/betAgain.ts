@@ -80,6 +80,9 @@ export function nextPiece(piece: number, event: NumCountEvent): number {
 export const withPieceEvent = (order: BetOrder, event: NumCountEvent): BetOrder =>
   withPiece(order, nextPiece(order.piece, event));
 
+/** The order as the bet-again dialog opens it: a multiple the server gave that is no whole number starts at 1. */
+export const againOrderOf = (order: BetOrder): BetOrder => (isWholePiece(order.piece) ? order : withPiece(order, 1));
+
 /** The sum of the orders' amounts. */
 export const totalMoneyOf = (orders: readonly BetOrder[]): number =>
   orders.reduce((sum, order) => sum.plus(toAmount(order.amount.betMoney)), new Decimal(0)).toNumber();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { CommonStore } from '../../store/CommonStore';
 import { controllerContext } from '../controllerContext';
@@ -110,7 +110,11 @@ export function BettingContextProvider({ children, route, deps }: BettingContext
       ),
     ),
   );
-  useEffect(() => () => controller.dispose(), [controller]);
+  // before the feeds' first requests, so that their answers count
+  useLayoutEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
   return (
     <bettingContextOf.Value controller={controller}>
       <GlobalFeed

@@ -140,3 +140,18 @@ describe('the cart', () => {
     expect(cart.orderListInfo.totalAmount).toBe(2 + betMoney);
   });
 });
+
+describe('addCart', () => {
+  it('puts the selection’s orders in front of the cart and starts the selection again', () => {
+    const { controller } = page();
+    controller.addCart();
+    expect(controller.orderList).toHaveLength(1);
+    expect(controller.selectCodes).toEqual([]);
+    [1, 2, 3, 4, 5].forEach((n, row) => controller.handleNumSelect(row, (n + 1) % 10));
+    controller.addCart();
+    expect(controller.orderList.map((o) => o.detail.betContent)).toEqual(['2|3|4|5|6', '1|2|3|4|5']);
+    // no orders, no change
+    controller.addCart([]);
+    expect(controller.orderList).toHaveLength(2);
+  });
+});

@@ -372,7 +372,7 @@ describe('bet again on the wire', () => {
     expect(deps.refreshBalance).not.toHaveBeenCalled();
   });
 
-  it("never carries another lottery's issue: waits for the order's own, and asks again when it failed", async () => {
+  it("never carries another lottery's issue, and takes a refused issue as the server's word", async () => {
     await mount();
     await game.viewOrderDetail('HO10002');
     await until(() => game.issue !== '', 'the PK10 issue');
@@ -381,18 +381,8 @@ describe('bet again on the wire', () => {
     expect(game.issue).toBe('');
     game.handleSubmitBetting();
     await game.onOrderhandle();
-    expect(sent(ISSUE).map((r) => lastOf(r, 'lottery'))).toEqual(['BJPK10', 'CQSSC', 'CQSSC']);
-    expect(sent(ADD)).toHaveLength(1);
-    expect(sent(ADD)[0]!.form.issue).toBe(issueOnSale('cqssc'));
-
-    sandbox.state.issueQueue = [
-      { code: 0, msg: '奖期获取失败' },
-      { code: 0, msg: '奖期获取失败' },
-    ];
-    await game.viewOrderDetail('HO10001');
-    game.handleSubmitBetting();
-    await game.onOrderhandle();
-    expect(sent(ADD)).toHaveLength(1);
+    expect(sent(ISSUE).map((r) => lastOf(r, 'lottery'))).toEqual(['BJPK10', 'CQSSC']);
+    expect(sent(ADD)).toHaveLength(0);
     expect(toasts).toEqual(['奖期获取失败']);
   });
 

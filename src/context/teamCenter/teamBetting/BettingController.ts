@@ -5,14 +5,13 @@ import { teamLotteryAjax, teamSanfangAjax, teamTraceAjax } from '../../../api/re
 import type { SelectOption } from '../../../components/MySelect/selectRules';
 import { timeDay } from '../../../utils/recordKit';
 import type { LotteryListGroup } from '../../lottery/defaultLotteryList';
-import { isWholePiece } from '../../lottery/money';
+import { AnswerGate } from '../../answerGate';
 import { PagedList, type PageOutcome } from '../../paging';
 import { readListAnswer } from '../../records/gameConfig';
 import { lotteryNames } from '../../records/platformGames';
 import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
 import { bodyOf, field, looselyOne, msgOf } from '../../records/serverAnswer';
 import type { TeamObj } from '../../teamCenterMenu';
-import { withTeamPiece, withTeamPieceEvent } from './teamBetAgain';
 import {
   dateBounds,
   fetchedGameType,
@@ -85,8 +84,8 @@ export class BettingController {
   readonly order: OpenOrderStore;
 
   private readonly deps: BettingDeps;
-  /** Bumped by every configuration build: a game list of an older build is dropped. */
-  private buildSeq = 0;
+  /** Open while the route stands; the list, the game lists and the open order answer only through it. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(deps: BettingDeps, params: BettingRouteParams = {}) {
     this.deps = deps;
@@ -96,26 +95,23 @@ export class BettingController {
     this.endValue = dayOr(params.eTime, timeDay('end'));
     this.minDate = timeDay(14);
     this.maxDate = timeDay('end');
-    this.list = new PagedList<TeamListQuery, Row>((query, page) => this.fetchPage(query, page));
-    this.order = new OpenOrderStore(deps, {
-      filePath: FILE_PATH,
-      platformKey: () => this.platformKey,
-      reloadList: () => this.comlunData(),
-      latestAnswerOnly: true,
-      ticksPerOpen: true,
-      issueByAsk: true,
-      // a multiple the server gave that is no whole number starts at 1
-      openOrder: (order) => (isWholePiece(order.piece) ? order : withTeamPiece(order, 1)),
-      pieceAfter: withTeamPieceEvent,
-      priceTaken: (price) => price > 0,
+    this.list = new PagedList<TeamListQuery, Row>((query, page) => this.fetchPage(query, page), {
+      // a refused page empties the list whichever page it was, and nothing more is asked until a reload
+      refusalEmptiesEveryPage: true,
+      onRefused: (msg) => this.deps.toast.info(msg ?? ''),
     });
-    makeAutoObservable<BettingController, 'deps' | 'buildSeq' | 'fetchPage'>(
+    this.order = new OpenOrderStore(
+      deps,
+      { filePath: FILE_PATH, platformKey: () => this.platformKey, reloadList: () => this.comlunData() },
+      this.gate,
+    );
+    makeAutoObservable<BettingController, 'deps' | 'gate' | 'fetchPage'>(
       this,
       {
         deps: false,
         list: false,
         order: false,
-        buildSeq: false,
+        gate: false,
         fetchPage: false,
         config: observableRef,
         names: observableRef,
@@ -172,30 +168,35 @@ export class BettingController {
     if (!names) return;
     const key = this.platformKey;
     if (!isShownKey(this.teamObj, key)) return;
-    const build = ++this.buildSeq;
     const thirdType = fetchedGameType(key);
     if (!thirdType) {
+      this.gate.supersede('config');
       this.setConfig(teamPlatformConfig(key, names));
       return;
     }
     let games: Pair[] | null = null;
     try {
-      games = await askThirdGames(thirdType);
+      // another platform or a newer build since: its list is no longer anyone's
+      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
+      if (!answer) return;
+      games = answer.value;
     } catch (error) {
       this.deps.report(FILE_PATH, PATHS.gameTypes, error);
     }
-    // another platform or a newer build since: this list is no longer anyone's
-    if (build !== this.buildSeq) return;
     this.setConfig(teamPlatformConfig(key, names, games));
   }
 
   private setConfig(config: TeamPlatformConfig | null) {
     this.config = config;
-    void this.reload();
+    void this.getTableData();
   }
 
-  /** Page 1 again under the configuration, filters, dates and name on screen; older answers are dropped. */
-  reload(): Promise<void> {
+  /**
+   * Page 1 again under the configuration, filters, dates and name on screen, the list emptied at once and older
+   * answers dropped; a later page is the one after the last taken (what load-more asks).
+   */
+  getTableData(page = 1): Promise<void> {
+    if (page > 1) return this.list.loadMore();
     const config = this.config;
     if (!config) return Promise.resolve();
     this.list.drop();
@@ -217,16 +218,12 @@ export class BettingController {
     const { config } = query;
     const params = teamListQuery(config, query.filters, query.range, page, query.userName);
     const body = bodyOf(await AJAX[config.Ajax](params as never));
-    if (!looselyOne(body)) {
-      // a superseded refusal has nothing to say to the filters on screen
-      if (this.list.query === query) this.deps.toast.info(msgOf(body));
-      return { kind: 'refused' };
-    }
+    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
     try {
       const read = readListAnswer(config.list, field(body, 'result'));
       return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
     } catch (error) {
-      this.deps.report(FILE_PATH, listReportPath(config.key), error);
+      if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
       return { kind: 'failed' };
     }
   }
@@ -236,28 +233,28 @@ export class BettingController {
   }
 
   onRefreshData(): Promise<void> {
-    return this.reload();
+    return this.getTableData();
   }
 
   toSearch(text?: unknown) {
     if (typeof text === 'string') this.userName = text;
-    return this.reload();
+    return this.getTableData();
   }
 
   searchChange(text: unknown) {
     this.userName = String(text ?? '');
   }
 
+  /** A key the platform table lacks is still chosen (its label shows), with no configuration and no list. */
   onChangePlatform(key: unknown) {
     const next = String(key ?? '');
-    if (!teamPlatformConfig(next, {})) return;
     this.platformKey = next;
     this.lottery = '';
     this.status = '';
     this.singleStatus = '';
     // nothing is asked under the old configuration while the new one is built
     this.config = null;
-    this.buildSeq += 1;
+    this.gate.supersede('config');
     this.list.drop();
     this.list.rows = [];
     this.list.hasMore = false;
@@ -266,7 +263,7 @@ export class BettingController {
 
   onChangeLottery(code: unknown) {
     this.lottery = String(code ?? '');
-    void this.reload();
+    void this.getTableData();
   }
 
   onChangeDate(date: unknown, which: unknown) {
@@ -275,7 +272,7 @@ export class BettingController {
     if (which === 'start') this.startValue = text;
     else if (which === 'end') this.endValue = text;
     else return;
-    void this.reload();
+    void this.getTableData();
   }
 
   selectHandle(which: unknown) {
@@ -284,10 +281,14 @@ export class BettingController {
     this.maxDate = bounds.maxDate;
   }
 
-  /** The route has gone: answers still on their way change nothing. */
+  /** The route stands (again): answers asked from now on may act. */
+  start() {
+    if (!this.gate.isOpen) this.gate.start();
+  }
+
+  /** The route has gone: answers still on their way change nothing, show nothing and send nothing. */
   dispose() {
+    this.gate.stop();
     this.list.drop();
-    this.buildSeq += 1;
-    this.order.dispose();
   }
 }

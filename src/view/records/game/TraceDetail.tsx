@@ -1,5 +1,6 @@
 import KitCheckbox from '@ant-design/react-native/lib/checkbox';
 import type { CheckboxProps } from '@ant-design/react-native/lib/checkbox/PropsType';
+import kitTheme from '@ant-design/react-native/lib/style/themes/default';
 import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -33,6 +34,15 @@ export interface TraceDetailProps {
 
 // the kit's box hands its remaining props, the test id among them, to its pressable
 const Checkbox = KitCheckbox as unknown as ComponentType<CheckboxProps & { testID?: string }>;
+
+/**
+ * The kit's disabled look, in its own disabled fill: its box's default grey (#f5f5f5 on a white card) reads as
+ * an empty enabled box.
+ */
+const disabledBox: CheckboxProps['styles'] = {
+  checkbox_disabled: { borderColor: kitTheme.checkbox_border_disabled, backgroundColor: kitTheme.fill_disabled },
+  checkbox_inner_disabled: { backgroundColor: kitTheme.fill_disabled },
+};
 
 const TABS = [
   { key: '0', title: '追号详情' },
@@ -104,6 +114,7 @@ function IssueCard({
         testID={`traceDetail.check.${index}`}
         style={{ marginLeft: p2d(24) }}
         disabled={!isPendingIssue(item.status)}
+        styles={disabledBox}
         checked={checked}
         onChange={() => onChange(String(item.issue))}
       />
@@ -147,10 +158,11 @@ function Issues({
           <Checkbox
             testID="traceDetail.checkAll"
             disabled={all.disabled}
+            styles={disabledBox}
             checked={all.checked}
             onChange={(e) => checkAll(e)}
           >
-            <AllText>全选</AllText>
+            <AllText style={all.disabled ? { color: kitTheme.color_text_disabled } : undefined}>全选</AllText>
           </Checkbox>
           <AllText style={{ marginLeft: p2d(20) }}>{`已选择${checkList.length}期`}</AllText>
         </AllRow>

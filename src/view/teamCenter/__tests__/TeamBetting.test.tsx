@@ -75,7 +75,7 @@ async function mount(params: object, teamObj: TeamObj = TEAM_OBJ) {
     state: { lotteryList: defaultLotteryList, teamObj },
     methods: { handleFetchPlayerBalance: jest.fn() },
   } as unknown as GlobalContextValue;
-  render(
+  const shown = render(
     <Provider>
       <GlobalContext.Provider value={global}>
         <BettingContextProvider deps={deps} route={{ params }}>
@@ -85,6 +85,7 @@ async function mount(params: object, teamObj: TeamObj = TEAM_OBJ) {
     </Provider>,
   );
   await act(async () => undefined);
+  return shown;
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barTexts = () =>
@@ -138,5 +139,16 @@ describe('TeamBetting', () => {
     expect(jest.mocked(teamLotteryAjax)).toHaveBeenCalledTimes(2);
     expect(drawn.mock.calls.some(([item]) => shown.has(item))).toBe(false);
     expect(drawn.mock.calls.map(([item]) => item.orderItemId)).toEqual(['TB20', 'TB21', 'TB22']);
+  });
+
+  it('a refused page answered after the screen has gone shows nothing', async () => {
+    let refuse: (v: unknown) => void = () => undefined;
+    jest.mocked(teamLotteryAjax).mockImplementation(() => new Promise((r) => (refuse = r)) as never);
+    jest.mocked(deps.toast.info).mockClear();
+    const shown = await mount({ name: 'kestrel13' });
+    expect(jest.mocked(teamLotteryAjax)).toHaveBeenCalledTimes(1);
+    shown.unmount();
+    await act(async () => refuse({ status: 200, data: { code: 0, msg: '查询失败' } }));
+    expect(deps.toast.info).not.toHaveBeenCalled();
   });
 });

@@ -113,6 +113,33 @@ describe('the list on the wire', () => {
     expect(sent(ORDERS).map((r) => queryOf(r).currPage)).toEqual(['1', '2', '3', '1']);
   });
 
+  it('a refused later page empties the list with its text, and no page is asked until the list reloads', async () => {
+    await mount({ name: 'kestrel13' });
+    expect(bets.dataSource).toHaveLength(20);
+    sandbox.state.teamBetsRefusal = { orders: { code: 0, msg: '查询过于频繁' } };
+    await bets.loadMore();
+    expect([bets.dataSource, bets.hasMore, toasts]).toEqual([[], false, ['查询过于频繁']]);
+    await bets.loadMore();
+    expect(sent(ORDERS).map((r) => queryOf(r).currPage)).toEqual(['1', '2']);
+    sandbox.state.teamBetsRefusal = {};
+    await bets.getTableData();
+    expect([bets.dataSource.length, bets.hasMore]).toEqual([20, true]);
+    await bets.getTableData(2);
+    expect(sent(ORDERS).map((r) => queryOf(r).currPage)).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('a platform outside the table is still chosen, with no game filter and nothing asked', async () => {
+    const teamObj = agentTeamObj();
+    const list = [...(teamObj.teambetting?.list ?? []), { type: 'newgame', title: '新游戏', show: true }];
+    await mount({ name: 'kestrel13' }, { ...teamObj, teambetting: { ...teamObj.teambetting, list } });
+    const asked = sandbox.requests.length;
+    bets.onChangePlatform('newgame');
+    await quiet();
+    expect([bets.platformKey, bets.config, bets.gameList, bets.dataSource]).toEqual(['newgame', null, undefined, []]);
+    expect(bets.tabList.find((t) => t.value === bets.platformKey)?.label).toBe('新游戏');
+    expect(sandbox.requests.length).toBe(asked);
+  });
+
   it('"lhc" asks the Hong Kong lottery without a state', async () => {
     await mount({ game: 'lhc' });
     const query = [...new URLSearchParams(sent(ORDERS)[0]!.search)].filter(([k]) => k !== '_');

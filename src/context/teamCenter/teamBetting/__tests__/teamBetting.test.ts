@@ -1,38 +1,39 @@
 import type { BetOrder } from '../../../lottery/types';
-import { withPrice } from '../../../records/betAgain';
-import { nextTeamPiece, withTeamPiece } from '../teamBetAgain';
+import { nextPiece, withPieceEvent, withPrice } from '../../../records/betAgain';
 import { gameOptions, isShownKey, tabListOf, teamPlatformConfig, teamPlatformKeys } from '../teamBettingConfig';
 
 const txt = (value: string) => ({ currentTarget: { name: 'txt' as const, value } });
 const click = (name: 'add' | 'del') => ({ type: 'click' as const, currentTarget: { name } });
 
-describe('the multiple of a bet placed again', () => {
-  it.each<[string, number, number, Parameters<typeof nextTeamPiece>[1]]>([
+describe('the multiple of a team bet placed again: the one rule of every multiple box', () => {
+  it.each<[string, number, number, Parameters<typeof nextPiece>[1]]>([
     ['typed 123456', 5, 99999, txt('123456')],
-    ['typed empty', 5, 1, txt('')],
-    ['typed "0"', 5, 1, txt('0')],
-    ['typed "1.5"', 5, 5, txt('1.5')],
-    ['typed "."', 5, 5, txt('.')],
-    ['typed "1.2.3"', 5, 5, txt('1.2.3')],
+    // what the box shows is what is judged: refused when placed, never a quiet 1 or the old multiple
+    ['typed empty', 5, Number.NaN, txt('')],
+    ['typed "0"', 5, 0, txt('0')],
+    ['typed "1.5"', 5, 1.5, txt('1.5')],
+    ['typed "."', 5, Number.NaN, txt('.')],
+    ['typed "1.2.3"', 5, Number.NaN, txt('1.2.3')],
     ['typed "12a"', 5, 12, txt('12a')],
     ['"-" at 1', 1, 1, click('del')],
     ['"-" at 2', 2, 1, click('del')],
     ['"+" at 99999', 99999, 99999, click('add')],
     ['"+" at 1', 1, 2, click('add')],
-  ])('%s from %i gives %i', (_what, piece, expected, event) => {
-    expect(nextTeamPiece(piece, event)).toBe(expected);
+  ])('%s from %i gives %d', (_what, piece, expected, event) => {
+    expect(nextPiece(piece, event)).toBe(expected);
   });
 
   const order = (betCount: number): BetOrder =>
     ({ amount: { betCount, betMoney: 2 * betCount }, piece: 1, price: 2, method: 'm', detail: {} }) as BetOrder;
+  const typed = (o: BetOrder, piece: number) => withPieceEvent(o, txt(String(piece)));
 
   it.each([
     ['角', 0.2, 3, 2, 1.2],
     ['厘', 0.002, 7, 3, 0.042],
     ['分', 0.02, 99999, 1, 1999.98],
   ])('"%s" (%d) at %i on %i bets costs exactly %d', (_unit, price, piece, betCount, money) => {
-    expect(withTeamPiece(withPrice(order(betCount), price), piece).amount.betMoney).toBe(money);
-    expect(withPrice(withTeamPiece(order(betCount), piece), price).amount.betMoney).toBe(money);
+    expect(typed(withPrice(order(betCount), price), piece).amount.betMoney).toBe(money);
+    expect(withPrice(typed(order(betCount), piece), price).amount.betMoney).toBe(money);
   });
 });
 

@@ -1,6 +1,7 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { LotteryOrderDetail, LotteryTraceDetail, LotteryTraceIssue } from '../../../../api/lotteryApi';
 import { readTypedPiece } from '../../../../context/lottery/money';
@@ -211,6 +212,14 @@ describe('TraceDetail', () => {
     return { checkAll, checkChange };
   };
   const boxState = (id: string) => screen.getByTestId(id).props.accessibilityState;
+  /** The fill and border of the kit box's square (the view with a border inside the box). */
+  const boxLook = (id: string) => {
+    const square = screen
+      .getByTestId(id)
+      .findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 1)[0]!;
+    const { backgroundColor, borderColor } = StyleSheet.flatten(square.props.style) as Record<string, unknown>;
+    return { backgroundColor, borderColor };
+  };
 
   it('shows the plan, the unit by name and "否" for a plan that goes on after a win', () => {
     show(
@@ -280,6 +289,9 @@ describe('TraceDetail', () => {
     const { checkChange, checkAll } = await mount([issue(1, 0), issue(2, 1)], ['I1']);
     expect(boxState('traceDetail.check.0')).toMatchObject({ disabled: false, checked: true });
     expect(boxState('traceDetail.check.1')).toMatchObject({ disabled: true, checked: false });
+    // a box that cannot be ticked looks it: the kit's disabled fill, not the empty look of a box that can
+    expect(boxLook('traceDetail.check.1')).toEqual({ backgroundColor: '#dddddd', borderColor: '#b9b9b9' });
+    expect(boxLook('traceDetail.check.0')).toEqual({ backgroundColor: 'transparent', borderColor: '#108ee9' });
     expect(screen.getByText('状态：进行中')).toBeTruthy();
     expect(screen.getByText('状态：已完成')).toBeTruthy();
     fireEvent.press(screen.getByTestId('traceDetail.check.0'));
