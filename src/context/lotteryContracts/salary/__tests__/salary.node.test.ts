@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import * as contractApi from '../../../../api/contractApi';
 import { LowerDeedController } from '../lowerDeedController';
 import { MyDeedController } from '../myDeedController';
 import { LowerSalaryController, MySalaryController } from '../salaryRecordsController';
@@ -170,8 +171,28 @@ describe('the lower salary tab', () => {
 describe('the salary contracts with lowers', () => {
   let c: LowerDeedController;
   afterEach(() => c.stop());
-  const deeds = (roleType: unknown = 1, userType: unknown = 1) =>
-    mounted(new LowerDeedController({ toast, roleType: () => roleType, userType: () => userType }));
+  // the cover ends with the first answer at mount; the others are waited for here
+  let onTheirWay: Promise<unknown>[] = [];
+  beforeEach(() => {
+    onTheirWay = [];
+    for (const name of ['getSalaryContract', 'getLowerSalaryContractApi', 'getALLContractSubUserByLikeName'] as const) {
+      const requests = contractApi as unknown as Record<typeof name, (...args: unknown[]) => Promise<unknown>>;
+      const real = requests[name];
+      jest.spyOn(requests, name).mockImplementation(((...args: unknown[]) => {
+        const answer = real(...args);
+        onTheirWay.push(answer.catch(() => undefined));
+        return answer;
+      }) as never);
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const deeds = async (roleType: unknown = 1, userType: unknown = 1) => {
+    const mountedDeeds = await mounted(
+      new LowerDeedController({ toast, roleType: () => roleType, userType: () => userType }),
+    );
+    await Promise.all(onTheirWay);
+    return mountedDeeds;
+  };
   const addRule = (betMoney: string, bonus?: number) => {
     c.handleOpenEditMode('add');
     c.handleEditRule('betMoney', betMoney);
@@ -280,6 +301,31 @@ describe('the salary contracts with lowers', () => {
     await c.handleViewDeedDetail('new');
     expect(addRule('100')).toBe(false);
     expect(toasts).toEqual(['工资比例数值不合法！']);
+  });
+
+  it('the cover ends with the first answer at mount, while the list and the lower users are still on their way', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    jest.spyOn(contractApi, 'getLowerSalaryContractApi').mockImplementation(never);
+    jest.spyOn(contractApi, 'getALLContractSubUserByLikeName').mockImplementation(never);
+    c = new LowerDeedController({ toast, roleType: () => 1, userType: () => 1 });
+    c.start();
+    expect(c.loading).toBe(true);
+    await idle(c);
+    expect(c.createDeedStatus).toBe(true);
+  });
+
+  it.each([
+    ['taken', []],
+    ['refused', [5311]],
+  ])('a contract %s after the tab has gone opens nothing and says nothing', async (_how, refuse) => {
+    c = await deeds();
+    sandbox.state.salaryDetailRefuse = refuse;
+    const opening = c.handleViewDeedDetail('check', 5311, 'lower12');
+    c.stop();
+    // false: the tab does not hide the title bar, which by now is the next tab's
+    expect(await opening).toBe(false);
+    expect([c.detailMode, c.deedDetail, toasts]).toEqual(['', null, []]);
+    sandbox.state.salaryDetailRefuse = [];
   });
 
   it('a refused contract opens nothing; a cancel goes once and reloads page 1', async () => {

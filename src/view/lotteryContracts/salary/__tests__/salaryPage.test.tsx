@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactElement, ReactNode } from 'react';
 
 import * as contractApi from '../../../../api/contractApi';
+import { MyDeedContextProvider } from '../../../../context/lotteryContracts/MyDeedContext';
+import { LowerDeedContextProvider } from '../../../../context/lotteryContracts/salary/LowerDeedContext';
 import { LowerSalaryContextProvider } from '../../../../context/lotteryContracts/salary/LowerSalaryContext';
+import { MySalaryContextProvider } from '../../../../context/lotteryContracts/salary/MySalaryContext';
+import { CommonStore } from '../../../../store/CommonStore';
 import { LotterySalary } from '../../LotterySalary';
 import { LowerSalary } from '../LowerSalary';
 import { MyPicker } from '../MyPicker';
@@ -27,8 +33,11 @@ const lowerRows = [
 
 const flush = () => act(async () => undefined);
 
+const setHost = (host: string) => runInAction(() => (CommonStore.apiHost = host));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  setHost('https://127.0.0.1:8443');
   jest
     .spyOn(contractApi, 'getBonusdayList')
     .mockImplementation(() => answer({ code: 0, result: { list: ownRows }, page: { currPage: 1, totalItem: 3 } }));
@@ -39,8 +48,40 @@ beforeEach(() => {
     );
 });
 afterEach(() => {
+  setHost('');
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+type Request =
+  | 'getBonusdayList'
+  | 'getLowerBonusDayList'
+  | 'getSalaryContract'
+  | 'getLowerSalaryContractApi'
+  | 'getALLContractSubUserByLikeName';
+const requests = contractApi as unknown as Record<Request, () => Promise<unknown>>;
+
+it.each<[string, (children: ReactNode) => ReactElement, Request[]]>([
+  ['own salary', (c) => <MySalaryContextProvider>{c}</MySalaryContextProvider>, ['getBonusdayList']],
+  ['lower salary', (c) => <LowerSalaryContextProvider>{c}</LowerSalaryContextProvider>, ['getLowerBonusDayList']],
+  [
+    'lower contracts',
+    (c) => <LowerDeedContextProvider>{c}</LowerDeedContextProvider>,
+    ['getSalaryContract', 'getLowerSalaryContractApi', 'getALLContractSubUserByLikeName'],
+  ],
+  ['own contract', (c) => <MyDeedContextProvider route={{}}>{c}</MyDeedContextProvider>, ['getSalaryContract']],
+])('the %s provider asks nothing before the API host is known', async (_name, provide, asked) => {
+  const spies = asked.map((name) =>
+    name === 'getBonusdayList' || name === 'getLowerBonusDayList'
+      ? jest.mocked(requests[name])
+      : jest.spyOn(requests, name).mockImplementation(() => new Promise(() => undefined)),
+  );
+  setHost('');
+  render(provide(null));
+  await flush();
+  for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  await act(async () => setHost('https://127.0.0.1:8443'));
+  for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
 });
 
 it('a record page hides the salary title bar; a change of tab shows it again, whatever was open', async () => {
