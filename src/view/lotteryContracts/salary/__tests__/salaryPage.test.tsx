@@ -92,6 +92,11 @@ it('a record page hides the salary title bar; a change of tab shows it again, wh
   fireEvent.press(screen.getByTestId('mysalary.table.cell.0.betAmount'));
   expect(screen.getByText('工资明细')).toBeTruthy();
   expect(titleShown()).toBe(false);
+  // the tab already shown keeps its record page, under that page's own title bar alone
+  fireEvent.press(screen.getByText('我的工资'));
+  await flush();
+  expect(titleShown()).toBe(false);
+  expect(screen.getByText('工资明细')).toBeTruthy();
   fireEvent.press(screen.getByText('下级工资'));
   await flush();
   expect(titleShown()).toBe(true);
