@@ -77,10 +77,7 @@ export class PageControlController {
   private disposers: IReactionDisposer[] = [];
 
   constructor(private readonly deps: PageControlDeps) {
-    makeAutoObservable<
-      PageControlController,
-      'deps' | 'reloadWanted' | 'gate' | 'query' | 'businessRow' | 'disposers'
-    >(
+    makeAutoObservable<PageControlController, 'deps' | 'reloadWanted' | 'gate' | 'query' | 'businessRow' | 'disposers'>(
       this,
       {
         deps: false,

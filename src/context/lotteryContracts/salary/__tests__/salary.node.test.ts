@@ -386,4 +386,36 @@ describe('my salary contract', () => {
     expect(sent(P.answer).map(queryOf)).toEqual(['contractId=5201&status=1', 'contractId=5201&status=5']);
     expect([toasts.at(-1), renewals, backs]).toEqual(['成功拒绝契约', 1, 1]);
   });
+
+  it('an answer that comes after the page has gone neither toasts, nor renews, nor goes back', async () => {
+    loggedInAs('kestrel12');
+    c = await myDeed(5201);
+    const answering = c.handleUpdateContract(1);
+    c.stop();
+    expect(await answering).toBe(false);
+    expect([toasts, renewals, backs]).toEqual([[], 0, 0]);
+  });
+});
+
+describe('the salary record tabs after they have gone', () => {
+  it('a payout answered then neither toasts nor asks the list again', async () => {
+    const c = await mounted(new LowerSalaryController({ toast }));
+    c.handleSingleCheck(9100);
+    const lists = sent(P.lower).length;
+    const paying = c.handleSendBonus();
+    c.stop();
+    expect(await paying).toBe(false);
+    expect([toasts, sent(P.lower).length]).toEqual([[], lists]);
+  });
+
+  it('a page answered then leaves the rows as they were', async () => {
+    const c = await mounted(new MySalaryController({ toast }));
+    const rows = c.rows;
+    const asking = c.handleRefresh();
+    c.stop();
+    await asking;
+    expect(c.rows).toEqual([]);
+    expect(c.totalItem).toBe(0);
+    expect(rows.length).toBeGreaterThan(0);
+  });
 });
