@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import type { Contract } from '../../../api/contractRecords';
 import { LotteryBonusContextProvider } from '../../../context/lotteryContracts/LotteryBonusContext';
@@ -72,7 +73,11 @@ describe('the lottery dividend contract detail', () => {
     const rule = within(screen.getByTestId('deedDetail.rule.0'));
     for (const cell of ['>=3万元', '5人', '无要求', '2.5%']) expect(rule.getByText(cell)).toBeTruthy();
     expect(valueOf('note')).toBe('活跃人数：日投注满1000元计为活跃');
-    expect(screen.getByText('连续三个周期未达标')).toBeTruthy();
+    // the condition stands under its label
+    const condition = screen.getByTestId('deedDetail.condition');
+    expect(within(condition).getByText('连续三个周期未达标')).toBeTruthy();
+    expect(within(condition).getByText('解约条件')).toBeTruthy();
+    expect(StyleSheet.flatten(condition.props.style).flexDirection).toBe('column');
     for (const text of ['接受契约', '拒绝契约', '取消', '修改', '复制']) expect(screen.queryByText(text)).toBeNull();
     fireEvent.press(screen.getByTestId('deedDetail.agreement'));
     expect(screen.getByText('1.Tarlo娱乐“契约分红协议”')).toBeTruthy();

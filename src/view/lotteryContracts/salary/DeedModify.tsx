@@ -159,11 +159,6 @@ export const DeedModify = observer(function DeedModify({ handleToggleMainTitle }
               />
             </ListDetailItem>
           </View>
-        ) : detail.cancelContractCondition ? (
-          <ListDetailItem disabled>
-            <ListDetailItemLable>解约条件</ListDetailItemLable>
-            <ListDetailItemValue>{detail.cancelContractCondition}</ListDetailItemValue>
-          </ListDetailItem>
         ) : null}
         <View style={styles.spacer} />
         <ListDetailItem noBorder testID="deedModify.agreement" onPress={() => setAgreementOpen(true)}>

@@ -4,11 +4,16 @@ import type { ReactElement, ReactNode } from 'react';
 
 import * as contractApi from '../../../../api/contractApi';
 import { MyDeedContextProvider } from '../../../../context/lotteryContracts/MyDeedContext';
-import { LowerDeedContextProvider } from '../../../../context/lotteryContracts/salary/LowerDeedContext';
+import {
+  lowerDeedContext,
+  LowerDeedContextProvider,
+} from '../../../../context/lotteryContracts/salary/LowerDeedContext';
+import { LowerDeedController } from '../../../../context/lotteryContracts/salary/lowerDeedController';
 import { LowerSalaryContextProvider } from '../../../../context/lotteryContracts/salary/LowerSalaryContext';
 import { MySalaryContextProvider } from '../../../../context/lotteryContracts/salary/MySalaryContext';
 import { CommonStore } from '../../../../store/CommonStore';
 import { LotterySalary } from '../../LotterySalary';
+import { DeedModify } from '../DeedModify';
 import { LowerSalary } from '../LowerSalary';
 import { MyPicker } from '../MyPicker';
 import * as icons from '../salaryIcons';
@@ -143,4 +148,25 @@ it.each([
 it('a picker of another type shows nothing', () => {
   render(<MyPicker pickerType="other" value="" onOk={() => undefined} testID="picker" />);
   expect(screen.queryByTestId('picker')).toBeNull();
+});
+
+it.each([
+  ['check', 0],
+  ['edit', 1],
+] as const)('the contract page in mode %s shows %i "解约条件" row', (mode, rows) => {
+  const c = new LowerDeedController({
+    toast: { info: jest.fn(), success: jest.fn(), fail: jest.fn() },
+    roleType: () => 1,
+    userType: () => 1,
+  });
+  runInAction(() => {
+    c.deedDetail = { id: 1, status: 0, userNameB: 'kestrel12', cancelContractCondition: '连续三天未达标' };
+    c.detailMode = mode;
+  });
+  render(
+    <lowerDeedContext.Value controller={c}>
+      <DeedModify handleToggleMainTitle={() => undefined} />
+    </lowerDeedContext.Value>,
+  );
+  expect(screen.queryAllByText('解约条件')).toHaveLength(rows);
 });
