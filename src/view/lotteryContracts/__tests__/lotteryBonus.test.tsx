@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import type { Contract } from '../../../api/contractRecords';
+import { palette } from '../../../components/theme';
 import { LotteryBonusContextProvider } from '../../../context/lotteryContracts/LotteryBonusContext';
 import { LotteryBonusController } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusController';
 import type { LotteryDeedMode } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
@@ -122,10 +123,15 @@ describe('the lottery dividend page', () => {
         <LotteryBonus />
       </LotteryBonusContextProvider>,
     );
+    // the highlight is the active tab's text colour
+    const colours = () =>
+      ['下级分红', '下级契约'].map((title) => StyleSheet.flatten(screen.getByText(title).props.style).color);
     expect(screen.getByText('彩票分红')).toBeTruthy();
     expect(screen.getByTestId('lowerbonus.tab')).toBeTruthy();
+    expect(colours()).toEqual([palette.text, palette.textSecondary]);
     fireEvent.press(screen.getByText('下级契约'));
     expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
+    expect(colours()).toEqual([palette.textSecondary, palette.text]);
     c.stop();
   });
 });
