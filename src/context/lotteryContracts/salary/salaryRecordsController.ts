@@ -26,6 +26,7 @@ import {
   initialDateRange,
   markAll,
   SALARY_PAGE_SIZE,
+  type SalaryCalendar,
   selectedIdsOf,
   sortTypeOf,
   toggleMark,
@@ -46,6 +47,8 @@ export interface SalaryToasts {
 export interface SalaryRecordsDeps {
   toast: SalaryToasts;
   now?: () => Date;
+  /** The days the pickers count in; the device's by default. */
+  calendar?: SalaryCalendar;
 }
 
 type Body = Record<string, unknown>;
@@ -92,7 +95,7 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
     const now = this.now();
     this.startValue = timeDay(7);
     this.endValue = timeDay('end');
-    this.dateRange = initialDateRange(now);
+    this.dateRange = initialDateRange(now, this.deps.calendar);
     makeObservable<SalaryRecordsController<R>, 'pending'>(this, {
       startValue: observable,
       endValue: observable,
@@ -161,7 +164,7 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
   }
 
   selectHandle(which?: unknown): void {
-    this.dateRange = dateRangeFor(which, this.startValue, this.endValue, this.now());
+    this.dateRange = dateRangeFor(which, this.startValue, this.endValue, this.now(), this.deps.calendar);
   }
 
   handleChangeDate(date: Date, which?: unknown): void {

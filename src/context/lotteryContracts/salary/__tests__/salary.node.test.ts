@@ -4,7 +4,7 @@ import * as contractApi from '../../../../api/contractApi';
 import { LowerDeedController } from '../lowerDeedController';
 import { MyDeedController } from '../myDeedController';
 import { LowerSalaryController, MySalaryController } from '../salaryRecordsController';
-import { dateRangeFor } from '../salaryRules';
+import { dateRangeFor, deviceCalendar, type SalaryCalendar } from '../salaryRules';
 import { fileSandbox, queryOf, settle, type SandboxRecord } from '../../../../api/__tests__/sandboxHarness';
 
 type Row = Record<string, unknown>;
@@ -45,6 +45,49 @@ beforeEach(() => {
   toasts = [];
 });
 afterEach(() => jest.useRealTimers());
+
+/** The calendar of an IANA zone, from the platform's own zone data, and the day of a moment there. */
+function zoneDays(timeZone: string): { calendar: SalaryCalendar; dayOf: (moment: Date) => string } {
+  const format = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  // the zone's wall clock of a moment, written as if it were UTC
+  const wall = (t: number) => {
+    const p = Object.fromEntries(format.formatToParts(new Date(t)).map((part) => [part.type, Number(part.value)]));
+    return Date.UTC(p.year!, p.month! - 1, p.day!, p.hour!, p.minute!, p.second!) + (((t % 1000) + 1000) % 1000);
+  };
+  // the moment whose wall clock reads so
+  const at = (wallTime: number) => {
+    let t = wallTime;
+    for (let i = 0; i < 3; i++) t = wallTime - (wall(t) - t);
+    return new Date(t);
+  };
+  const fields = (moment: Date) => new Date(wall(moment.getTime()));
+  return {
+    calendar: {
+      daysBefore: (moment, days) => {
+        const w = fields(moment);
+        w.setUTCDate(w.getUTCDate() - days);
+        return at(w.getTime());
+      },
+      day: (year, month, date) => at(Date.UTC(year, month - 1, date)),
+      startOf: (moment) => {
+        const w = fields(moment);
+        return at(Date.UTC(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate()));
+      },
+    },
+    dayOf: (moment) => fields(moment).toISOString().slice(0, 10),
+  };
+}
+const berlin = zoneDays('Europe/Berlin');
+const deviceDays = { calendar: deviceCalendar, dayOf: (d: Date) => dayjs(d).format('YYYY-MM-DD') };
 
 const loggedInAs = (cn: string) => Object.assign(sandbox.session(), { user: { cn } });
 
@@ -104,13 +147,22 @@ describe('the own salary tab', () => {
     expect(c.hasMore).toBe(false);
   });
 
-  // The zone is the process's: run with TZ=Europe/Berlin (summer time from 29 March 2026) for the change of time.
-  it('the start bound is 34 calendar days back, also across the change to summer time', () => {
-    // there, 34 × 24 hours before 00:30 on 10 April is 23:30 on 6 March: an hour of that span was skipped
-    const now = new Date(2026, 3, 10, 0, 30);
-    const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
-    expect(dateRangeFor('start', '2026/04/03', '2026-04-08', now).map(day)).toEqual(['2026-03-07', '2026-04-08']);
-    expect(dateRangeFor('end', '2026-04-01', '2026/04/08', now).map(day)).toEqual(['2026-04-01', '2026-04-10']);
+  // Berlin's calendar handed in, whatever the machine's zone: summer time begins there on 29 March 2026.
+  it.each([
+    ['a zone with summer time', berlin],
+    ['the device', undefined],
+  ])('the start bound is 34 calendar days back in the days of %s', (_zone, calendar) => {
+    const zone = calendar ?? deviceDays;
+    // in Berlin, 34 × 24 hours before 00:30 on 10 April is 23:30 on 6 March: an hour of that span was skipped
+    const now = new Date(zone.calendar.day(2026, 4, 10).getTime() + 30 * 60_000);
+    expect(dateRangeFor('start', '2026/04/03', '2026-04-08', now, calendar?.calendar).map(zone.dayOf)).toEqual([
+      '2026-03-07',
+      '2026-04-08',
+    ]);
+    expect(dateRangeFor('end', '2026-04-01', '2026/04/08', now, calendar?.calendar).map(zone.dayOf)).toEqual([
+      '2026-04-01',
+      '2026-04-10',
+    ]);
   });
 });
 
