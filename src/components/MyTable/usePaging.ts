@@ -39,7 +39,9 @@ export function usePaging(rows: number, hasMore: boolean, loadMore: () => unknow
   const endAt = useRef(-1);
   const filledAt = useRef(-1);
 
-  // whether the rows have been scrolled from their top, and the row count of an end reported before that
+  // whether the list has been laid out and its rows scrolled from their top, and the row count of an end
+  // reported in between
+  const measured = useRef(false);
   const scrolled = useRef(false);
   const endUnscrolled = useRef(-1);
 
@@ -47,7 +49,7 @@ export function usePaging(rows: number, hasMore: boolean, loadMore: () => unknow
     // the list reports the end of short rows too, after the room has asked that page
     if (!hasMore || filledAt.current === rows) return;
     // reported once for these rows: the first scroll asks it
-    if (!scrolled.current) {
+    if (measured.current && !scrolled.current) {
       endUnscrolled.current = rows;
       return;
     }
@@ -66,7 +68,10 @@ export function usePaging(rows: number, hasMore: boolean, loadMore: () => unknow
     [rows, hasMore, ask, loadMore],
   );
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setShown(e.nativeEvent.layout.height), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    measured.current = true;
+    setShown(e.nativeEvent.layout.height);
+  }, []);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => setContent({ rows, height, whole: lastBuilt.current >= rows - 1 }),
     [rows],
