@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -43,6 +44,14 @@ export function MyFlatList<T>({
   // the owner reports its own failures; the mark goes either way
   const refreshControl = useRefreshControl(onRefresh, noop);
   const paging = usePaging(data.length, hasMore, loadMore, askPage);
+  const { built } = paging;
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => {
+      built(info.index);
+      return renderItem(info);
+    },
+    [renderItem, built],
+  );
 
   const empty = data.length === 0;
   return (
@@ -59,9 +68,13 @@ export function MyFlatList<T>({
       contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
       data={data}
       keyExtractor={keyOfPlace}
-      renderItem={renderItem}
+      renderItem={renderRow}
       onEndReachedThreshold={0.3}
       onEndReached={paging.onEndReached}
+      onScroll={(e) => {
+        paging.onScroll(e);
+        rest.onScroll?.(e);
+      }}
       onLayout={paging.onLayout}
       onContentSizeChange={paging.onContentSizeChange}
       refreshControl={refreshControl}

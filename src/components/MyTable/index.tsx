@@ -156,11 +156,13 @@ export function MyTable<R extends TableRow = TableRow>({
 
   const paging = usePaging(dataSource.length, hasMore, loadMore, askPage);
 
+  const { built } = paging;
   const renderItem = useCallback<ListRenderItem<R>>(
-    ({ item, index }) => (
-      <TableRowView row={item} index={index} columns={laid} onRowPress={onRowPress} testID={testID} />
-    ),
-    [laid, onRowPress, testID],
+    ({ item, index }) => {
+      built(index);
+      return <TableRowView row={item} index={index} columns={laid} onRowPress={onRowPress} testID={testID} />;
+    },
+    [laid, onRowPress, testID, built],
   );
 
   const empty = dataSource.length === 0;
@@ -199,6 +201,7 @@ export function MyTable<R extends TableRow = TableRow>({
         windowSize={7}
         onEndReachedThreshold={0.3}
         onEndReached={paging.onEndReached}
+        onScroll={paging.onScroll}
         onLayout={paging.onLayout}
         onContentSizeChange={paging.onContentSizeChange}
         refreshControl={refreshControl}

@@ -154,6 +154,32 @@ describe('MyTable paging and end views', () => {
     expect(loadMore).toHaveBeenCalledTimes(3);
   });
 
+  it('judges the room only once every row is built: a first batch measured alone asks nothing', () => {
+    const loadMore = jest.fn();
+    // 20 rows: the list builds its first batch and measures it before the rest is built
+    render(<MyTable columns={columns} dataSource={rowsOf(20)} hasMore loadMore={loadMore} />);
+    expect(countRows()).toBeLessThan(20);
+    layOut(600, countRows() * 40);
+    expect(loadMore).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    // the whole page, measured: it fills the 600
+    fireEvent(screen.getByTestId('table.body'), 'contentSizeChange', 375, 20 * 40);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('a page that fills the table and ends within its last stretch waits for a scroll', () => {
+    const loadMore = jest.fn();
+    render(<MyTable columns={columns} dataSource={rowsOf(10)} hasMore loadMore={loadMore} />);
+    // 600 of rows in 500: the last 100 are within 0.3 of the visible height, yet nothing was scrolled
+    const body = layOut(500, 600);
+    measureRows(60);
+    fireEvent(body, 'contentSizeChange', 375, 600);
+    expect(loadMore).not.toHaveBeenCalled();
+    scrollTo(body, 50, 500, 600);
+    scrollTo(body, 100, 500, 600);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('asks no page to fill the room when there are no further pages', () => {
     const loadMore = jest.fn();
     const props = { hasMore: false, loadMore };

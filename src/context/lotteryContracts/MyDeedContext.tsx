@@ -6,6 +6,7 @@ import { CommonStore } from '../../store/CommonStore';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { MyDeedController, type MyDeedDeps } from './salary/myDeedController';
+import { useStartOnHost } from '../whenHostKnown';
 
 export const myDeedContext = controllerContext<MyDeedController>()('MyDeedContext', {
   state: ['list', 'currPage', 'totalItem', 'pageSize', 'deedDetail', 'loading', 'phase'],
@@ -48,10 +49,8 @@ export function MyDeedContextProvider({ children, route, deps }: MyDeedContextPr
         ...deps,
       }),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
+  // nothing is asked before the API host is known (a cold start by web address)
+  useStartOnHost(controller);
   return <myDeedContext.Value controller={controller}>{children}</myDeedContext.Value>;
 }
 

@@ -23,7 +23,9 @@ export function LotterySalary() {
   const [titleEnable, setTitleEnable] = useState(true);
   // set, not flipped: a page over a tab hides the title bar, its closing and every change of tab show it
   const handleToggleMainTitle = useCallback((shown: boolean) => setTitleEnable(shown), []);
+  // the tab already shown keeps its page (and that page's own title bar) open
   const choose = (_tab: unknown, index: number) => {
+    if (index === activeIndex) return;
     setActiveIndex(index);
     setTitleEnable(true);
   };

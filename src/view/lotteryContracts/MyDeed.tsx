@@ -18,6 +18,7 @@ import {
   ListDetailItemValue,
   ListDetailWrap,
 } from './salary/salaryStyles';
+import { percentText } from '../../context/lotteryContracts/ratioText';
 
 // the answers to a contract offered, with the status each sends
 const ANSWERS = [
@@ -53,7 +54,7 @@ const MyDeedPage = observer(function MyDeedPage() {
           // rules have no id of their own; a row is its place
           <ListDetailItem key={i} disabled testID={`myDeed.rule.${i}`}>
             <ListDetailItemValue>{`＞=${shownText(rule.betMoney)}`}</ListDetailItemValue>
-            <ListDetailItemValue>{`${shownText(rule.bonus)}%`}</ListDetailItemValue>
+            <ListDetailItemValue>{percentText(rule.bonus)}</ListDetailItemValue>
           </ListDetailItem>
         ))}
         <View style={styles.spacer} />

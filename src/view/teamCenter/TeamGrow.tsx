@@ -72,7 +72,7 @@ const TeamGrowPage = observer(function TeamGrowPage() {
       rightIcons={
         <G.SearchBarWrap testID="teamGrow.searchOpen" onPress={() => setSearching(true)}>
           <G.SearchText>用户搜索</G.SearchText>
-          <G.IconSearchWrap>
+          <G.IconSearchWrap testID="teamGrow.searchGlyph">
             <SearchIcon />
           </G.IconSearchWrap>
         </G.SearchBarWrap>

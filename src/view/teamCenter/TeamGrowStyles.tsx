@@ -18,7 +18,7 @@ export const SearchText = styled.Text`
 
 export const IconSearchWrap = styled.View`
   width: ${p2d(28)}px;
-  height: ${p2d(28)}px;
+  height: ${p2d(15)}px;
   align-items: center;
   justify-content: center;
 `;

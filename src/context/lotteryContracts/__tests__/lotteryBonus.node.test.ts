@@ -2,6 +2,7 @@ import { setApiBaseURL } from '../../../api/apiClient';
 import { getTeamCenterApi } from '../../../api/teamCenterApi';
 import { buildTeamPathList, type TeamCenterConfig } from '../../teamCenterMenu';
 import { LotteryBonusController } from '../lotteryBonus/lotteryBonusController';
+import { AnswerGate } from '../../answerGate';
 import { lowerCycleList, lowerQuery, ownCycleList, ownQuery } from '../lotteryBonus/lotteryBonusLists';
 import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
@@ -140,6 +141,19 @@ describe('the record lists', () => {
     await list.reload(lowerQuery());
     expect(fails).toEqual(['请求出错']);
     expect(list.rows).toHaveLength(20);
+  });
+
+  it('says nothing of a refused lower list whose tab has gone', async () => {
+    sandbox.session().user = { cn: 'kestrel11' };
+    const gate = new AnswerGate();
+    gate.start();
+    const list = lowerCycleList({ ...deps(), gate });
+    sandbox.state.lowerBonusRefuse = true;
+    const asked = list.reload(lowerQuery());
+    gate.stop();
+    list.drop();
+    await asked;
+    expect(fails).toEqual([]);
   });
 
   it('reports a transport failure under the request path', async () => {

@@ -1,9 +1,26 @@
 import { itemDetailRows, ruleCells, sortRules } from '../lotteryBonus/lotteryBonusRules';
+import { percentText } from '../ratioText';
 
 const statusOf = (kind: 'mybonus' | 'lowerbonus', actionStatusDetail: unknown) =>
   itemDetailRows(kind, { actionStatusDetail }).find(([key]) => key === '状态')![1];
 
 describe('the lottery dividend rules', () => {
+  it.each`
+    value        | shown
+    ${5}         | ${'5%'}
+    ${'0.05'}    | ${'0.05%'}
+    ${0}         | ${'0%'}
+    ${''}        | ${'--'}
+    ${null}      | ${'--'}
+    ${undefined} | ${'--'}
+  `('shows the ratio $value as "$shown", never a bare unit', ({ value, shown }) => {
+    expect(percentText(value)).toBe(shown);
+  });
+
+  it.each(['mybonus', 'lowerbonus'] as const)('a %s detail without a ratio shows "--"', (kind) => {
+    expect(itemDetailRows(kind, {}).find(([key]) => key === '分红比例')![1]).toBe('--');
+  });
+
   it('orders the rules by ratio, smallest first', () => {
     expect(sortRules([{ bonus: 10 }, { bonus: '2.5' }, { bonus: 8 }]).map((r) => r.bonus)).toEqual(['2.5', 8, 10]);
   });

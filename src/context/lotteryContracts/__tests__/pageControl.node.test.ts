@@ -1,3 +1,4 @@
+import * as merchantActivityApi from '../../../api/merchantActivityApi';
 import { getTeamCenterApi } from '../../../api/teamCenterApi';
 import { buildTeamPathList, type TeamCenterConfig } from '../../teamCenterMenu';
 import { genGameTypeName } from '../pageControl/merchantNames';
@@ -85,12 +86,17 @@ describe('the merchant activity', () => {
   });
 
   it('loads a list chosen while another loads once that one ends, and drops its answer', async () => {
-    const p = await mount({ merchantDelay: { 24: 150 } });
+    const p = await mount({ merchantDelay: { 24: 150, 25: 150 } });
     p.switchTab('teamRechargeBonus');
+    // the monthly rows go with their list
+    expect(p.dataList).toEqual([]);
     await settle(() => sent(P.orders).length === 2, 'the slow list to be asked');
     p.switchTab('lotteryRecommendBonus');
     expect(sent(P.orders)).toHaveLength(2);
-    await settle(() => sent(P.orders).length === 3 && !p.loading, 'the chosen list');
+    // the recharge list has answered and the chosen one is asked: the recharge rows never showed
+    await settle(() => sent(P.orders).length === 3, 'the chosen list to be asked');
+    expect([p.dataList, p.loading]).toEqual([[], true]);
+    await settle(() => !p.loading, 'the chosen list');
     expect(sent(P.orders).map((r) => r.query.lossOrderType)).toEqual(['26', '24', '25']);
     expect(p.dataList[0]).toEqual(expect.objectContaining({ topAgentName: 'merchant01' }));
     expect(p.dataList.every((r) => 'topAgentName' in r)).toBe(true);
@@ -109,11 +115,27 @@ describe('the merchant activity', () => {
     expect(p.hasMore).toBe(false);
   });
 
-  it("asks an activity's rules by its type", async () => {
+  it("asks an activity's rules by its type; another activity's refused rules show none of the ones before", async () => {
     const p = await mount();
     await p.getDeedDetail(25);
     expect(sent(P.rules).map(queryOf)).toEqual(['type=25']);
     expect(p.deedDetail.map((r) => r.bonusPoint)).toEqual([0.5, 1]);
+    jest
+      .spyOn(merchantActivityApi, 'getMyContractOfMerchartActivityDetail')
+      .mockResolvedValueOnce({ data: { errorCode: 1, data: [] } } as never);
+    await p.getDeedDetail(24);
+    expect([p.deedDetailType, p.deedDetail]).toEqual([24, []]);
+  });
+
+  it('an answer after the page has gone changes nothing and asks nothing more', async () => {
+    const p = await mount({ merchantDelay: { 24: 60, rules: 60 } });
+    p.switchTab('teamRechargeBonus');
+    void p.getDeedDetail(25);
+    await settle(() => sent(P.orders).length === 2 && sent(P.rules).length === 1, 'both asked');
+    p.switchTab('bettingBonus');
+    p.stop();
+    await settle(() => !p.loading, 'both answers');
+    expect([p.dataList, p.deedDetail, sent(P.orders).length]).toEqual([[], [], 2]);
   });
 });
 

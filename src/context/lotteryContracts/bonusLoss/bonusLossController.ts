@@ -9,6 +9,7 @@ import {
   type RebateLossQuery,
 } from '../../../api/recordApi';
 import { timeDay } from '../../../utils/recordKit';
+import { AnswerGate } from '../../answerGate';
 
 export interface BonusLossDeps {
   report: (filePath: string, apiPath: string, error: unknown) => void;
@@ -39,23 +40,23 @@ export class BonusLossController {
   deedPageFlag = false;
 
   private readonly query: RebateLossQuery = bonusLossQuery();
-  private alive = true;
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: BonusLossDeps) {
-    makeAutoObservable<BonusLossController, 'deps' | 'query' | 'alive'>(
+    makeAutoObservable<BonusLossController, 'deps' | 'query' | 'gate'>(
       this,
-      { deps: false, query: false, alive: false, dataList: observableRef, deedDataList: observableRef },
+      { deps: false, query: false, gate: false, dataList: observableRef, deedDataList: observableRef },
       { autoBind: true },
     );
   }
 
   start(): void {
-    this.alive = true;
+    this.gate.start();
     void this.search();
   }
 
   stop(): void {
-    this.alive = false;
+    this.gate.stop();
   }
 
   setDeedPageFlag(flag: boolean): void {
@@ -65,9 +66,10 @@ export class BonusLossController {
   async search(): Promise<void> {
     const path = recordApiPaths.queryAgencyRebateLossOorderList;
     this.loading = true;
+    const current = this.gate.ticket('list');
     try {
       const body = (await queryAgencyRebateLossOorderList<LossOrder>(this.query)).data;
-      if (!this.alive) return;
+      if (!current()) return;
       runInAction(() => {
         if (!recordApiSuccess.queryAgencyRebateLossOorderList(body)) return;
         const list = field(field(body, 'result'), 'list');
@@ -75,7 +77,7 @@ export class BonusLossController {
       });
     } catch (e) {
       // the crash report names the file without the leading "/"
-      this.deps.report(path.slice(1), path, e);
+      if (current()) this.deps.report(path.slice(1), path, e);
     } finally {
       runInAction(() => {
         this.loading = false;
@@ -86,16 +88,17 @@ export class BonusLossController {
   async getMyDeed(): Promise<void> {
     const path = recordApiPaths.getParameterRules;
     this.loading = true;
+    const current = this.gate.ticket('rules');
     try {
       const body = (await getParameterRules<ParameterRule>({ type: 19 })).data;
-      if (!this.alive) return;
+      if (!current()) return;
       runInAction(() => {
         if (!recordApiSuccess.getParameterRules(body)) return;
         const data = field(body, 'data');
         this.deedDataList = Array.isArray(data) ? (data as ParameterRule[]) : [];
       });
     } catch (e) {
-      this.deps.report(path.slice(1), path, e);
+      if (current()) this.deps.report(path.slice(1), path, e);
     } finally {
       runInAction(() => {
         this.loading = false;

@@ -6,6 +6,7 @@ import { ROUTERPATH, type TeamCenterPathItem } from '../../../router/paths';
 import type { TeamList } from '../../teamCenterMenu';
 import { type LotteryDeedMode, sortRules } from './lotteryBonusRules';
 import { keepListedTab } from '../../gameContracts/listedTab';
+import { AnswerGate } from '../../answerGate';
 
 type Id = string | number;
 export type TabKey = 0 | 1 | 2;
@@ -55,13 +56,13 @@ export class LotteryBonusController {
   teameList: TeamList = {};
 
   private disposers: IReactionDisposer[] = [];
-  /** Each detail load supersedes the ones before it. */
-  private detailSeq = 0;
+  /** Each detail load supersedes the ones before it; nothing acts after the page has gone. */
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: LotteryBonusDeps) {
-    makeAutoObservable<LotteryBonusController, 'disposers' | 'detailSeq' | 'deps'>(
+    makeAutoObservable<LotteryBonusController, 'disposers' | 'gate' | 'deps'>(
       this,
-      { disposers: false, detailSeq: false, deps: false, teamPathList: observableRef, teameList: observableRef },
+      { disposers: false, gate: false, deps: false, teamPathList: observableRef, teameList: observableRef },
       { autoBind: true },
     );
   }
@@ -84,6 +85,7 @@ export class LotteryBonusController {
 
   /** Nothing is asked here: the tabs and the offer come from the configuration the app already holds. */
   start(): void {
+    this.gate.start();
     this.disposers.push(
       reaction(
         () => Boolean(this.deedDetailConfig.flag),
@@ -99,7 +101,7 @@ export class LotteryBonusController {
 
   stop(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
-    this.detailSeq += 1;
+    this.gate.stop();
   }
 
   setTeamConfig(teamPathList: TeamCenterPathItem[], teameList: TeamList): void {
@@ -126,7 +128,7 @@ export class LotteryBonusController {
       id: (id || '') as Id,
     };
     if (!flag) {
-      this.detailSeq += 1;
+      this.gate.supersede('detail');
       this.loading = false;
       return;
     }
@@ -140,21 +142,20 @@ export class LotteryBonusController {
   }
 
   async getDeedDetail(params: { type: 1 } | { id: Id }): Promise<void> {
-    const seq = ++this.detailSeq;
+    const current = this.gate.ticket('detail');
     const path = recordApiPaths.detailContract;
     this.loading = true;
     let body: unknown;
     try {
       body = (await detailContract(params)).data;
     } catch (e) {
-      runInAction(() => {
-        if (seq === this.detailSeq) this.loading = false;
-      });
+      if (!current()) return;
+      runInAction(() => (this.loading = false));
       this.deps.report(path, path, e);
       return;
     }
     runInAction(() => {
-      if (seq !== this.detailSeq) return;
+      if (!current()) return;
       this.loading = false;
       if (!recordApiSuccess.detailContract(body)) return;
       const contract = (field(body, 'result') ?? {}) as Contract;
@@ -165,14 +166,16 @@ export class LotteryBonusController {
 
   async getBonusDayActiveUserLimit(): Promise<void> {
     const path = recordApiPaths.getBonusDayActiveUserLimit;
+    const current = this.gate.ticket('tip');
     try {
       const body = (await getBonusDayActiveUserLimit()).data;
+      if (!current()) return;
       const data = field(body, 'data');
       runInAction(() => {
         this.txtTip = data === undefined || data === null ? '' : String(data);
       });
     } catch (e) {
-      this.deps.report(path, path, e);
+      if (current()) this.deps.report(path, path, e);
     }
   }
 }

@@ -8,6 +8,7 @@ import {
   recordApiSuccess,
 } from '../../../api/recordApi';
 import { readServerAmount } from '../../../utils/money';
+import type { AnswerGate } from '../../answerGate';
 import { PagedList } from '../../paging';
 import type { BonusTotals, Row } from './lotteryBonusRules';
 
@@ -17,7 +18,11 @@ import type { BonusTotals, Row } from './lotteryBonusRules';
 export interface ListDeps {
   report: (filePath: string, apiPath: string, error: unknown) => void;
   fail: (text: string) => void;
+  /** The tab's gate: a report or toast of an answer whose tab has gone, or whose page a later one replaced, is dropped. */
+  gate?: AnswerGate;
 }
+
+const ticketOf = (deps: ListDeps) => deps.gate?.ticket('page') ?? (() => true);
 
 export const ownQuery = () => ({
   bonusCycTitle: '',
@@ -63,10 +68,11 @@ const morePages = (page: number, totalPage: unknown) => {
 };
 
 async function fetchBody(call: () => Promise<{ data: unknown }>, path: string, deps: ListDeps) {
+  const current = ticketOf(deps);
   try {
-    return { ok: true as const, body: (await call()).data };
+    return { ok: true as const, body: (await call()).data, current };
   } catch (e) {
-    deps.report(path, path, e);
+    if (current()) deps.report(path, path, e);
     return { ok: false as const };
   }
 }
@@ -96,7 +102,7 @@ export function lowerCycleList(deps: ListDeps) {
     if (!got.ok) return { kind: 'failed' };
     if (!recordApiSuccess.getLowerBonusCycList(got.body)) {
       const msg = field(got.body, 'msg');
-      deps.fail(typeof msg === 'string' && msg !== '' ? msg : '请求出错');
+      if (got.current()) deps.fail(typeof msg === 'string' && msg !== '' ? msg : '请求出错');
       return { kind: 'failed' };
     }
     const result = field(got.body, 'result');

@@ -1,6 +1,7 @@
 import { type Contract, type ContractRule, isStatus } from '../../../api/contractRecords';
 import { readServerAmount } from '../../../utils/money';
 import { shownText } from '../../../utils/format';
+import { percentText } from '../ratioText';
 
 // What the lottery dividend's screens show of a contract and of a cycle row; the platform sets every rule.
 
@@ -30,7 +31,7 @@ export function ruleCells(rule: ContractRule): string[] {
     `>=${shownText(rule.betMoney)}万元`,
     `${shownText(rule.activePeople)}人`,
     loss !== null && loss.isZero() ? '无要求' : `${shownText(rule.lossMoney)}元`,
-    `${shownText(rule.bonus)}%`,
+    percentText(rule.bonus),
   ];
 }
 
@@ -84,7 +85,7 @@ export function itemDetailRows(kind: ItemKind, item: Row): [string, string][] {
       ['日均投注额', t('betAmount')],
       ['活跃人数', t('activeUserCount')],
       ['团队盈亏', t('profitLossCount')],
-      ['分红比例', `${t('bonusRatio')}%`],
+      ['分红比例', percentText(item.bonusRatio)],
       ['分红金额', t('bonusAmount')],
       ['状态', ownPayoutText(item.actionStatusDetail)],
     ];
@@ -95,7 +96,7 @@ export function itemDetailRows(kind: ItemKind, item: Row): [string, string][] {
     ['日均有效投注额', t('betAmount')],
     ['活跃人数', t('activeUserCount')],
     ['团队盈亏', t('profitLossCount')],
-    ['分红比例', `${t('bonusRatio')}%`],
+    ['分红比例', percentText(item.bonusRatio)],
     ['分红金额', t('bonusAmount')],
     ['状态', lowerPayoutText(item.actionStatusDetail)],
   ];
@@ -117,7 +118,7 @@ export const TOTAL_LABEL = '总投注: \u00a0\u00a0';
 export function summaryFigures(s: BonusTotals): { label: string; value: string }[] {
   return [
     { label: '日均投注', value: shownText(s.betAmount) },
-    { label: '分红比例', value: `${shownText(s.bonusRatio)}%` },
+    { label: '分红比例', value: percentText(s.bonusRatio) },
     { label: '总盈亏', value: shownText(s.profitLossCount) },
     { label: '活跃人数', value: shownText(s.activeUserCount) },
   ];

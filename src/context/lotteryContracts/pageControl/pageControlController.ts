@@ -16,6 +16,7 @@ import { ROUTERPATH, type TeamCenterPathItem } from '../../../router/paths';
 import { readServerAmount } from '../../../utils/money';
 import { getLastMonths, timeDay } from '../../../utils/recordKit';
 import { shownText } from '../../../utils/format';
+import { AnswerGate } from '../../answerGate';
 import { listEntry, MERCHANT_LISTS, type MerchantList } from './merchantLists';
 
 export type MerchantRow = Record<string, unknown>;
@@ -69,24 +70,19 @@ export class PageControlController {
   private rulesBusy = 0;
   /** A list was chosen while a request ran: it is loaded once that request ends. */
   private reloadWanted = false;
-  /** The list on screen: an answer asked for another one is dropped. */
-  private listSeq = 0;
-  private rulesSeq = 0;
+  /** An answer for a list no longer on screen, or for rules of an activity opened before, is dropped. */
+  private readonly gate = new AnswerGate();
   private query: StoredQuery = orderQuery();
   private businessRow: MerchantRow = {};
   private disposers: IReactionDisposer[] = [];
 
   constructor(private readonly deps: PageControlDeps) {
-    makeAutoObservable<
-      PageControlController,
-      'deps' | 'reloadWanted' | 'listSeq' | 'rulesSeq' | 'query' | 'businessRow' | 'disposers'
-    >(
+    makeAutoObservable<PageControlController, 'deps' | 'reloadWanted' | 'gate' | 'query' | 'businessRow' | 'disposers'>(
       this,
       {
         deps: false,
         reloadWanted: false,
-        listSeq: false,
-        rulesSeq: false,
+        gate: false,
         query: false,
         businessRow: false,
         disposers: false,
@@ -111,6 +107,7 @@ export class PageControlController {
   }
 
   start(): void {
+    this.gate.start();
     this.disposers.push(
       reaction(
         () => this.tabList.map((tab) => tab.value).join(','),
@@ -129,8 +126,8 @@ export class PageControlController {
 
   stop(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
-    this.listSeq += 1;
-    this.rulesSeq += 1;
+    this.reloadWanted = false;
+    this.gate.stop();
   }
 
   setTeamPathList(list: TeamCenterPathItem[]): void {
@@ -168,19 +165,21 @@ export class PageControlController {
   }
 
   async getDeedDetail(type: string | number): Promise<void> {
-    const seq = ++this.rulesSeq;
+    const current = this.gate.ticket('rules');
     this.rulesBusy += 1;
     this.deedDetailType = type;
+    // the rules of the activity opened before never show under this one's title
+    this.deedDetail = [];
     try {
       const body = (await getMyContractOfMerchartActivityDetail({ type })).data;
       runInAction(() => {
-        if (seq !== this.rulesSeq || !OK.getMyContractOfMerchartActivityDetail(body)) return;
+        if (!current() || !OK.getMyContractOfMerchartActivityDetail(body)) return;
         const data = field(body, 'data');
         this.deedDetail = Array.isArray(data) ? (data as ParameterRule[]) : [];
       });
     } catch (e) {
       const path = PATHS.getMyContractOfMerchartActivityDetail;
-      this.deps.report(path, path, e);
+      if (current()) this.deps.report(path, path, e);
     } finally {
       runInAction(() => {
         this.rulesBusy -= 1;
@@ -191,7 +190,10 @@ export class PageControlController {
 
   /** The list on screen from its default query; after the request under way when there is one. */
   private openList(): void {
-    this.listSeq += 1;
+    // the rows of the list before never stand under this one's columns
+    this.gate.supersede('list');
+    this.dataList = [];
+    this.hasMore = false;
     const kind = listEntry(this.renderType).kind;
     this.query =
       kind === 'order'
@@ -207,13 +209,13 @@ export class PageControlController {
   }
 
   private afterRequest(): void {
-    if (this.loading || !this.reloadWanted) return;
+    if (this.loading || !this.reloadWanted || !this.gate.isOpen) return;
     this.reloadWanted = false;
     void this.load(this.query);
   }
 
   private async load(query: StoredQuery): Promise<void> {
-    const seq = this.listSeq;
+    const current = this.gate.ticket('list');
     const entry = listEntry(this.renderType);
     const page = 'currPage' in query ? (query.currPage as number) : 1;
     let path: string = PATHS.getMyContractOfMerchartActivity;
@@ -231,7 +233,7 @@ export class PageControlController {
       }
       runInAction(() => {
         // an answer for a list no longer on screen is dropped
-        if (seq !== this.listSeq) return;
+        if (!current()) return;
         if (entry.kind === 'contracts') {
           if (!OK.getMyContractOfMerchartActivity(body)) return;
           const result = field(body, 'result');
@@ -249,7 +251,7 @@ export class PageControlController {
         this.query = query;
       });
     } catch (e) {
-      this.deps.report(path, path, e);
+      if (current()) this.deps.report(path, path, e);
     } finally {
       runInAction(() => {
         this.listBusy = false;

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { controllerContext } from '../../controllerContext';
 import { LowerDeedController, type LowerDeedDeps } from './lowerDeedController';
+import { useStartOnHost } from '../../whenHostKnown';
 
 export const lowerDeedContext = controllerContext<LowerDeedController>()('LowerDeedContext', {
   state: [
@@ -89,10 +90,8 @@ export function LowerDeedContextProvider({ children, deps }: LowerDeedContextPro
         ...deps,
       }),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
+  // nothing is asked before the API host is known (a cold start by web address)
+  useStartOnHost(controller);
   return <lowerDeedContext.Value controller={controller}>{children}</lowerDeedContext.Value>;
 }
 

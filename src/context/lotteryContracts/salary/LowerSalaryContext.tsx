@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import Toast from '../../../components/Toast';
 import { controllerContext, liveContextValue } from '../../controllerContext';
 import { SALARY_RECORD_MEMO, SALARY_RECORD_METHODS, SALARY_RECORD_STATE } from './salaryRecordMembers';
 import { LowerSalaryController, type SalaryRecordsDeps } from './salaryRecordsController';
+import { useStartOnHost } from '../../whenHostKnown';
 
 const MEMBERS = {
   state: [...SALARY_RECORD_STATE, 'userName', 'unReleaseAmount', 'statusList', 'payoutPhase'],
@@ -31,10 +32,8 @@ export function LowerSalaryContextProvider({ children, deps }: LowerSalaryContex
     () => new LowerSalaryController({ toast: { info: (text) => Toast.info(text) }, ...deps }),
   );
   const [value] = useState(() => liveContextValue(controller, MEMBERS));
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
+  // nothing is asked before the API host is known (a cold start by web address)
+  useStartOnHost(controller);
   return <LowerSalaryContext.Provider value={value}>{children}</LowerSalaryContext.Provider>;
 }
 

@@ -5,6 +5,7 @@ import { controllerContext } from '../../controllerContext';
 import { GlobalContext } from '../../GlobalContext';
 import { SALARY_RECORD_MEMO, SALARY_RECORD_METHODS, SALARY_RECORD_STATE } from './salaryRecordMembers';
 import { MySalaryController, type SalaryRecordsDeps } from './salaryRecordsController';
+import { useStartOnHost } from '../../whenHostKnown';
 
 export const mySalaryContext = controllerContext<MySalaryController>()('MySalaryContext', {
   state: [...SALARY_RECORD_STATE, 'newId'],
@@ -27,10 +28,8 @@ export function MySalaryContextProvider({ children, deps }: MySalaryContextProvi
   const [controller] = useState(() => new MySalaryController({ toast: { info: (text) => Toast.info(text) }, ...deps }));
   const newId = global?.state.teameList?.lotterysalary?.newId;
   useEffect(() => controller.setNewId(newId), [controller, newId]);
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
+  // nothing is asked before the API host is known (a cold start by web address)
+  useStartOnHost(controller);
   return <mySalaryContext.Value controller={controller}>{children}</mySalaryContext.Value>;
 }
 

@@ -14,6 +14,7 @@ import {
   rulesOf,
   updateSalaryStatus,
 } from '../../../api/contractApi';
+import { AnswerGate } from '../../answerGate';
 import {
   bonusListOf,
   deedTitleOf,
@@ -64,7 +65,7 @@ export const DEED_ACTION_STATUS: Readonly<Record<number, string>> = {
 };
 
 export class LowerDeedController {
-  /** The first two answers at mount clear it. */
+  /** Cleared by the first of the two answers at mount (own contracts, page 1), whichever comes first. */
   private starting = true;
   private pending = 0;
   lowerDeedList: DeedRow[][] = [];
@@ -88,17 +89,15 @@ export class LowerDeedController {
   searchEnable = false;
 
   readonly copyButtonEnable: boolean;
-  private listSeq = 0;
-  private alive = true;
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: LowerDeedDeps) {
     this.copyButtonEnable = !isStatus(deps.userType(), 2);
-    makeAutoObservable<LowerDeedController, 'deps' | 'listSeq' | 'alive'>(
+    makeAutoObservable<LowerDeedController, 'deps' | 'gate'>(
       this,
       {
         deps: false,
-        listSeq: false,
-        alive: false,
+        gate: false,
         copyButtonEnable: false,
         actionStatus: false,
         pageSize: false,
@@ -152,15 +151,16 @@ export class LowerDeedController {
   }
 
   start(): void {
-    this.alive = true;
+    this.gate.start();
     void this.handleFetchOwnContracts();
-    void this.handleFetchLowerDeedList(1);
+    // the cover stands until the first answer of the two; this page alone does not hold it
+    void this.fetchLowerDeedPage(1, false);
     void this.handleFetchLowerUserList();
   }
 
+  /** The tab has gone: no answer on its way acts, toasts or asks anything more. */
   stop(): void {
-    this.alive = false;
-    this.listSeq += 1;
+    this.gate.stop();
   }
 
   private firstAnswer(): void {
@@ -168,13 +168,15 @@ export class LowerDeedController {
   }
 
   async handleFetchOwnContracts(): Promise<void> {
+    const current = this.gate.ticket('own');
     let body: unknown;
     try {
       body = (await getSalaryContract({ pageSize: SALARY_PAGE_SIZE, currPage: 1 })).data;
     } catch {
-      runInAction(this.firstAnswer);
+      if (current()) runInAction(this.firstAnswer);
       return;
     }
+    if (!current()) return;
     runInAction(() => {
       this.firstAnswer();
       if (!contractApiSuccess.getSalaryContract(body)) {
@@ -189,24 +191,31 @@ export class LowerDeedController {
     });
   }
 
-  async handleFetchLowerDeedList(page?: number): Promise<void> {
-    const at = page ?? this.listParams.currPage;
-    const seq = this.listSeq;
-    this.pending += 1;
+  handleFetchLowerDeedList(page?: number): Promise<void> {
+    return this.fetchLowerDeedPage(page ?? this.listParams.currPage, true);
+  }
+
+  /** A page of the list; the newest page asked wins (a refresh drops the pages asked before it). */
+  private async fetchLowerDeedPage(at: number, covered: boolean): Promise<void> {
+    const current = this.gate.ticket('list');
+    if (covered) this.pending += 1;
+    const settled = () => {
+      if (covered) this.pending -= 1;
+    };
     let body: unknown;
     try {
       body = (await getLowerSalaryContractApi({ ...this.listParams, currPage: at })).data;
     } catch {
       runInAction(() => {
-        this.pending -= 1;
-        this.firstAnswer();
+        settled();
+        if (current()) this.firstAnswer();
       });
       return;
     }
     runInAction(() => {
-      this.pending -= 1;
+      settled();
+      if (!current()) return;
       this.firstAnswer();
-      if (seq !== this.listSeq) return;
       if (!contractApiSuccess.getLowerSalaryContractApi(body)) {
         this.deps.toast.fail(msgOf(body));
         return;
@@ -238,7 +247,6 @@ export class LowerDeedController {
 
   /** Pull to refresh: the pages go and page 1 comes. */
   handleRefresh(): Promise<void> {
-    this.listSeq += 1;
     this.lowerDeedList = [];
     this.listParams = { ...this.listParams, currPage: 1 };
     this.totalItem = 0;
@@ -252,15 +260,15 @@ export class LowerDeedController {
   }
 
   async handleFetchLowerUserList(): Promise<void> {
-    this.pending += 1;
+    const current = this.gate.ticket('users');
     let body: unknown;
     try {
       body = (await getALLContractSubUserByLikeName({ type: 0 })).data;
     } catch {
       body = undefined;
     }
+    if (!current()) return;
     runInAction(() => {
-      this.pending -= 1;
       if (!contractApiSuccess.getALLContractSubUserByLikeName(body)) return;
       const result = field(body, 'result');
       this.lowerUserList = (Array.isArray(result) ? result : [])
@@ -271,12 +279,14 @@ export class LowerDeedController {
 
   /** The contract loaded, its rules lowest first; null when refused (its text shown). */
   async handleFetchDetailContract(id: Contract['id']): Promise<Contract | null> {
+    const current = this.gate.ticket('detail');
     let body: unknown;
     try {
       body = (await getDetailContractApi({ id })).data;
     } catch {
       return null;
     }
+    if (!current()) return null;
     if (!contractApiSuccess.getDetailContractApi(body)) {
       this.deps.toast.fail(msgOf(body));
       return null;
@@ -296,9 +306,10 @@ export class LowerDeedController {
     if (id === undefined) return false;
     this.phase = 'opening';
     const contract = await this.handleFetchDetailContract(id);
+    // a late answer (the tab has gone) opens nothing, so nothing hides the title bar of the tab shown since
     runInAction(() => {
       this.phase = 'idle';
-      if (!contract || !this.alive) return;
+      if (!contract) return;
       this.deedDetail = contract.userNameB ? contract : { ...contract, userNameB: userName ?? '' };
       this.detailMode = 'check';
     });
@@ -345,6 +356,7 @@ export class LowerDeedController {
     const mode = this.detailMode;
     if (this.phase !== 'idle' || !detail || (mode !== 'new' && mode !== 'edit')) return false;
     this.phase = 'sending';
+    const current = this.gate.ticket();
     let body: unknown;
     try {
       if (mode === 'new') {
@@ -359,6 +371,7 @@ export class LowerDeedController {
       runInAction(() => (this.phase = 'idle'));
       return false;
     }
+    if (!current()) return false;
     const ok = mode === 'new' ? contractApiSuccess.addSalary(body) : contractApiSuccess.modifySalary(body);
     runInAction(() => (this.phase = 'idle'));
     if (!ok) {
@@ -377,6 +390,7 @@ export class LowerDeedController {
     const contractId = id ?? this.deedDetail?.id;
     if (this.phase !== 'idle' || contractId === undefined) return false;
     this.phase = 'cancelling';
+    const current = this.gate.ticket();
     let body: unknown;
     try {
       body = (await updateSalaryStatus({ contractId, status: 2 })).data;
@@ -384,6 +398,7 @@ export class LowerDeedController {
       runInAction(() => (this.phase = 'idle'));
       return false;
     }
+    if (!current()) return false;
     const ok = contractApiSuccess.updateSalaryStatus(body);
     runInAction(() => (this.phase = 'idle'));
     if (!ok) {

@@ -9,6 +9,7 @@ import {
   isStatus,
   rulesOf,
 } from '../../../api/contractApi';
+import { AnswerGate } from '../../answerGate';
 import { rulesLowestFirst, SALARY_PAGE_SIZE } from './salaryRules';
 
 // The user's own salary contract with its upper agent, and its answer to an offer, once per intent.
@@ -39,12 +40,12 @@ export class MyDeedController {
   deedDetail: Contract | null = null;
   private pending = 0;
   phase: AnswerPhase = 'idle';
-  private alive = true;
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: MyDeedDeps) {
-    makeAutoObservable<MyDeedController, 'deps' | 'alive'>(
+    makeAutoObservable<MyDeedController, 'deps' | 'gate'>(
       this,
-      { deps: false, alive: false, pageSize: false, list: observableRef, deedDetail: observableRef },
+      { deps: false, gate: false, pageSize: false, list: observableRef, deedDetail: observableRef },
       { autoBind: true },
     );
   }
@@ -59,18 +60,19 @@ export class MyDeedController {
   }
 
   start(): void {
-    this.alive = true;
+    this.gate.start();
     void this.handleFetchMyDeedList();
   }
 
   stop(): void {
-    this.alive = false;
+    this.gate.stop();
   }
 
-  private async run<T>(request: () => Promise<{ data: T }>): Promise<T | undefined> {
+  /** The answer's body while the page stands and no later request of the kind was sent; otherwise undefined. */
+  private async run<T>(kind: string, request: () => Promise<{ data: T }>): Promise<T | undefined> {
     this.pending += 1;
     try {
-      return (await request()).data;
+      return (await this.gate.run(kind, request))?.value.data;
     } catch {
       return undefined;
     } finally {
@@ -79,8 +81,8 @@ export class MyDeedController {
   }
 
   async handleFetchMyDeedList(): Promise<void> {
-    const body = await this.run(() => getSalaryContract({ pageSize: SALARY_PAGE_SIZE, currPage: 1 }));
-    if (!this.alive || body === undefined || !contractApiSuccess.getSalaryContract(body)) return;
+    const body = await this.run('list', () => getSalaryContract({ pageSize: SALARY_PAGE_SIZE, currPage: 1 }));
+    if (body === undefined || !contractApiSuccess.getSalaryContract(body)) return;
     const result = field(body, 'result');
     const list = field(result, 'list');
     const contracts = Array.isArray(list) ? (list as Contract[]) : [];
@@ -98,8 +100,8 @@ export class MyDeedController {
   }
 
   async handleFetchDetailContract(id: Contract['id']): Promise<void> {
-    const body = await this.run(() => getDetailContractApi({ id }));
-    if (!this.alive || body === undefined) return;
+    const body = await this.run('detail', () => getDetailContractApi({ id }));
+    if (body === undefined) return;
     if (!contractApiSuccess.getDetailContractApi(body)) {
       this.deps.toast.fail(msgOf(body));
       return;
@@ -118,7 +120,10 @@ export class MyDeedController {
     this.phase = 'answering';
     let body: unknown;
     try {
-      body = (await getLowerUpdateContractApi({ contractId, status })).data;
+      const answered = await this.gate.run(undefined, () => getLowerUpdateContractApi({ contractId, status }));
+      // the page has gone: the answer neither toasts nor renews nor goes back
+      if (!answered) return false;
+      body = answered.value.data;
     } catch {
       runInAction(() => (this.phase = 'idle'));
       return false;

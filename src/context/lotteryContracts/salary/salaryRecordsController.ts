@@ -17,6 +17,7 @@ import {
   getLowerBonusDayList,
 } from '../../../api/contractApi';
 import { timeDay } from '../../../utils/recordKit';
+import { AnswerGate } from '../../answerGate';
 import {
   checkAllEnableOf,
   dashDate,
@@ -25,6 +26,7 @@ import {
   initialDateRange,
   markAll,
   SALARY_PAGE_SIZE,
+  type SalaryCalendar,
   selectedIdsOf,
   sortTypeOf,
   toggleMark,
@@ -45,6 +47,8 @@ export interface SalaryToasts {
 export interface SalaryRecordsDeps {
   toast: SalaryToasts;
   now?: () => Date;
+  /** The days the pickers count in; the device's by default. */
+  calendar?: SalaryCalendar;
 }
 
 type Body = Record<string, unknown>;
@@ -84,14 +88,14 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
   pending = 0;
 
   private disposers: IReactionDisposer[] = [];
-  /** Each reload supersedes the pages asked before it. */
-  private querySeq = 0;
+  /** Each page asked supersedes the ones before it (a reload, those of the old filters); nothing acts once the tab has gone. */
+  protected readonly gate = new AnswerGate();
 
   constructor(protected readonly deps: SalaryRecordsDeps) {
     const now = this.now();
     this.startValue = timeDay(7);
     this.endValue = timeDay('end');
-    this.dateRange = initialDateRange(now);
+    this.dateRange = initialDateRange(now, this.deps.calendar);
     makeObservable<SalaryRecordsController<R>, 'pending'>(this, {
       startValue: observable,
       endValue: observable,
@@ -144,6 +148,7 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
   }
 
   start(): void {
+    this.gate.start();
     this.disposers.push(
       reaction(
         () => [this.startValue, this.endValue, this.periodValue, this.actionStatus, this.columnKey, this.order],
@@ -155,11 +160,11 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
 
   stop(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
-    this.querySeq += 1;
+    this.gate.stop();
   }
 
   selectHandle(which?: unknown): void {
-    this.dateRange = dateRangeFor(which, this.startValue, this.endValue, this.now());
+    this.dateRange = dateRangeFor(which, this.startValue, this.endValue, this.now(), this.deps.calendar);
   }
 
   handleChangeDate(date: Date, which?: unknown): void {
@@ -191,7 +196,6 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
 
   /** Drops the loaded pages and asks page 1 of the filters as they stand. */
   handleRefresh(): Promise<void> {
-    this.querySeq += 1;
     this.list = [];
     this.currPage = 1;
     this.totalItem = 0;
@@ -214,7 +218,7 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
   protected taken(_answer: PageAnswer<R>): void {}
 
   private async fetchPage(page: number): Promise<void> {
-    const seq = this.querySeq;
+    const current = this.gate.ticket('page');
     this.pending += 1;
     let body: unknown;
     try {
@@ -226,7 +230,7 @@ export abstract class SalaryRecordsController<R extends SalaryRow> {
     }
     runInAction(() => {
       this.pending -= 1;
-      if (seq !== this.querySeq) return;
+      if (!current()) return;
       const answer = this.read(body);
       if (!answer) return;
       const at = pageNumber(answer.currPage, page);
@@ -340,6 +344,7 @@ export class LowerSalaryController extends SalaryRecordsController<LowerSalaryRo
     const chosen = ids ?? this.selectedIds;
     if (this.payoutPhase !== 'idle' || chosen === '') return false;
     this.payoutPhase = 'paying';
+    const current = this.gate.ticket();
     let body: unknown;
     try {
       body = (await batchReleaseSalaryById(chosen)).data;
@@ -347,6 +352,8 @@ export class LowerSalaryController extends SalaryRecordsController<LowerSalaryRo
       runInAction(() => (this.payoutPhase = 'idle'));
       return false;
     }
+    // the tab has gone: no toast, no reload
+    if (!current()) return false;
     const ok = contractApiSuccess.batchReleaseSalaryById(body);
     runInAction(() => (this.payoutPhase = 'idle'));
     if (!ok) {

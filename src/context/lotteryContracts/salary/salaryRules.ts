@@ -43,17 +43,36 @@ export const withMidnight = (date: string): string => `${date} '00:00:00'`;
 /** A held date ("YYYY/MM/DD" or "YYYY-MM-DD") as "YYYY-MM-DD". */
 export const dashDate = (date: string): string => date.replace(/\//g, '-');
 
-/** A held date as the local day it names; an unreadable one counts as today. */
-export function dayOfText(text: string, now: Date = new Date()): Date {
+/** The days of the zone the date pickers show: the device's, unless another is handed in. */
+export interface SalaryCalendar {
+  /** The moment that many calendar days before, at the same time of day. */
+  daysBefore(moment: Date, days: number): Date;
+  /** The start of a day (month 1 to 12). */
+  day(year: number, month: number, date: number): Date;
+  /** The start of the moment's day. */
+  startOf(moment: Date): Date;
+}
+
+export const deviceCalendar: SalaryCalendar = {
+  daysBefore: (moment, days) => dayjs(moment).subtract(days, 'day').toDate(),
+  day: (year, month, date) => new Date(year, month - 1, date),
+  startOf: (moment) => dayjs(moment).startOf('day').toDate(),
+};
+
+/** A held date as the day it names; an unreadable one counts as today. */
+export function dayOfText(text: string, now: Date = new Date(), calendar: SalaryCalendar = deviceCalendar): Date {
   const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(text.trim());
-  if (!m) return dayjs(now).startOf('day').toDate();
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (!m) return calendar.startOf(now);
+  return calendar.day(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
 /** Counted in calendar days, so a change of summer time never moves the bound to another day. */
-const daysBack = (now: Date, n: number): Date => dayjs(now).subtract(n, 'day').toDate();
+const daysBack = (now: Date, n: number, calendar: SalaryCalendar): Date => calendar.daysBefore(now, n);
 
-export const initialDateRange = (now: Date = new Date()): [Date, Date] => [daysBack(now, 14), now];
+export const initialDateRange = (now: Date = new Date(), calendar: SalaryCalendar = deviceCalendar): [Date, Date] => [
+  daysBack(now, 14, calendar),
+  now,
+];
 
 /** The bounds both date pickers share once one of them is tapped. */
 export function dateRangeFor(
@@ -61,8 +80,11 @@ export function dateRangeFor(
   startValue: string,
   endValue: string,
   now: Date = new Date(),
+  calendar: SalaryCalendar = deviceCalendar,
 ): [Date, Date] {
-  return which === 'start' ? [daysBack(now, 34), dayOfText(endValue, now)] : [dayOfText(startValue, now), now];
+  return which === 'start'
+    ? [daysBack(now, 34, calendar), dayOfText(endValue, now, calendar)]
+    : [dayOfText(startValue, now, calendar), now];
 }
 
 /** A figure of the answer's paging; no number counts as 0. */

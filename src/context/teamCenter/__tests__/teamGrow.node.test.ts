@@ -114,11 +114,29 @@ describe('team statistics', () => {
     expect(c.hasMore).toBe(false);
   });
 
-  it('empties the rows of a refusal with its message', async () => {
+  it('empties the rows of a refusal with its message, and holds no page of it to follow', async () => {
     await mount();
+    expect(c.hasMore).toBe(true);
     sandbox.state.prospectRefuse = '查询失败';
-    await c.search();
-    expect(c.dataList).toEqual([]);
-    expect(fails).toEqual(['查询失败']);
+    await c.searchName('kestrel12');
+    delete sandbox.state.prospectRefuse;
+    expect([c.dataList, c.hasMore, fails]).toEqual([[], false, ['查询失败']]);
+    const asked = sent(P.team).length;
+    await c.loadMore();
+    expect(sent(P.team)).toHaveLength(asked);
+  });
+
+  it.each([
+    ['a refusal', { prospectRefuse: '查询失败' }],
+    ['an answer', {}],
+  ])('%s after the page has gone changes nothing and says nothing', async (_what, state) => {
+    await mount();
+    const rows = c.dataList;
+    Object.assign(sandbox.state, state);
+    const asked = c.search();
+    c.stop();
+    await asked;
+    delete sandbox.state.prospectRefuse;
+    expect([c.dataList, fails, reports]).toEqual([rows, [], []]);
   });
 });

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import type { Contract } from '../../../api/contractRecords';
+import { palette } from '../../../components/theme';
 import { LotteryBonusContextProvider } from '../../../context/lotteryContracts/LotteryBonusContext';
 import { LotteryBonusController } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusController';
 import type { LotteryDeedMode } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
@@ -72,7 +74,11 @@ describe('the lottery dividend contract detail', () => {
     const rule = within(screen.getByTestId('deedDetail.rule.0'));
     for (const cell of ['>=3万元', '5人', '无要求', '2.5%']) expect(rule.getByText(cell)).toBeTruthy();
     expect(valueOf('note')).toBe('活跃人数：日投注满1000元计为活跃');
-    expect(screen.getByText('连续三个周期未达标')).toBeTruthy();
+    // the condition stands under its label
+    const condition = screen.getByTestId('deedDetail.condition');
+    expect(within(condition).getByText('连续三个周期未达标')).toBeTruthy();
+    expect(within(condition).getByText('解约条件')).toBeTruthy();
+    expect(StyleSheet.flatten(condition.props.style).flexDirection).toBe('column');
     for (const text of ['接受契约', '拒绝契约', '取消', '修改', '复制']) expect(screen.queryByText(text)).toBeNull();
     fireEvent.press(screen.getByTestId('deedDetail.agreement'));
     expect(screen.getByText('1.Tarlo娱乐“契约分红协议”')).toBeTruthy();
@@ -117,10 +123,15 @@ describe('the lottery dividend page', () => {
         <LotteryBonus />
       </LotteryBonusContextProvider>,
     );
+    // the highlight is the active tab's text colour
+    const colours = () =>
+      ['下级分红', '下级契约'].map((title) => StyleSheet.flatten(screen.getByText(title).props.style).color);
     expect(screen.getByText('彩票分红')).toBeTruthy();
     expect(screen.getByTestId('lowerbonus.tab')).toBeTruthy();
+    expect(colours()).toEqual([palette.text, palette.textSecondary]);
     fireEvent.press(screen.getByText('下级契约'));
     expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
+    expect(colours()).toEqual([palette.textSecondary, palette.text]);
     c.stop();
   });
 });

@@ -10,6 +10,7 @@ import {
   RULE_HEADS,
   ruleCells,
 } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
+import { MyLabel } from '../../../components/MyLabel';
 import { shownText } from '../../../utils/format';
 import { p2d } from '../../../utils/p2d';
 import { DeedLines, DeedSheet, RuleTable } from '../../gameContracts/shared/DeedSheet';
@@ -24,6 +25,7 @@ export const DeedDetail = observer(function DeedDetail() {
   const [agreementOpen, setAgreementOpen] = useState(false);
   const mode = state.deedDetailConfig.type;
   const contract = state.deedDetailData.detailData;
+  const condition = shownText(contract.cancelContractCondition);
   const lines = deedHeadRows(mode, contract, state.lowerDeedDetailUserName).map(([label, value]) => ({
     label,
     value,
@@ -39,8 +41,8 @@ export const DeedDetail = observer(function DeedDetail() {
       openAgreement={() => setAgreementOpen(true)}
       agreementLabel="契约分红免责声明"
       agreement={<Disclaimer handleClose={() => setAgreementOpen(false)} />}
-      condition={shownText(contract.cancelContractCondition)}
-      conditionTestID="deedDetail.condition"
+      // drawn here, its text under its label
+      condition=""
       loading={state.loading}
     >
       <DeedLines lines={lines} />
@@ -54,10 +56,18 @@ export const DeedDetail = observer(function DeedDetail() {
           </S.TextValue>
         }
       />
+      {condition !== '' ? (
+        <S.ListItem activeOpacity={1} style={styles.condition} testID="deedDetail.condition">
+          <MyLabel txt="解约条件" />
+          <S.TextValue style={styles.conditionText}>{condition}</S.TextValue>
+        </S.ListItem>
+      ) : null}
     </DeedSheet>
   );
 });
 
 const styles = StyleSheet.create({
   note: { textAlign: 'left', fontSize: p2d(24), paddingVertical: p2d(20), color: '#ed7b00' },
+  condition: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: p2d(20) },
+  conditionText: { textAlign: 'left', marginTop: p2d(12) },
 });

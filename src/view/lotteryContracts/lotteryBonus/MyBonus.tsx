@@ -20,6 +20,7 @@ import { DeedDetail } from './DeedDetail';
 import { ItemDetail } from './ItemDetail';
 import { UseMyBonus } from './lists';
 import { BetIcon, LotteryBonusPicture, PeopleIcon, ProfitIcon, RatioIcon } from './lotteryBonusIcons';
+import { percentText } from '../../../context/lotteryContracts/ratioText';
 
 export { UseMyBonus };
 
@@ -36,7 +37,7 @@ const columns: MyTableColumn<Row>[] = [
     align: 'center',
     width: '20%',
     sorter: true,
-    render: (value) => `${shownText(value)}%`,
+    render: (value) => percentText(value),
   },
   { title: '分红金额', dataIndex: 'bonusAmount', align: 'center', width: '30%', sorter: true, isArrowShow: true },
 ];

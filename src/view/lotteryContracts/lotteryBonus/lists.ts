@@ -18,17 +18,25 @@ import {
 } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
 import { sentryOutput } from '../../../utils/sentry';
 import { whenHostKnown } from '../../../context/whenHostKnown';
+import { AnswerGate } from '../../../context/answerGate';
 
 const liveDeps: ListDeps = { report: sentryOutput, fail: (text) => Toast.fail(text) };
 
 /** A tab's list for as long as the tab shows: page 1 of its query when it mounts, nothing after it goes. */
-function useTabList<Q>(make: () => PagedList<Q, Row>, query: () => Q) {
-  const [list] = useState(make);
+function useTabList<Q>(make: (gate: AnswerGate) => PagedList<Q, Row>, query: () => Q) {
+  const [gate] = useState(() => new AnswerGate());
+  const [list] = useState(() => make(gate));
   useEffect(
     () =>
       whenHostKnown(
-        () => void list.reload(query()),
-        () => list.drop(),
+        () => {
+          gate.start();
+          void list.reload(query());
+        },
+        () => {
+          gate.stop();
+          list.drop();
+        },
       ),
     // only at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,16 +57,16 @@ function useTabList<Q>(make: () => PagedList<Q, Row>, query: () => Q) {
 export function UseMyBonus(deps: ListDeps = liveDeps) {
   const [headerInfo, setHeaderInfo] = useState<BonusTotals>({ ...INITIAL_SUMMARY });
   const tab = useTabList(
-    () => ownCycleList(deps, (totals) => setHeaderInfo((before) => ({ ...before, ...totals }))),
+    (gate) => ownCycleList({ ...deps, gate }, (totals) => setHeaderInfo((before) => ({ ...before, ...totals }))),
     ownQuery,
   );
   return { ...tab, state: { ...tab.state, headerInfo } };
 }
 
 export function useLowerBonus(deps: ListDeps = liveDeps) {
-  return useTabList(() => lowerCycleList(deps), lowerQuery);
+  return useTabList((gate) => lowerCycleList({ ...deps, gate }), lowerQuery);
 }
 
 export function UseLowerDeed(deps: ListDeps = liveDeps) {
-  return useTabList(() => lowerDeedList(deps), lowerDeedQuery);
+  return useTabList((gate) => lowerDeedList({ ...deps, gate }), lowerDeedQuery);
 }

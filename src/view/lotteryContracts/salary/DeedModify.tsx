@@ -32,6 +32,7 @@ import {
   TagNameBg,
   TagNameText,
 } from './salaryStyles';
+import { percentText } from '../../../context/lotteryContracts/ratioText';
 
 function Tag({ name, onClose, testID }: { name: string; onClose?: () => void; testID?: string }) {
   return (
@@ -126,7 +127,7 @@ export const DeedModify = observer(function DeedModify({ handleToggleMainTitle }
             <ListDetailItemValue>{`＞=${shownText(rule.betMoney)}`}</ListDetailItemValue>
             {memo.allowEdit ? (
               <ListDetailItemValueDel>
-                <ListDetailItemValueDelText>{`${shownText(rule.bonus)}%`}</ListDetailItemValueDelText>
+                <ListDetailItemValueDelText>{percentText(rule.bonus)}</ListDetailItemValueDelText>
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="删除"
@@ -137,7 +138,7 @@ export const DeedModify = observer(function DeedModify({ handleToggleMainTitle }
                 </TouchableOpacity>
               </ListDetailItemValueDel>
             ) : (
-              <ListDetailItemValue>{`${shownText(rule.bonus)}%`}</ListDetailItemValue>
+              <ListDetailItemValue>{percentText(rule.bonus)}</ListDetailItemValue>
             )}
           </ListDetailItem>
         ))}
@@ -159,11 +160,6 @@ export const DeedModify = observer(function DeedModify({ handleToggleMainTitle }
               />
             </ListDetailItem>
           </View>
-        ) : detail.cancelContractCondition ? (
-          <ListDetailItem disabled>
-            <ListDetailItemLable>解约条件</ListDetailItemLable>
-            <ListDetailItemValue>{detail.cancelContractCondition}</ListDetailItemValue>
-          </ListDetailItem>
         ) : null}
         <View style={styles.spacer} />
         <ListDetailItem noBorder testID="deedModify.agreement" onPress={() => setAgreementOpen(true)}>

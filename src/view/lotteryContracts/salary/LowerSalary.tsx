@@ -22,6 +22,7 @@ import {
   LowerSalaryText,
   LowerSalaryUserNameCheck,
 } from './salaryStyles';
+import { percentText } from '../../../context/lotteryContracts/ratioText';
 
 /** The user-name cell: an unpaid row's mark before the name; a tap marks, it never opens the row. */
 export function NameCell({ row, onCheck }: { row: LowerSalaryRow; onCheck: (id: unknown) => void }) {
@@ -168,7 +169,7 @@ export function SalaryDetail({ record, onBack }: { record: LowerSalaryRow; onBac
         ['时间段', shownText(record.salaryPeriod)],
         ['游戏类型', '彩票'],
         ['有效投注额', shownText(record.betAmount)],
-        ['工资比例', `${shownText(record.bonusRatio)}%`],
+        ['工资比例', percentText(record.bonusRatio)],
         ['工资金额', shownText(record.bonusAmount)],
         ['状态', payoutStatusText(record.actionStatusDetail)],
       ]}

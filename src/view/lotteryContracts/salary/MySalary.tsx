@@ -15,6 +15,7 @@ import { DetailRows } from './DetailRows';
 import { SalaryFilters } from './SalaryFilters';
 import { SalaryCloseIcon, SalaryNoticeIcon } from './salaryIcons';
 import { FooterWrap, ListWrap, LotterySalaryWrap, NoticeBox, NoticeBoxText } from './salaryStyles';
+import { percentText } from '../../../context/lotteryContracts/ratioText';
 
 export const OFFER_NOTICE =
   '您的上级申请与您重新签署彩票工资契约，为保障您的个人利益，请仔细阅读契约内容和条款并在金额起算日期前决定是否接收协议。点击查看';
@@ -37,7 +38,7 @@ const columns: MyTableColumn<SalaryRow>[] = [
     align: 'center',
     width: '20%',
     sorter: true,
-    render: (value) => `${shownText(value)}%`,
+    render: (value) => percentText(value),
   },
   { title: '工资', dataIndex: 'bonusAmount', align: 'center', width: '22%', sorter: true, isArrowShow: true },
 ];
@@ -118,7 +119,7 @@ export function MySalaryDetail({ record, onBack }: { record: SalaryRow; onBack: 
         ['日期', shownText(record.date)],
         ['时间段', shownText(record.salaryPeriod)],
         ['有效投注额', shownText(record.betAmount)],
-        ['工资比例', `${shownText(record.bonusRatio)}%`],
+        ['工资比例', percentText(record.bonusRatio)],
         ['工资金额', shownText(record.bonusAmount)],
         ['状态', ownPayoutText(record.actionStatusDetail)],
       ]}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { TeamGrowContextProvider } from '../../../context/teamCenter/TeamGrowContext';
 import { TeamGrowController } from '../../../context/teamCenter/teamGrow/teamGrowController';
+import { p2d } from '../../../utils/p2d';
 import { RebateLoss } from '../RebateLoss';
 import { TeamGrow } from '../TeamGrow';
 
@@ -34,6 +36,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the team statistics page', () => {
+  it('draws the search glyph in a box 28 wide and 15 high', async () => {
+    await shown({});
+    const box = StyleSheet.flatten(screen.getByTestId('teamGrow.searchGlyph').props.style);
+    expect([box.width, box.height]).toEqual([p2d(28), p2d(15)]);
+  });
+
   it.each`
     trail              | crumbs
     ${['a']}           | ${[]}

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import * as contractApi from '../../../../api/contractApi';
 import { LowerDeedController } from '../lowerDeedController';
 import { MyDeedController } from '../myDeedController';
 import { LowerSalaryController, MySalaryController } from '../salaryRecordsController';
-import { dateRangeFor } from '../salaryRules';
+import { dateRangeFor, deviceCalendar, type SalaryCalendar } from '../salaryRules';
 import { fileSandbox, queryOf, settle, type SandboxRecord } from '../../../../api/__tests__/sandboxHarness';
 
 type Row = Record<string, unknown>;
@@ -44,6 +45,49 @@ beforeEach(() => {
   toasts = [];
 });
 afterEach(() => jest.useRealTimers());
+
+/** The calendar of an IANA zone, from the platform's own zone data, and the day of a moment there. */
+function zoneDays(timeZone: string): { calendar: SalaryCalendar; dayOf: (moment: Date) => string } {
+  const format = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  // the zone's wall clock of a moment, written as if it were UTC
+  const wall = (t: number) => {
+    const p = Object.fromEntries(format.formatToParts(new Date(t)).map((part) => [part.type, Number(part.value)]));
+    return Date.UTC(p.year!, p.month! - 1, p.day!, p.hour!, p.minute!, p.second!) + (((t % 1000) + 1000) % 1000);
+  };
+  // the moment whose wall clock reads so
+  const at = (wallTime: number) => {
+    let t = wallTime;
+    for (let i = 0; i < 3; i++) t = wallTime - (wall(t) - t);
+    return new Date(t);
+  };
+  const fields = (moment: Date) => new Date(wall(moment.getTime()));
+  return {
+    calendar: {
+      daysBefore: (moment, days) => {
+        const w = fields(moment);
+        w.setUTCDate(w.getUTCDate() - days);
+        return at(w.getTime());
+      },
+      day: (year, month, date) => at(Date.UTC(year, month - 1, date)),
+      startOf: (moment) => {
+        const w = fields(moment);
+        return at(Date.UTC(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate()));
+      },
+    },
+    dayOf: (moment) => fields(moment).toISOString().slice(0, 10),
+  };
+}
+const berlin = zoneDays('Europe/Berlin');
+const deviceDays = { calendar: deviceCalendar, dayOf: (d: Date) => dayjs(d).format('YYYY-MM-DD') };
 
 const loggedInAs = (cn: string) => Object.assign(sandbox.session(), { user: { cn } });
 
@@ -103,13 +147,22 @@ describe('the own salary tab', () => {
     expect(c.hasMore).toBe(false);
   });
 
-  // The zone is the process's: run with TZ=Europe/Berlin (summer time from 29 March 2026) for the change of time.
-  it('the start bound is 34 calendar days back, also across the change to summer time', () => {
-    // there, 34 × 24 hours before 00:30 on 10 April is 23:30 on 6 March: an hour of that span was skipped
-    const now = new Date(2026, 3, 10, 0, 30);
-    const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
-    expect(dateRangeFor('start', '2026/04/03', '2026-04-08', now).map(day)).toEqual(['2026-03-07', '2026-04-08']);
-    expect(dateRangeFor('end', '2026-04-01', '2026/04/08', now).map(day)).toEqual(['2026-04-01', '2026-04-10']);
+  // Berlin's calendar handed in, whatever the machine's zone: summer time begins there on 29 March 2026.
+  it.each([
+    ['a zone with summer time', berlin],
+    ['the device', undefined],
+  ])('the start bound is 34 calendar days back in the days of %s', (_zone, calendar) => {
+    const zone = calendar ?? deviceDays;
+    // in Berlin, 34 × 24 hours before 00:30 on 10 April is 23:30 on 6 March: an hour of that span was skipped
+    const now = new Date(zone.calendar.day(2026, 4, 10).getTime() + 30 * 60_000);
+    expect(dateRangeFor('start', '2026/04/03', '2026-04-08', now, calendar?.calendar).map(zone.dayOf)).toEqual([
+      '2026-03-07',
+      '2026-04-08',
+    ]);
+    expect(dateRangeFor('end', '2026-04-01', '2026/04/08', now, calendar?.calendar).map(zone.dayOf)).toEqual([
+      '2026-04-01',
+      '2026-04-10',
+    ]);
   });
 });
 
@@ -170,8 +223,28 @@ describe('the lower salary tab', () => {
 describe('the salary contracts with lowers', () => {
   let c: LowerDeedController;
   afterEach(() => c.stop());
-  const deeds = (roleType: unknown = 1, userType: unknown = 1) =>
-    mounted(new LowerDeedController({ toast, roleType: () => roleType, userType: () => userType }));
+  // the cover ends with the first answer at mount; the others are waited for here
+  let onTheirWay: Promise<unknown>[] = [];
+  beforeEach(() => {
+    onTheirWay = [];
+    for (const name of ['getSalaryContract', 'getLowerSalaryContractApi', 'getALLContractSubUserByLikeName'] as const) {
+      const requests = contractApi as unknown as Record<typeof name, (...args: unknown[]) => Promise<unknown>>;
+      const real = requests[name];
+      jest.spyOn(requests, name).mockImplementation(((...args: unknown[]) => {
+        const answer = real(...args);
+        onTheirWay.push(answer.catch(() => undefined));
+        return answer;
+      }) as never);
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const deeds = async (roleType: unknown = 1, userType: unknown = 1) => {
+    const mountedDeeds = await mounted(
+      new LowerDeedController({ toast, roleType: () => roleType, userType: () => userType }),
+    );
+    await Promise.all(onTheirWay);
+    return mountedDeeds;
+  };
   const addRule = (betMoney: string, bonus?: number) => {
     c.handleOpenEditMode('add');
     c.handleEditRule('betMoney', betMoney);
@@ -282,6 +355,31 @@ describe('the salary contracts with lowers', () => {
     expect(toasts).toEqual(['工资比例数值不合法！']);
   });
 
+  it('the cover ends with the first answer at mount, while the list and the lower users are still on their way', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    jest.spyOn(contractApi, 'getLowerSalaryContractApi').mockImplementation(never);
+    jest.spyOn(contractApi, 'getALLContractSubUserByLikeName').mockImplementation(never);
+    c = new LowerDeedController({ toast, roleType: () => 1, userType: () => 1 });
+    c.start();
+    expect(c.loading).toBe(true);
+    await idle(c);
+    expect(c.createDeedStatus).toBe(true);
+  });
+
+  it.each([
+    ['taken', []],
+    ['refused', [5311]],
+  ])('a contract %s after the tab has gone opens nothing and says nothing', async (_how, refuse) => {
+    c = await deeds();
+    sandbox.state.salaryDetailRefuse = refuse;
+    const opening = c.handleViewDeedDetail('check', 5311, 'lower12');
+    c.stop();
+    // false: the tab does not hide the title bar, which by now is the next tab's
+    expect(await opening).toBe(false);
+    expect([c.detailMode, c.deedDetail, toasts]).toEqual(['', null, []]);
+    sandbox.state.salaryDetailRefuse = [];
+  });
+
   it('a refused contract opens nothing; a cancel goes once and reloads page 1', async () => {
     c = await deeds();
     sandbox.state.salaryDetailRefuse = [5311];
@@ -339,5 +437,37 @@ describe('my salary contract', () => {
     await Promise.all(Array.from({ length: 10 }, () => c.handleUpdateContract(5)));
     expect(sent(P.answer).map(queryOf)).toEqual(['contractId=5201&status=1', 'contractId=5201&status=5']);
     expect([toasts.at(-1), renewals, backs]).toEqual(['成功拒绝契约', 1, 1]);
+  });
+
+  it('an answer that comes after the page has gone neither toasts, nor renews, nor goes back', async () => {
+    loggedInAs('kestrel12');
+    c = await myDeed(5201);
+    const answering = c.handleUpdateContract(1);
+    c.stop();
+    expect(await answering).toBe(false);
+    expect([toasts, renewals, backs]).toEqual([[], 0, 0]);
+  });
+});
+
+describe('the salary record tabs after they have gone', () => {
+  it('a payout answered then neither toasts nor asks the list again', async () => {
+    const c = await mounted(new LowerSalaryController({ toast }));
+    c.handleSingleCheck(9100);
+    const lists = sent(P.lower).length;
+    const paying = c.handleSendBonus();
+    c.stop();
+    expect(await paying).toBe(false);
+    expect([toasts, sent(P.lower).length]).toEqual([[], lists]);
+  });
+
+  it('a page answered then leaves the rows as they were', async () => {
+    const c = await mounted(new MySalaryController({ toast }));
+    const rows = c.rows;
+    const asking = c.handleRefresh();
+    c.stop();
+    await asking;
+    expect(c.rows).toEqual([]);
+    expect(c.totalItem).toBe(0);
+    expect(rows.length).toBeGreaterThan(0);
   });
 });

@@ -1,8 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactElement, ReactNode } from 'react';
 
 import * as contractApi from '../../../../api/contractApi';
+import { MyDeedContextProvider } from '../../../../context/lotteryContracts/MyDeedContext';
+import {
+  lowerDeedContext,
+  LowerDeedContextProvider,
+} from '../../../../context/lotteryContracts/salary/LowerDeedContext';
+import { LowerDeedController } from '../../../../context/lotteryContracts/salary/lowerDeedController';
 import { LowerSalaryContextProvider } from '../../../../context/lotteryContracts/salary/LowerSalaryContext';
+import { MySalaryContextProvider } from '../../../../context/lotteryContracts/salary/MySalaryContext';
+import { CommonStore } from '../../../../store/CommonStore';
 import { LotterySalary } from '../../LotterySalary';
+import { DeedModify } from '../DeedModify';
 import { LowerSalary } from '../LowerSalary';
 import { MyPicker } from '../MyPicker';
 import * as icons from '../salaryIcons';
@@ -27,8 +38,11 @@ const lowerRows = [
 
 const flush = () => act(async () => undefined);
 
+const setHost = (host: string) => runInAction(() => (CommonStore.apiHost = host));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  setHost('https://127.0.0.1:8443');
   jest
     .spyOn(contractApi, 'getBonusdayList')
     .mockImplementation(() => answer({ code: 0, result: { list: ownRows }, page: { currPage: 1, totalItem: 3 } }));
@@ -39,8 +53,40 @@ beforeEach(() => {
     );
 });
 afterEach(() => {
+  setHost('');
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+type Request =
+  | 'getBonusdayList'
+  | 'getLowerBonusDayList'
+  | 'getSalaryContract'
+  | 'getLowerSalaryContractApi'
+  | 'getALLContractSubUserByLikeName';
+const requests = contractApi as unknown as Record<Request, () => Promise<unknown>>;
+
+it.each<[string, (children: ReactNode) => ReactElement, Request[]]>([
+  ['own salary', (c) => <MySalaryContextProvider>{c}</MySalaryContextProvider>, ['getBonusdayList']],
+  ['lower salary', (c) => <LowerSalaryContextProvider>{c}</LowerSalaryContextProvider>, ['getLowerBonusDayList']],
+  [
+    'lower contracts',
+    (c) => <LowerDeedContextProvider>{c}</LowerDeedContextProvider>,
+    ['getSalaryContract', 'getLowerSalaryContractApi', 'getALLContractSubUserByLikeName'],
+  ],
+  ['own contract', (c) => <MyDeedContextProvider route={{}}>{c}</MyDeedContextProvider>, ['getSalaryContract']],
+])('the %s provider asks nothing before the API host is known', async (_name, provide, asked) => {
+  const spies = asked.map((name) =>
+    name === 'getBonusdayList' || name === 'getLowerBonusDayList'
+      ? jest.mocked(requests[name])
+      : jest.spyOn(requests, name).mockImplementation(() => new Promise(() => undefined)),
+  );
+  setHost('');
+  render(provide(null));
+  await flush();
+  for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  await act(async () => setHost('https://127.0.0.1:8443'));
+  for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
 });
 
 it('a record page hides the salary title bar; a change of tab shows it again, whatever was open', async () => {
@@ -51,6 +97,11 @@ it('a record page hides the salary title bar; a change of tab shows it again, wh
   fireEvent.press(screen.getByTestId('mysalary.table.cell.0.betAmount'));
   expect(screen.getByText('工资明细')).toBeTruthy();
   expect(titleShown()).toBe(false);
+  // the tab already shown keeps its record page, under that page's own title bar alone
+  fireEvent.press(screen.getByText('我的工资'));
+  await flush();
+  expect(titleShown()).toBe(false);
+  expect(screen.getByText('工资明细')).toBeTruthy();
   fireEvent.press(screen.getByText('下级工资'));
   await flush();
   expect(titleShown()).toBe(true);
@@ -97,4 +148,25 @@ it.each([
 it('a picker of another type shows nothing', () => {
   render(<MyPicker pickerType="other" value="" onOk={() => undefined} testID="picker" />);
   expect(screen.queryByTestId('picker')).toBeNull();
+});
+
+it.each([
+  ['check', 0],
+  ['edit', 1],
+] as const)('the contract page in mode %s shows %i "解约条件" row', (mode, rows) => {
+  const c = new LowerDeedController({
+    toast: { info: jest.fn(), success: jest.fn(), fail: jest.fn() },
+    roleType: () => 1,
+    userType: () => 1,
+  });
+  runInAction(() => {
+    c.deedDetail = { id: 1, status: 0, userNameB: 'kestrel12', cancelContractCondition: '连续三天未达标' };
+    c.detailMode = mode;
+  });
+  render(
+    <lowerDeedContext.Value controller={c}>
+      <DeedModify handleToggleMainTitle={() => undefined} />
+    </lowerDeedContext.Value>,
+  );
+  expect(screen.queryAllByText('解约条件')).toHaveLength(rows);
 });
