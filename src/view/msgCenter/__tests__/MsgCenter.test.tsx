@@ -120,6 +120,16 @@ describe('the announcements', () => {
     );
   });
 
+  it('reports nothing for a failure that comes after the tab was left', async () => {
+    (sentryOutput as jest.Mock).mockClear();
+    let fail!: (e: Error) => void;
+    notices.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await mount();
+    await act(async () => tab('站内消息'));
+    await act(async () => fail(new Error('Network Error')));
+    expect(sentryOutput).not.toHaveBeenCalled();
+  });
+
   it('builds the page around the content, which goes in unchanged', () => {
     const content = '<p onclick="x()">一</p><script>alert(1)</script>';
     const page = letterDocument(content);
