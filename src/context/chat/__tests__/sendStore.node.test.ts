@@ -1,4 +1,17 @@
-import { AGENT, connect, controller, gate, global, ME, mount, open, prompts, sandbox, settle } from './chatHarness';
+import {
+  AGENT,
+  connect,
+  controller,
+  gate,
+  global,
+  ME,
+  mount,
+  open,
+  prompts,
+  sandbox,
+  settle,
+  until,
+} from './chatHarness';
 
 describe('the socket', () => {
   it('sends exactly the message the server reads, and merges its acknowledgement', async () => {
@@ -115,6 +128,33 @@ describe('the socket', () => {
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '先发', '一', '二']);
     expect(controller.messageList.slice(-2)).toEqual(pushes);
     expect(controller.messageList.slice(-2)[0]).toBe(pushes[0]);
+  });
+
+  it('completes nothing and reports nothing for a group acknowledgement that comes after the tab has gone', async () => {
+    await mount();
+    await connect();
+    controller.handleSelectGroup({ key: '501' });
+    await until(() => controller.groupInfo !== null && !controller.loading);
+    const hold = gate();
+    sandbox.state.chatAckHold = hold.promise;
+    const log = () => (sandbox.state.chatLog as { event: string; data: unknown[] }[] | undefined) ?? [];
+    // a read receipt acknowledged by the server: whatever the app sent before it has arrived
+    const roundTrip = () =>
+      new Promise((resolve) => global.ref.chatSocket.current!.emit('group_received', 'probe', resolve));
+    await roundTrip();
+    const receipts = log().filter((entry) => entry.event === 'group_received').length;
+    controller.handleChangeMsgText('群里好');
+    controller.handleSendMsg();
+    await roundTrip();
+    const pending = controller.messageList.at(-1);
+    controller.stop();
+    hold.open();
+    await hold.promise;
+    await roundTrip();
+    await roundTrip();
+    expect(log().filter((entry) => entry.event === 'group_received')).toHaveLength(receipts + 3);
+    expect(log().filter((entry) => entry.event === 'group_received' && entry.data[0] === 501)).toHaveLength(1);
+    expect(controller.messageList.at(-1)).toBe(pending);
   });
 
   it("shows the upper agent's reply in the open conversation", async () => {
