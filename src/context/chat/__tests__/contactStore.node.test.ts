@@ -12,7 +12,6 @@ import {
   mount,
   sandbox,
   sent,
-  settle,
   until,
   useController,
 } from './chatHarness';
@@ -39,7 +38,7 @@ describe('the contacts', () => {
         prompt: () => undefined,
       }),
     ).start();
-    await settle(() => sent('sub_contact').length === 1, 'the lower list');
+    await until(() => sent('sub_contact').length === 1);
     await new Promise((r) => setTimeout(r, 50));
     expect(chatPaths()).toEqual(['sub_contact']);
     expect([controller.lowerList, controller.agentList, controller.groupList]).toEqual([[], null, []]);

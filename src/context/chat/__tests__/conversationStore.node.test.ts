@@ -31,7 +31,7 @@ describe('opening a conversation', () => {
     sandbox.requests.length = 0;
     await open(key);
     expect(sent('history_message').map(bodyOf)).toEqual([body]);
-    await settle(() => sent(mark!).length === 1, 'the read mark');
+    await until(() => sent(mark!).length === 1);
     expect(bodyOf(sent(mark!)[0]!)).toBe(markBody);
     expect([controller.title, controller.currentKey, controller.showInputMsg]).toEqual([title, Number(key), true]);
     expect(controller.messageList.length).toBeGreaterThan(0);
@@ -46,7 +46,7 @@ describe('opening a conversation', () => {
     expect(global.unreadMsg).toEqual([5]);
     expect(before).toEqual([0, 5]);
     expect(sent(ADMIN).map(bodyOf)).toEqual(['page=1&']);
-    await settle(() => sent('set_msg_status').length === 1, 'the read mark');
+    await until(() => sent('set_msg_status').length === 1);
     expect(bodyOf(sent('set_msg_status')[0]!)).toBe('msgType=1&');
     expect([controller.showInputMsg, controller.showMoreBtn, controller.adminMessageList.length]).toEqual([
       false,
@@ -59,7 +59,7 @@ describe('opening a conversation', () => {
     await mount();
     await open('0');
     controller.handleMoreMsg();
-    await settle(() => !controller.loading && controller.adminMessageList.length === 3, 'page 2');
+    await until(() => !controller.loading && controller.adminMessageList.length === 3);
     expect(controller.adminMessageList[0]!.content).toBe('旧公告');
     expect(controller.showMoreBtn).toBe(false);
     await open('0');
@@ -75,14 +75,14 @@ describe('opening a conversation', () => {
     expect(newest).toEqual(['下级回', '上级二']);
     const oldest = controller.messageList[0]!.id;
     controller.handleMoreMsg();
-    await settle(() => controller.messageList.length === 3, 'the older page');
+    await until(() => controller.messageList.length === 3);
     expect(bodyOf(sent('history_message')[1]!)).toBe(
       `msgType=1%2C2&searchType=2&fromUserId=10010&messageId=${oldest}&`,
     );
     expect(controller.showMoreBtn).toBe(true);
     const shown = controller.messageList;
     controller.handleMoreMsg();
-    await settle(() => sent('history_message').length === 3 && !controller.loading, 'the empty page');
+    await until(() => sent('history_message').length === 3 && !controller.loading);
     expect(controller.showMoreBtn).toBe(false);
     expect(controller.messageList).toBe(shown);
     await open('10012');
@@ -96,9 +96,9 @@ describe('opening a conversation', () => {
     sandbox.requests.length = 0;
     controller.handleSelectUser({ key: '10010' });
     controller.handleSelectUser({ key: '10012' });
-    await settle(() => sent('history_message').length === 2, 'both histories asked');
+    await until(() => sent('history_message').length === 2);
     hold.open();
-    await settle(() => !controller.loading && sent('set_user_msg_status').length === 1, 'the answers');
+    await until(() => !controller.loading && sent('set_user_msg_status').length === 1);
     await new Promise((r) => setTimeout(r, 30));
     expect(controller.title).toBe('kestrel12');
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信']);
@@ -118,7 +118,7 @@ describe('opening a conversation', () => {
     await open('10012');
     hold.open();
     await new Promise((r) => setTimeout(r, 30));
-    await settle(() => !controller.loading, 'the held answer');
+    await until(() => !controller.loading);
     expect([controller.title, controller.isGroupChat, controller.groupInfo, controller.showInputMsg]).toEqual([
       'kestrel12',
       false,
@@ -160,7 +160,7 @@ describe('opening a conversation', () => {
     await mount();
     global.setUnreadMsg([501]);
     controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
+    await until(() => controller.groupInfo !== null && !controller.loading);
     expect([controller.title, controller.isGroupChat, controller.showInputMsg]).toEqual(['一组', true, true]);
     expect(controller.nickNameInfo).toEqual({ 10011: '一代', 10012: 'kes***', 10013: '小十三' });
     expect(global.unreadMsg).toEqual([]);

@@ -15,7 +15,6 @@ import {
   prompts,
   sandbox,
   sent,
-  settle,
   showPrompt,
   until,
   useController,
@@ -27,7 +26,7 @@ const users = (count: number) => Array.from({ length: count }, (_, i) => user(20
 /** Opens the sandbox's group 501 (three members, the user its owner) and waits for its detail. */
 async function openGroup() {
   controller.handleSelectGroup({ key: '501' });
-  await settle(() => controller.groupInfo !== null && !controller.loading, 'the group detail');
+  await until(() => controller.groupInfo !== null && !controller.loading);
 }
 
 const writes = () => (sandbox.state.groupWrites as { path: string; form: Record<string, string> }[] | undefined) ?? [];
@@ -61,7 +60,7 @@ describe('creating a group', () => {
   ])('refuses %s with the member count of the group answer and sends nothing', async (_what, count) => {
     await mount();
     // the contacts and the groups answer apart: the limit is the groups'
-    await settle(() => controller.memberLimit === 10, 'the groups to answer');
+    await until(() => controller.memberLimit === 10);
     controller.handleSetNewGroup();
     controller.handleAddGroupList(users(count));
     await controller.handleCreateGroup();
@@ -81,7 +80,7 @@ describe('creating a group', () => {
       }),
     );
     made.start();
-    await settle(() => sent('groups').length === 1, 'the groups asked');
+    await until(() => sent('groups').length === 1);
     made.handleSetNewGroup();
     made.handleAddGroupList(users(3));
     await made.handleCreateGroup();
@@ -114,7 +113,7 @@ describe('creating a group', () => {
       [],
       ['sub2'],
     ]);
-    await settle(() => sent('group_detail').some((r) => r.query.gid === '502'), 'the new detail');
+    await until(() => sent('group_detail').some((r) => r.query.gid === '502'));
   });
 
   it('creates one group however often it is tapped while its request runs', async () => {
@@ -163,7 +162,7 @@ describe('adding members', () => {
     expect(sent('group_detail').length).toBe(details);
     expect(controller.contentType).toBe('groupList');
     prompts[0]!.onConfirm!();
-    await settle(() => sent('group_detail').length === details + 1, 'the reload');
+    await until(() => sent('group_detail').length === details + 1);
     expect([controller.contentType, controller.addGroup, controller.groupUserList]).toEqual(['chatContent', false, []]);
   });
 
@@ -235,7 +234,7 @@ describe('confirmed operations', () => {
     expect(sent(end)).toHaveLength(0);
     const details = sent('group_detail').length;
     prompts[0]!.onConfirm!();
-    await settle(() => sent('group_detail').length === details + 1, 'the reload');
+    await until(() => sent('group_detail').length === details + 1);
     expect(sent(end).map(bodyOf)).toEqual([body]);
   });
 
@@ -248,7 +247,7 @@ describe('confirmed operations', () => {
     expect(prompts[0]!.title).toBeUndefined();
     const groups = sent('groups').length;
     prompts[0]!.onConfirm!();
-    await settle(() => sent('groups').length === groups + 1, 'the group list');
+    await until(() => sent('groups').length === groups + 1);
     expect(sent('leave_group').map(bodyOf)).toEqual(['gid=501&']);
     expect(global.chatEnable).toBe(false);
     expect(writes().map((w) => w.path.split('/').pop())).toEqual(['leave_group']);

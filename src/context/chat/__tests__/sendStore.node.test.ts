@@ -23,7 +23,7 @@ describe('the socket', () => {
     controller.handleSendMsg();
     expect(controller.inputMsg).toBe('');
     const item = controller.messageList.at(-1)!;
-    await settle(() => controller.messageList.at(-1)!.loading === false, 'the acknowledgement');
+    await until(() => controller.messageList.at(-1)!.loading === false);
     const log = sandbox.state.chatLog as { event: string; data: Record<string, unknown> }[];
     expect(JSON.stringify(log[0]!.data)).toBe(
       JSON.stringify({
@@ -84,7 +84,7 @@ describe('the socket', () => {
     await mount();
     await connect();
     controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
+    await until(() => controller.groupInfo !== null && !controller.loading);
     controller.handleChangeMsgText('群里好');
     controller.handleSendMsg();
     await settle(() => ((sandbox.state.chatLog as unknown[]) ?? []).length === 3, 'the message and both receipts');
@@ -121,10 +121,10 @@ describe('the socket', () => {
     await settle(() => Boolean(sandbox.state.chatLog), 'the message at the server');
     server.emit('chat_message', { id: 801, fromUserId: 10012, message: '一', acceptType: 1 });
     server.emit('chat_message', { id: 802, fromUserId: 10012, message: '二', acceptType: 1 });
-    await settle(() => controller.messageList.length === 4, 'both pushes');
+    await until(() => controller.messageList.length === 4);
     const pushes = controller.messageList.slice(-2);
     hold.open();
-    await settle(() => controller.messageList.find((m) => m.messageId === mine)?.loading === false, 'the ack');
+    await until(() => controller.messageList.find((m) => m.messageId === mine)?.loading === false);
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '先发', '一', '二']);
     expect(controller.messageList.slice(-2)).toEqual(pushes);
     expect(controller.messageList.slice(-2)[0]).toBe(pushes[0]);
@@ -165,7 +165,7 @@ describe('the socket', () => {
     global.setChatEnable(true);
     controller.handleChangeMsgText('在吗');
     controller.handleSendMsg();
-    await settle(() => controller.messageList.at(-1)?.message === '收到：在吗', 'the reply');
+    await until(() => controller.messageList.at(-1)?.message === '收到：在吗');
     expect(controller.messageList.at(-2)).toMatchObject({ message: '在吗', loading: false });
   });
 
