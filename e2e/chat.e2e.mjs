@@ -325,6 +325,8 @@ export default [
       const gap = input.y - (shortBubble.y + shortBubble.height);
       assert(gap >= 0 && gap < 60, `the one message stands ${gap}px above the input box`);
       await screenshot('short-history');
+      const history = sentTo(sandbox, `${C}history_message`);
+      assert(history.length === 1 && formOf(history[0]).endsWith('&fromUserId=10012&'), formOf(history[0]));
     },
   },
   {
@@ -376,6 +378,8 @@ export default [
       await screenshot('long-messages');
       await bubbles[1][1].scrollIntoViewIfNeeded();
       await screenshot('long-html');
+      // the text went out as typed: the bubble only draws it
+      assert(chatLog(sandbox)[0].data.message === html, chatLog(sandbox)[0].data.message);
     },
   },
 ];
