@@ -34,6 +34,10 @@ async function openChat(page, sandbox) {
   await waitFor(page, () => sentTo(sandbox, `${C}groups`).length > 0, 'the contacts');
 }
 
+/** The message rows of the open history, without their time lines and bubbles. */
+const messageRows = (page) =>
+  page.locator('[data-testid^="chat.message."]:not([data-testid$=".time"]):not([data-testid$=".bubble"])');
+
 /** Which contact rows show, in order, with their labels. */
 const contactLabels = (page) =>
   page
@@ -163,7 +167,7 @@ export default [
       await page.getByText('收到：你好', { exact: true }).waitFor({ timeout: 10000 });
       await waitFor(page, () => sentTo(sandbox, `${C}set_user_msg_status`).length === 1, 'the reply read mark');
       assert(formOf(sentTo(sandbox, `${C}set_user_msg_status`)[0]) === `_=T&fromUserId=${AGENT}&`, 'reply mark');
-      const rows = page.locator('[data-testid^="chat.message."]:not([data-testid$=".time"])');
+      const rows = messageRows(page);
       const last = rows.last();
       assert((await last.innerText()).includes('收到：你好'), 'the reply is not last');
       assert((await last.getAttribute('aria-label')) === 'message-other', 'the reply is not the other kind');
@@ -204,9 +208,7 @@ export default [
       await page.getByText('来自系统管理员的消息', { exact: true }).waitFor();
       await page.getByText('新年活动', { exact: true }).waitFor();
       assert((await page.getByTestId('chat.inputBox').count()) === 0, 'an input box for the administrator');
-      const sides = await page
-        .locator('[data-testid^="chat.message."]:not([data-testid$=".time"])')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      const sides = await messageRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
       assert(sides.length === 2 && sides.every((side) => side === 'message-other'), `sides ${sides}`);
       const admin = '/kelvo/message/getPreAdminMessage_ajaxList_history';
       await page.getByText('查看更多历史记录', { exact: true }).click();
@@ -305,6 +307,79 @@ export default [
       await search.fill('');
       await page.getByTestId('chat.contact.-1').waitFor();
       await page.getByTestId('chat.contact.10012.unread').waitFor();
+    },
+  },
+  {
+    name: 'a short history stands at the bottom, just above the input box',
+    session,
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10012').click();
+      await page.getByText('十二来信', { exact: true }).waitFor();
+      const box = (locator) => locator.boundingBox();
+      const input = await box(page.getByTestId('chat.inputBox'));
+      const only = page.locator('[data-testid$=".bubble"]').first();
+      const shortBubble = await box(only);
+      const gap = input.y - (shortBubble.y + shortBubble.height);
+      assert(gap >= 0 && gap < 60, `the one message stands ${gap}px above the input box`);
+      await screenshot('short-history');
+      const history = sentTo(sandbox, `${C}history_message`);
+      assert(history.length === 1 && formOf(history[0]).endsWith('&fromUserId=10012&'), formOf(history[0]));
+    },
+  },
+  {
+    name: 'a long text wraps inside its bubble, within the screen',
+    session,
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openCentre(t);
+      await openChat(page, sandbox);
+      await page.getByTestId('chat.contact.10012').click();
+      await page.getByText('十二来信', { exact: true }).waitFor();
+      const box = (locator) => locator.boundingBox();
+      const width = page.viewportSize().width;
+      sandbox.io
+        .of('/chat')
+        .to('kestrel11')
+        .emit('chat_message', {
+          id: 9101,
+          messageId: 'push-long',
+          fromUserId: 10012,
+          toUserId: 10011,
+          message: '长'.repeat(600),
+          acceptType: 1,
+          createTime: '2026-12-31 10:00:00',
+        });
+      const html = `<div class="x"><a href="https://a.example/${'x'.repeat(200)}">链接</a></div>`;
+      await page.getByTestId('chat.input').fill(html);
+      await page.getByTestId('chat.send').click();
+      await waitFor(page, () => chatLog(sandbox).length === 1, 'the sent text');
+      const bubbles = [
+        ['the pushed text', page.getByTestId('chat.message.push-long.bubble')],
+        ['the HTML text', page.getByTestId(`chat.message.${chatLog(sandbox)[0].data.messageId}.bubble`)],
+      ];
+      for (const [what, bubble] of bubbles) {
+        await bubble.scrollIntoViewIfNeeded();
+        const b = await box(bubble);
+        assert(b.x >= 0 && b.x + b.width <= width, `${what}: bubble from ${b.x} to ${b.x + b.width} of ${width}`);
+        const cut = await bubble.evaluate((el) => {
+          const text = el.querySelector('div[dir], span, div') ?? el;
+          return [el.scrollWidth - el.clientWidth, text.scrollWidth - text.clientWidth];
+        });
+        assert(
+          cut.every((over) => over <= 1),
+          `${what}: text runs ${cut} px past its bubble`,
+        );
+        assert(b.height > 100, `${what}: ${b.height}px high, not wrapped`);
+      }
+      await page.getByTestId('chat.message.push-long.bubble').scrollIntoViewIfNeeded();
+      await screenshot('long-messages');
+      await bubbles[1][1].scrollIntoViewIfNeeded();
+      await screenshot('long-html');
+      // the text went out as typed: the bubble only draws it
+      assert(chatLog(sandbox)[0].data.message === html, chatLog(sandbox)[0].data.message);
     },
   },
 ];

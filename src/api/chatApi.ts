@@ -187,7 +187,8 @@ export const getRecentContactApi = (): Pending<CodeAnswer<unknown[]>> => apiClie
 
 export const getGroupsApi = (): Pending<CodeAnswer<GroupsResult>> => apiClient.get(chatApiPaths.groups);
 
-export const postAdminMsgApi = (page: number): Pending<unknown> => apiClient.post(chatApiPaths.adminHistory, { page });
+export const postAdminMsgApi = (body: { page: number }): Pending<unknown> =>
+  apiClient.post(chatApiPaths.adminHistory, { page: body.page });
 
 /** `msgType` 1: the administrator's messages were seen; 2: the upper agent's. */
 export const postUpdateMsgStatus = (body: { msgType: 1 | 2 }): Pending<unknown> =>
@@ -212,17 +213,17 @@ export const postChatHistoryApi = (query: ChatHistoryQuery): Pending<CodeAnswer<
     messageId: query.messageId,
   });
 
-export const getGroupInfoApi = (gid: Id): Pending<CodeAnswer<ChatGroupDetail>> =>
-  apiClient.get(chatApiPaths.groupDetail, { params: { gid } });
+export const getGroupInfoApi = (query: { gid: Id }): Pending<CodeAnswer<ChatGroupDetail>> =>
+  apiClient.get(chatApiPaths.groupDetail, { params: { gid: query.gid } });
 
 export const getGroupHistoryApi = (query: { gid: Id; id?: Id }): Pending<CodeAnswer<CommonMessage[]>> =>
   apiClient.get(chatApiPaths.groupHistory, { params: { gid: query.gid, id: query.id } });
 
-export const postSearchUserGroupApi = (name: string): Pending<CodeAnswer<ChatSearchHit[]>> =>
-  apiClient.post(chatApiPaths.search, { name });
+export const postSearchUserGroupApi = (body: { name: string }): Pending<CodeAnswer<ChatSearchHit[]>> =>
+  apiClient.post(chatApiPaths.search, { name: body.name });
 
-export const getSearchUserApi = (userName: string): Pending<CodeAnswer<unknown[]>> =>
-  apiClient.get(chatApiPaths.subSearch, { params: { userName } });
+export const getSearchUserApi = (query: { userName: string }): Pending<CodeAnswer<unknown[]>> =>
+  apiClient.get(chatApiPaths.subSearch, { params: { userName: query.userName } });
 
 const joinIds = (ids: readonly Id[]): string => ids.map(String).join(',');
 
@@ -261,9 +262,11 @@ export const postMuteAllApi = (body: { gid: Id; mute: 0 | 1 }): Pending<unknown>
 export const postDeleteMembersApi = (body: { gid: Id; userId: Id }): Pending<unknown> =>
   apiClient.post(chatApiPaths.kickMembers, { gid: body.gid, userId: body.userId });
 
-export const postLeaveGroupApi = (gid: Id): Pending<unknown> => apiClient.post(chatApiPaths.leaveGroup, { gid });
+export const postLeaveGroupApi = (body: { gid: Id }): Pending<unknown> =>
+  apiClient.post(chatApiPaths.leaveGroup, { gid: body.gid });
 
-export const postRemoveGroupApi = (gid: Id): Pending<unknown> => apiClient.post(chatApiPaths.removeGroup, { gid });
+export const postRemoveGroupApi = (body: { gid: Id }): Pending<unknown> =>
+  apiClient.post(chatApiPaths.removeGroup, { gid: body.gid });
 
 // The red-packet requests carry whatever their caller gives.
 export const postSendRedPacketApi = (body: WireFields): Pending<unknown> =>

@@ -1,3 +1,4 @@
+import { AnswerGate } from './answerGate';
 import { loadSocketClient, socketClientAtStart } from './socketClient';
 
 export const CHAT_NAMESPACE = '/chat';
@@ -29,13 +30,22 @@ export interface ChatSocketSetup {
 type Connect = SocketIOClientStatic;
 let connect: Connect | undefined = socketClientAtStart;
 
-// Counts the drops of each cell: a socket whose client was still loading when its cell was dropped stays unopened.
-const drops = new WeakMap<ChatSocketRef, number>();
-const dropsOf = (ref: ChatSocketRef) => drops.get(ref) ?? 0;
+// One gate per cell: a socket whose client was still loading when its cell was dropped (or opened anew) stays
+// unopened.
+const OPENING = 'opening';
+const gates = new WeakMap<ChatSocketRef, AnswerGate>();
+function gateOf(ref: ChatSocketRef): AnswerGate {
+  let gate = gates.get(ref);
+  if (!gate) {
+    gate = new AnswerGate(true);
+    gates.set(ref, gate);
+  }
+  return gate;
+}
 
 /** Disconnects and forgets the held socket, if any. */
 export function chatSocketDestory(ref: ChatSocketRef): void {
-  drops.set(ref, dropsOf(ref) + 1);
+  gateOf(ref).supersede(OPENING);
   const socket = ref.current;
   if (!socket) return;
   ref.current = null;
@@ -54,11 +64,11 @@ export function chatSocketInit(setup: ChatSocketSetup): void {
     open(setup, connect);
     return;
   }
-  const wanted = dropsOf(setup.ref);
+  const current = gateOf(setup.ref).ticket(OPENING);
   loadSocketClient().then(
     (loaded) => {
       connect = loaded;
-      if (dropsOf(setup.ref) === wanted) open(setup, loaded);
+      if (current()) open(setup, loaded);
     },
     (e: unknown) => console.log('chatSocketInit', String(e)),
   );

@@ -64,12 +64,24 @@ interface LoadRequest {
   navigationType?: string;
 }
 
+/** The address the view gives the HTML it is handed (the web view's default base for a document given as text). */
+export const HTML_DOCUMENT_URL = 'about:blank';
+
+/**
+ * Whether a load is the view's own document: the one load of the HTML it was given, which only iOS asks about
+ * (Android never asks about the app's own loads). It is asked before anything else, by the app (not a tap) in the
+ * top frame; once it has loaded, no later load is it, whatever its address.
+ */
+export const isOwnDocument = (request: LoadRequest, pending: boolean): boolean =>
+  pending && request.url === HTML_DOCUMENT_URL && request.isTopFrame === true && request.navigationType === 'other';
+
 /**
  * Decides a load of the HTML view: only its own document loads in it; a tapped http(s) link goes to `open`
- * instead, and every other address (another scheme, a frame of the page, a redirect) goes nowhere.
+ * instead, and every other address (another document, another scheme, a frame of the page, a redirect) goes
+ * nowhere.
  */
-export function htmlViewLoad(request: LoadRequest, open?: (url: string) => void): boolean {
-  if (request.url === 'about:blank' || request.url.startsWith('data:text/html')) return true;
+export function htmlViewLoad(request: LoadRequest, pending: boolean, open?: (url: string) => void): boolean {
+  if (isOwnDocument(request, pending)) return true;
   const tapped = request.isTopFrame !== false && (request.navigationType ?? 'click') === 'click';
   if (tapped && isOpenableUrl(request.url)) open?.(request.url);
   return false;
@@ -80,6 +92,13 @@ export function htmlViewLoad(request: LoadRequest, open?: (url: string) => void)
  * server's markup can neither run code nor take the view elsewhere.
  */
 export function InAppHtmlView({ html, onOpenLink, testID = 'htmlView' }: InAppHtmlViewProps) {
+  // the document that has loaded: each one given is awaited once
+  const loaded = useRef<string | null>(null);
+  const decide = (request: LoadRequest) => {
+    const own = isOwnDocument(request, loaded.current !== html);
+    if (own) loaded.current = html;
+    return own || htmlViewLoad(request, false, onOpenLink);
+  };
   return (
     <WebView
       testID={testID}
@@ -87,7 +106,7 @@ export function InAppHtmlView({ html, onOpenLink, testID = 'htmlView' }: InAppHt
       source={{ html }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
-      onShouldStartLoadWithRequest={(request) => htmlViewLoad(request, onOpenLink)}
+      onShouldStartLoadWithRequest={decide}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

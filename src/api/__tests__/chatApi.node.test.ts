@@ -56,7 +56,7 @@ const table: Row[] = [
   },
   {
     name: 'postAdminMsgApi posts the page alone',
-    call: () => chat.postAdminMsgApi(2),
+    call: () => chat.postAdminMsgApi({ page: 2 }),
     method: 'POST',
     path: '/kelvo/message/getPreAdminMessage_ajaxList_history',
     fields: [['page', '2']],
@@ -114,7 +114,7 @@ const table: Row[] = [
   },
   {
     name: 'getGroupInfoApi',
-    call: () => chat.getGroupInfoApi(7),
+    call: () => chat.getGroupInfoApi({ gid: 7 }),
     method: 'GET',
     path: `${C}group_detail`,
     fields: [['gid', '7']],
@@ -144,7 +144,7 @@ const table: Row[] = [
   },
   {
     name: 'postSearchUserGroupApi',
-    call: () => chat.postSearchUserGroupApi('kes 11'),
+    call: () => chat.postSearchUserGroupApi({ name: 'kes 11' }),
     method: 'POST',
     path: `${C}search`,
     fields: [['name', 'kes 11']],
@@ -154,7 +154,7 @@ const table: Row[] = [
   },
   {
     name: 'getSearchUserApi',
-    call: () => chat.getSearchUserApi('kestrel'),
+    call: () => chat.getSearchUserApi({ userName: 'kestrel' }),
     method: 'GET',
     path: `${C}sub_search`,
     fields: [['userName', 'kestrel']],
@@ -251,14 +251,14 @@ const table: Row[] = [
   },
   {
     name: 'postLeaveGroupApi',
-    call: () => chat.postLeaveGroupApi(7),
+    call: () => chat.postLeaveGroupApi({ gid: 7 }),
     method: 'POST',
     path: `${C}leave_group`,
     fields: [['gid', '7']],
   },
   {
     name: 'postRemoveGroupApi',
-    call: () => chat.postRemoveGroupApi(7),
+    call: () => chat.postRemoveGroupApi({ gid: 7 }),
     method: 'POST',
     path: `${C}remove_group`,
     fields: [['gid', '7']],
@@ -347,6 +347,10 @@ describe('as the text travels', () => {
       () => chat.postUpdateGroupApi({ gid: 7, historyVisibility: false }),
       `_=${T}&gid=7&config.historyVisibility=false&`,
     ],
+    ['an administrator page', () => chat.postAdminMsgApi({ page: 2 }), `_=${T}&page=2&`],
+    ['a search', () => chat.postSearchUserGroupApi({ name: 'kes 11' }), `_=${T}&name=kes%2011&`],
+    ['leaving a group', () => chat.postLeaveGroupApi({ gid: 7 }), `_=${T}&gid=7&`],
+    ['removing a group', () => chat.postRemoveGroupApi({ gid: 7 }), `_=${T}&gid=7&`],
   ])('posts %s exactly', async (_what, call, body) => {
     await call();
     expect(wire.server.requests[0]!.body).toBe(body);

@@ -1,5 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
+import { AnswerGate } from '../answerGate';
 import { forwardMembers } from '../lottery/forwardMembers';
 import {
   CONTACT_KEYS,
@@ -11,7 +12,7 @@ import {
   SOCKET_KEYS,
   VIEW_KEYS,
 } from './chatMembers';
-import { type ChatDeps, detach } from './chatShared';
+import { type ChatDeps, type ChatPartDeps, detach } from './chatShared';
 import { ChatSocketHandlers } from './chatSocketHandlers';
 import { ChatView } from './chatView';
 import { ContactStore } from './contactStore';
@@ -53,14 +54,19 @@ export class ChatController {
   readonly sockets: ChatSocketHandlers;
   readonly send: SendStore;
   readonly groups: GroupStore;
+  /** Open from `start` to `stop`: no answer, dialog or timer of the chat acts once the tab has gone. */
+  readonly gate = new AnswerGate();
   private disposers: IReactionDisposer[] = [];
+  private readonly deps: ChatPartDeps;
 
-  constructor(private readonly deps: ChatDeps) {
+  constructor(chatDeps: ChatDeps) {
+    const deps: ChatPartDeps = { ...chatDeps, gate: this.gate };
+    this.deps = deps;
     const user = deps.user();
     this.userId = user.userId;
     this.userType = user.userType;
-    this.view = new ChatView();
-    this.contacts = new ContactStore(this.userType, this.view);
+    this.view = new ChatView(this.gate);
+    this.contacts = new ContactStore(this.userType, this.view, this.gate);
     this.conversation = new ConversationStore(this.userId, {
       ...deps,
       contacts: this.contacts,
@@ -85,6 +91,7 @@ export class ChatController {
   /** Loads the contacts and follows the conversation page's opening and closing. */
   start(): void {
     if (this.disposers.length) return;
+    this.gate.start();
     const global = this.deps.global;
     this.disposers.push(
       reaction(
@@ -104,6 +111,7 @@ export class ChatController {
   /** The tab is going: while a conversation page is open, the socket goes back to the global handlers. */
   stop(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
+    this.gate.stop();
     if (this.deps.global.chatEnable) {
       this.sockets.chatSocketEventOffLocal();
       this.deps.global.setChatEnable(false);

@@ -269,10 +269,16 @@ export function nickNameInfo(detail: ChatGroupDetail | null | undefined): Record
   return names;
 }
 
+/**
+ * The one reading of a group's or a member's mute flag in a group detail: set when truthy. Who may type and
+ * which way the mute dialogs ask both read it here.
+ */
+export const isMuted = (value: unknown): boolean => Boolean(value);
+
 /** Who may type in a group: its owner always; nobody while the whole group is muted; else an unmuted member. */
 export function canTypeInGroup(detail: ChatGroupDetail, userId: unknown): boolean {
   if (sameId(detail.owner, userId)) return true;
-  if (detail.mute) return false;
+  if (isMuted(detail.mute)) return false;
   const own = (detail.members ?? []).find((member) => sameId(member.userId, userId));
-  return own !== undefined && !own.mute;
+  return own !== undefined && !isMuted(own.mute);
 }

@@ -1,5 +1,8 @@
+import { runInAction } from 'mobx';
+
 import type { ChatMessage, CommonMessage } from '../../api/chatApi';
 import type { PromptOptions } from '../../components/PromptModal';
+import type { AnswerGate, Ticket } from '../answerGate';
 import type { ChatSocket, ChatSocketRef } from '../chatSocket';
 import { toConversationKey } from '../mainLoop';
 
@@ -33,6 +36,39 @@ export interface ChatDeps {
   prompt: (options: PromptOptions, kind?: 'info' | 'error') => void;
 }
 
+/** What every part of the chat is built with: the tab's own gate beside what the context gives. */
+export interface ChatPartDeps extends ChatDeps {
+  /** Open while the chat tab stands; the one check of every answer and timer of the chat. */
+  gate: AnswerGate;
+}
+
+/** A check that holds while every one of `tickets` holds. */
+export const allOf =
+  (...tickets: Ticket[]): Ticket =>
+  () =>
+    tickets.every((ticket) => ticket());
+
+/**
+ * Runs a request under `ticket` with the chat's one loading flag on: the flag goes off when the answer comes, and
+ * the answer (or the failure) is handed on, only while the ticket still holds.
+ */
+export async function loadUnder<T>(
+  ticket: Ticket,
+  setLoading: (flag: boolean) => void,
+  request: () => Promise<T>,
+): Promise<{ value: T } | undefined> {
+  setLoading(true);
+  try {
+    const value = await request();
+    return ticket() ? { value } : undefined;
+  } catch (error) {
+    if (ticket()) throw error;
+    return undefined;
+  } finally {
+    if (ticket()) setLoading(false);
+  }
+}
+
 export type ChatListItem = ChatMessage & CommonMessage;
 export type ContactEntry = { key: string };
 
@@ -60,6 +96,12 @@ export function readRecord(payload: unknown): Record<string, unknown> | null {
     }
   }
   return payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : null;
+}
+
+/** The conversation page closes back to the contact list, as its back button closes it. */
+export function closeConversationPage(view: { contentType: string }, global: ChatGlobal): void {
+  runInAction(() => (view.contentType = 'chatContent'));
+  if (global.chatEnable) global.setChatEnable(false);
 }
 
 export const socketOf = (global: ChatGlobal): ChatSocket | null => global.chatSocket.current;

@@ -13,7 +13,8 @@ import { parseNotice } from './chatRules';
 import {
   ADMIN_KEY,
   CHAT_EVENTS,
-  type ChatDeps,
+  type ChatPartDeps,
+  closeConversationPage,
   detach,
   DISSOLVE_TITLE,
   readRecord,
@@ -24,7 +25,7 @@ import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
 import type { ConversationStore } from './conversationStore';
 
-export interface SocketHandlerDeps extends ChatDeps {
+export interface SocketHandlerDeps extends ChatPartDeps {
   contacts: ContactStore;
   conversation: ConversationStore;
   view: ChatView;
@@ -108,27 +109,34 @@ export class ChatSocketHandlers {
     conversation.marks.handleUnreadCount(ADMIN_KEY);
     if (conversation.isGroupChat || conversation.currentKey !== ADMIN_KEY) return;
     conversation.appendAdmin(message);
-    detach(postUpdateMsgStatus({ msgType: 1 }).then(() => this.deps.view.handleScrollToBottom()));
+    const seen = this.deps.gate.run(undefined, () => postUpdateMsgStatus({ msgType: 1 }));
+    detach(seen.then((answer) => answer && this.deps.view.handleScrollToBottom()));
   }
 
   /**
    * The dissolve prompt of a notice about group `gid`. Only the loaded detail of that same group is dissolved on
-   * "确定": a notice about another group must not remove the open one.
+   * "确定": a notice about another group must not remove the open one. A group dissolved while its page is open
+   * takes the page with it, as leaving does.
    */
   handleDeleteGroup(gid?: unknown): void {
+    const standing = this.deps.gate.ticket();
     this.deps.prompt({
       title: DISSOLVE_TITLE,
       okText: '确定',
-      onConfirm: () => detach(this.removeNoticedGroup(gid)),
+      onConfirm: () => {
+        if (standing()) detach(this.removeNoticedGroup(gid));
+      },
       onCancel: () => undefined,
     });
   }
 
   private async removeNoticedGroup(gid: unknown): Promise<void> {
-    const info = this.deps.conversation.groupInfo;
+    const { conversation, contacts, gate } = this.deps;
+    const info = conversation.groupInfo;
     if (!info || (gid !== undefined && !sameId(info.gid, gid))) return;
-    await postRemoveGroupApi(info.gid);
-    detach(this.deps.contacts.handleFetchGroupInfo());
-    detach(this.deps.contacts.handleFetchRecentContact());
+    if (!(await gate.run(undefined, () => postRemoveGroupApi({ gid: info.gid })))) return;
+    detach(contacts.handleFetchGroupInfo());
+    detach(contacts.handleFetchRecentContact());
+    if (conversation.isOpenGroup(info.gid)) closeConversationPage(this.deps.view, this.deps.global);
   }
 }

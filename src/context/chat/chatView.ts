@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ChatContact } from '../../api/chatApi';
+import { AnswerGate } from '../answerGate';
 
 /** A history view as far as the chat scrolls it. */
 export interface ChatBoxView {
@@ -23,10 +24,17 @@ export class ChatView {
 
   readonly ref: { chatBoxRef: { current: ChatBoxView | null } } = { chatBoxRef: { current: null } };
 
-  constructor() {
-    makeAutoObservable(
+  /** `gate`: the tab's; a view of its own (no tab around it) scrolls while it lives. */
+  constructor(private readonly gate: AnswerGate = new AnswerGate(true)) {
+    makeAutoObservable<this, 'gate'>(
       this,
-      { ref: false, openKeys: observableRef, groupUserList: observableRef, addCheckedValue: observableRef },
+      {
+        gate: false,
+        ref: false,
+        openKeys: observableRef,
+        groupUserList: observableRef,
+        addCheckedValue: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -51,9 +59,9 @@ export class ChatView {
     this.contentType = view;
   }
 
-  /** To the end once the current update is drawn. */
+  /** To the end once the current update is drawn; a tab that went before then scrolls nothing. */
   handleScrollToBottom(): void {
-    setTimeout(() => this.ref.chatBoxRef.current?.scrollToEnd?.({ animated: true }), 0);
+    this.gate.later(() => this.ref.chatBoxRef.current?.scrollToEnd?.({ animated: true }), 0);
   }
 
   handleScrollToTop(): void {

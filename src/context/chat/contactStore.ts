@@ -18,10 +18,13 @@ import {
   getSearchUserApi,
   postSearchUserGroupApi,
 } from '../../api/chatApi';
-import { detach, sameId } from './chatShared';
+import type { AnswerGate } from '../answerGate';
+import { detach, loadUnder, sameId } from './chatShared';
 import type { ChatView } from './chatView';
 
 type Body = unknown;
+/** Both searches fill the one hit list: one kind of answer. */
+const SEARCH = 'search';
 
 /** The chat's contacts: the lowers with their presence, the upper agent, recent contacts, groups and search. */
 export class ContactStore {
@@ -38,12 +41,14 @@ export class ContactStore {
   constructor(
     private readonly userType: unknown,
     private readonly view: ChatView,
+    private readonly gate: AnswerGate,
   ) {
-    makeAutoObservable<this, 'userType' | 'view'>(
+    makeAutoObservable<this, 'userType' | 'view' | 'gate'>(
       this,
       {
         userType: false,
         view: false,
+        gate: false,
         lowerList: observableRef,
         agentList: observableRef,
         recentList: observableRef,
@@ -56,7 +61,9 @@ export class ContactStore {
 
   async handleFetchUserList(): Promise<void> {
     if (this.userType !== 0) {
-      const body: Body = (await getLowerListApi()).data;
+      const answer = await this.gate.run(undefined, getLowerListApi);
+      if (!answer) return;
+      const body: Body = answer.value.data;
       if (chatSuccess(body)) {
         const result = (chatResult(body) ?? {}) as LowerListResult;
         runInAction(() => {
@@ -67,7 +74,9 @@ export class ContactStore {
       }
     }
     if (this.userType !== 7) {
-      const body: Body = (await getAgentApi()).data;
+      const answer = await this.gate.run(undefined, getAgentApi);
+      if (!answer) return;
+      const body: Body = answer.value.data;
       const agent = chatResult(body);
       if (chatSuccess(body) && agent && typeof agent === 'object') {
         runInAction(() => (this.agentList = agent as ChatAgent));
@@ -78,25 +87,17 @@ export class ContactStore {
   }
 
   async handleFetchRecentContact(): Promise<void> {
-    this.view.setLoading(true);
-    let body: Body;
-    try {
-      body = (await getRecentContactApi()).data;
-    } finally {
-      this.view.setLoading(false);
-    }
+    const answer = await loadUnder(this.gate.ticket('recent'), this.view.setLoading, getRecentContactApi);
+    if (!answer) return;
+    const body: Body = answer.value.data;
     const result = chatResult(body);
     if (chatSuccess(body) && result) runInAction(() => (this.recentList = chatList(result)));
   }
 
   async handleFetchGroupInfo(): Promise<void> {
-    this.view.setLoading(true);
-    let body: Body;
-    try {
-      body = (await getGroupsApi()).data;
-    } finally {
-      this.view.setLoading(false);
-    }
+    const answer = await loadUnder(this.gate.ticket('groups'), this.view.setLoading, getGroupsApi);
+    if (!answer) return;
+    const body: Body = answer.value.data;
     if (!chatSuccess(body)) return;
     const result = (chatResult(body) ?? {}) as GroupsResult;
     runInAction(() => {
@@ -124,28 +125,34 @@ export class ContactStore {
     }
   }
 
-  async handleSearchUserGroup(event: { target: { value: string } }): Promise<void> {
-    const text = event.target.value;
-    if (text === '') {
-      this.searchList = null;
-      return;
-    }
-    await this.search(() => postSearchUserGroupApi(text));
+  handleSearchUserGroup(event: { target: { value: string } }): Promise<void> {
+    const name = event.target.value;
+    return this.search(name, () => postSearchUserGroupApi({ name }));
   }
 
   handleSearchUser(userName: string): Promise<void> {
-    return this.search(() => getSearchUserApi(userName));
+    return this.search(userName, () => getSearchUserApi({ userName }));
   }
 
-  /** A refused search finds nothing; a failed one leaves the hits as they were. */
-  private async search(ask: () => Promise<{ data: Body }>): Promise<void> {
-    let body: Body;
+  /**
+   * The newest search wins, and an emptied box wins over every search still on its way: it shows the contacts
+   * again without asking. A refused search finds nothing; a failed one leaves the hits as they were.
+   */
+  private async search(text: string, ask: () => Promise<{ data: Body }>): Promise<void> {
+    if (text === '') {
+      this.gate.supersede(SEARCH);
+      this.searchList = null;
+      return;
+    }
+    let answer: { value: { data: Body } } | undefined;
     try {
-      body = (await ask()).data;
+      answer = await this.gate.run(SEARCH, ask);
     } catch (e) {
       detach(Promise.reject(e));
       return;
     }
+    if (!answer) return;
+    const body = answer.value.data;
     runInAction(() => (this.searchList = chatSuccess(body) ? chatList<ChatSearchHit>(chatResult(body)) : []));
   }
 }

@@ -15,6 +15,7 @@ import {
   postUpdateUserMsgStatus,
   readAdminPage,
 } from '../../api/chatApi';
+import type { Ticket } from '../answerGate';
 import { toConversationKey } from '../mainLoop';
 import { canTypeInGroup, nickNameInfo, renderSystemTips } from './chatRules';
 import {
@@ -23,10 +24,12 @@ import {
   AGENT_TITLE,
   BROADCAST_KEY,
   BROADCAST_TITLE,
-  type ChatDeps,
+  allOf,
   type ChatListItem,
+  type ChatPartDeps,
   type ContactEntry,
   detach,
+  loadUnder,
   readRecord,
   sameId,
   socketOf,
@@ -35,13 +38,32 @@ import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
 import { ReadMarks } from './readMarks';
 
+// the kinds of answer of the open conversation: which conversation is open, its history pages, its group detail
+const CONVERSATION = 'conversation';
+const HISTORY = 'history';
+const DETAIL = 'detail';
+
 type Body = unknown;
 
-export interface ConversationDeps extends ChatDeps {
+export interface ConversationDeps extends ChatPartDeps {
   contacts: ContactStore;
   view: ChatView;
   /** A conversation opens: the other parts drop what belonged to the last one. */
   resetOthers: () => void;
+}
+
+/** Two list items that are one message: the same sender's id or the same stored id. */
+const sameMessage = (a: ChatListItem, b: ChatListItem): boolean =>
+  (Boolean(a.messageId) && a.messageId === b.messageId) ||
+  (a.id !== undefined && a.id !== null && a.id !== '' && String(a.id) === String(b.id));
+
+const sameAdminMessage = (a: PreAdminMessage, b: PreAdminMessage): boolean =>
+  a.createDate === b.createDate && a.content === b.content;
+
+/** The page, then what the list holds that the page does not: messages pushed or sent while it was on its way. */
+function pageThenArrived<M>(page: readonly M[], list: readonly M[], same: (a: M, b: M) => boolean): M[] {
+  const arrived = list.filter((item) => !page.some((paged) => same(paged, item)));
+  return [...page, ...arrived];
 }
 
 /** The one open conversation: its kind, its history with paging, its group detail and the read marks. */
@@ -60,11 +82,8 @@ export class ConversationStore {
 
   private adminPage = 1;
   private pagingId: unknown = undefined;
-  /** Counts conversation openings: an answer for a conversation no longer open is dropped. */
-  private opening = 0;
-  /** Only the latest history load (a newer page step replaces an older one) may fill the list. */
-  private historyRequest = 0;
-  private detailRequest = 0;
+  /** Holds while the conversation opened last is the open one (and the tab stands). */
+  private openTicket: Ticket;
 
   readonly marks: ReadMarks;
 
@@ -73,10 +92,8 @@ export class ConversationStore {
     private readonly deps: ConversationDeps,
   ) {
     this.marks = new ReadMarks(deps.global, () => this.currentKey);
-    makeAutoObservable<
-      this,
-      'userId' | 'deps' | 'adminPage' | 'pagingId' | 'opening' | 'historyRequest' | 'detailRequest'
-    >(
+    this.openTicket = () => deps.gate.isOpen;
+    makeAutoObservable<this, 'userId' | 'deps' | 'adminPage' | 'pagingId' | 'openTicket'>(
       this,
       {
         userId: false,
@@ -86,9 +103,7 @@ export class ConversationStore {
         userMsgType: false,
         adminPage: false,
         pagingId: false,
-        opening: false,
-        historyRequest: false,
-        detailRequest: false,
+        openTicket: false,
         groupInfo: observableRef,
         messageList: observableRef,
         adminMessageList: observableRef,
@@ -107,6 +122,20 @@ export class ConversationStore {
 
   private get view(): ChatView {
     return this.deps.view;
+  }
+
+  /**
+   * A check for something asked in the open conversation: it holds while that conversation is still the open
+   * one and the tab stands; with a kind, also while no later request of that kind was sent.
+   */
+  ticket(kind?: string): Ticket {
+    const open = this.openTicket;
+    return kind === undefined ? open : allOf(open, this.deps.gate.ticket(kind));
+  }
+
+  /** Another conversation is open from now on: whatever the last one asked is no longer its answer. */
+  private opened(): void {
+    this.openTicket = this.deps.gate.ticket(CONVERSATION);
   }
 
   // ---- opening ----
@@ -144,7 +173,7 @@ export class ConversationStore {
     this.title = kind.title;
     this.toUserName = kind.toUserName;
     this.userMsgType = kind.userMsgType;
-    this.opening += 1;
+    this.opened();
     this.currentKey = key;
     this.showInputMsg = key !== ADMIN_KEY;
     this.adminPage = 1;
@@ -165,7 +194,7 @@ export class ConversationStore {
     this.isGroupChat = true;
     this.handleResetSelect();
     this.title = this.deps.contacts.groupList.find((group) => String(group.gid) === String(entry.key))?.groupName ?? '';
-    this.opening += 1;
+    this.opened();
     this.currentKey = key;
     this.toUserName = '';
     this.userMsgType = undefined;
@@ -181,7 +210,7 @@ export class ConversationStore {
   openCreatedGroup(gid: unknown): void {
     const key = toConversationKey(gid);
     this.isGroupChat = true;
-    this.opening += 1;
+    this.opened();
     if (key !== null) this.currentKey = key;
     this.toUserName = '';
     this.userMsgType = undefined;
@@ -192,19 +221,19 @@ export class ConversationStore {
     this.showMoreBtn = false;
   }
 
+  /** Whether the group `gid` is the open conversation. */
+  isOpenGroup(gid: unknown): boolean {
+    return this.isGroupChat && sameId(gid, this.currentKey);
+  }
+
   async handleFetchGroupDetail(gid?: unknown): Promise<void> {
     const key = gid ?? this.currentKey;
-    const opening = this.opening;
-    const request = ++this.detailRequest;
-    this.view.setLoading(true);
-    let body: Body;
-    try {
-      body = (await getGroupInfoApi(key as number)).data;
-    } finally {
-      this.view.setLoading(false);
-    }
-    // a detail of a group that is no longer open, or one a newer load replaced
-    if (opening !== this.opening || request !== this.detailRequest || !sameId(key, this.currentKey)) return;
+    const answer = await loadUnder(this.ticket(DETAIL), this.view.setLoading, () =>
+      getGroupInfoApi({ gid: key as number }),
+    );
+    // a detail of a group that is not the open one
+    if (!answer || !sameId(key, this.currentKey)) return;
+    const body: Body = answer.value.data;
     const detail = chatResult(body);
     if (!chatSuccess(body) || !detail || typeof detail !== 'object') return;
     runInAction(() => {
@@ -215,32 +244,23 @@ export class ConversationStore {
 
   // ---- histories ----
 
-  /** Starts a history load; the answer counts only while it is the latest for the conversation still open. */
-  private beginHistory(): () => boolean {
-    const opening = this.opening;
-    const request = ++this.historyRequest;
+  /** A history request: "more" hides while it runs; its answer counts only while it is the newest one. */
+  private loadHistory<T>(request: () => Promise<T>): Promise<{ value: T } | undefined> {
     this.showMoreBtn = false;
-    this.view.setLoading(true);
-    return () => opening === this.opening && request === this.historyRequest;
+    return loadUnder(this.ticket(HISTORY), this.view.setLoading, request);
   }
 
   async handleFetchAdminHistory(page: number): Promise<void> {
-    const current = this.beginHistory();
-    let body: Body;
-    try {
-      body = (await postAdminMsgApi(page)).data;
-    } finally {
-      this.view.setLoading(false);
-    }
-    if (!current()) return;
-    const answer = readAdminPage(body);
+    const answer = await this.loadHistory(() => postAdminMsgApi({ page }));
+    if (!answer) return;
+    const admin = readAdminPage(answer.value.data);
     runInAction(() => {
-      this.showMoreBtn = answer.nowPage < answer.pageCount;
-      this.adminPage = answer.nowPage;
+      this.showMoreBtn = admin.nowPage < admin.pageCount;
+      this.adminPage = admin.nowPage;
       if (page === 1) {
-        this.adminMessageList = answer.data;
+        this.adminMessageList = pageThenArrived(admin.data, this.adminMessageList, sameAdminMessage);
       } else {
-        this.adminMessageList = [...answer.data, ...this.adminMessageList];
+        this.adminMessageList = [...admin.data, ...this.adminMessageList];
       }
     });
     if (page === 1) {
@@ -250,23 +270,19 @@ export class ConversationStore {
   }
 
   async handleFetchUserHistory(key: number): Promise<void> {
-    const current = this.beginHistory();
     const paging = this.pagingId;
     const isAgent = this.deps.contacts.isAgentKey(key);
-    let body: Body;
-    try {
-      body = (
-        await postChatHistoryApi({
-          msgType: key === BROADCAST_KEY ? '2' : '1,2',
-          searchType: isAgent ? '2' : '1',
-          fromUserId: key,
-          messageId: paging === undefined ? undefined : (paging as number),
-        })
-      ).data;
-    } finally {
-      this.view.setLoading(false);
-    }
-    if (!current() || !chatSuccess(body)) return;
+    const answer = await this.loadHistory(() =>
+      postChatHistoryApi({
+        msgType: key === BROADCAST_KEY ? '2' : '1,2',
+        searchType: isAgent ? '2' : '1',
+        fromUserId: key,
+        messageId: paging === undefined ? undefined : (paging as number),
+      }),
+    );
+    if (!answer) return;
+    const body: Body = answer.value.data;
+    if (!chatSuccess(body)) return;
     this.showPage(paging, chatList<ChatListItem>(chatResult(body)));
     if (paging !== undefined) return;
     if (isAgent) detach(postUpdateMsgStatus({ msgType: 2 }));
@@ -275,15 +291,13 @@ export class ConversationStore {
 
   async handleFetchGroupHistory(gid?: unknown): Promise<void> {
     const key = (gid ?? this.currentKey) as number;
-    const current = this.beginHistory();
     const paging = this.pagingId;
-    let body: Body;
-    try {
-      body = (await getGroupHistoryApi({ gid: key, id: paging === undefined ? undefined : (paging as number) })).data;
-    } finally {
-      this.view.setLoading(false);
-    }
-    if (!current() || !chatSuccess(body)) return;
+    const answer = await this.loadHistory(() =>
+      getGroupHistoryApi({ gid: key, id: paging === undefined ? undefined : (paging as number) }),
+    );
+    if (!answer) return;
+    const body: Body = answer.value.data;
+    if (!chatSuccess(body)) return;
     const list = chatList<ChatListItem>(chatResult(body));
     this.showPage(paging, list);
     if (paging !== undefined) return;
@@ -292,10 +306,14 @@ export class ConversationStore {
     if (socket && last) socket.emit('group_received', key, last.id);
   }
 
-  /** The newest page replaces the list, an older one goes before it; an empty older page changes nothing. */
+  /**
+   * The newest page fills the list, an older one goes before it; an empty older page changes nothing. The list
+   * was emptied when the conversation opened, so what it holds when the newest page comes arrived meanwhile
+   * (pushed, or sent by the user): it stays after the page, once.
+   */
   private showPage(paging: unknown, list: ChatListItem[]): void {
     this.showMoreBtn = list.length > 0;
-    if (paging === undefined) this.messageList = list;
+    if (paging === undefined) this.messageList = pageThenArrived(list, this.messageList, sameMessage);
     else if (list.length > 0) this.messageList = [...list, ...this.messageList];
     if (paging !== undefined) this.view.handleScrollToTop();
     else this.view.handleScrollToBottom();

@@ -30,7 +30,3 @@ export function defaultGroupName(chosen: readonly ChatContact[]): string {
 export const memberCountFits = (count: number, memberLimit: number): boolean => count >= 2 && count <= memberLimit - 1;
 
 export const memberCountText = (memberLimit: number): string => `群内最小人数3人，最大人数${memberLimit}人，建群不成功`;
-
-/** A mute flag as the server writes it (0/1, true/false, text). */
-export const isMuted = (value: unknown): boolean =>
-  value === true || (typeof value !== 'boolean' && value !== null && value !== undefined && Number(value) === 1);

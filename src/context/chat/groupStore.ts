@@ -15,8 +15,9 @@ import {
   postUpdateGroupApi,
 } from '../../api/chatApi';
 import type { PromptOptions } from '../../components/PromptModal';
-import { defaultGroupName, groupNameError, isMuted, memberCountFits, memberCountText } from './groupRules';
-import { type ChatDeps, detach, sameId } from './chatShared';
+import { isMuted } from './chatRules';
+import { defaultGroupName, groupNameError, memberCountFits, memberCountText } from './groupRules';
+import { type ChatPartDeps, closeConversationPage, detach, sameId } from './chatShared';
 import type { ChatView } from './chatView';
 import type { ContactStore } from './contactStore';
 import type { ConversationStore } from './conversationStore';
@@ -25,7 +26,7 @@ type Body = unknown;
 type ChangeEvent = { target: { value: string } };
 type CheckEvent = { target: { checked: boolean } };
 
-export interface GroupDeps extends ChatDeps {
+export interface GroupDeps extends ChatPartDeps {
   contacts: ContactStore;
   conversation: ConversationStore;
   view: ChatView;
@@ -41,8 +42,16 @@ const textOf = (value: unknown): string =>
  * and leaving. Every request takes the open group's `gid`; the dialogs are the only feedback.
  */
 export class GroupStore {
+  /** A group is being created or members added: a further tap is the same intent and sends nothing. */
+  private creating = false;
+
   constructor(private readonly deps: GroupDeps) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'creating'>(this, { deps: false, creating: false }, { autoBind: true });
+  }
+
+  /** A request whose answer counts only while the tab stands. */
+  private ask<T>(request: () => Promise<T>): Promise<{ value: T } | undefined> {
+    return this.deps.gate.run(undefined, request);
   }
 
   private get view(): ChatView {
@@ -66,9 +75,17 @@ export class GroupStore {
     this.deps.prompt({ title, content, onConfirm, onCancel: () => undefined }, 'error');
   }
 
-  /** An info dialog whose request goes only on "确定"; the close mark only closes it. */
+  /** An info dialog whose request goes only on "确定", and only while the tab stands; the close mark only closes it. */
   private confirm(options: PromptOptions, run: () => Promise<void>): void {
-    this.deps.prompt({ ...options, okText: '确定', onConfirm: () => detach(run()), onCancel: () => undefined });
+    const standing = this.deps.gate.ticket();
+    this.deps.prompt({
+      ...options,
+      okText: '确定',
+      onConfirm: () => {
+        if (standing()) detach(run());
+      },
+      onCancel: () => undefined,
+    });
   }
 
   // ---- choosing members ----
@@ -140,47 +157,67 @@ export class GroupStore {
 
   // ---- creating and adding ----
 
+  /** Creates the chosen group, or adds the chosen users to the open one: once per tap until it has ended. */
   async handleCreateGroup(): Promise<void> {
+    if (this.creating) return;
+    this.creating = true;
+    try {
+      if (this.view.newSetting) await this.createGroup();
+      else await this.addMembers();
+    } finally {
+      runInAction(() => (this.creating = false));
+    }
+  }
+
+  private async addMembers(): Promise<void> {
     const chosen = this.view.groupUserList;
-    const ids = chosen.map((user) => user.userId);
-    const { conversation } = this.deps;
-    if (!this.view.newSetting) {
-      if (chosen.length === 0) {
-        this.handleBackToChat();
-        return;
-      }
-      const gid = this.gid;
-      if (gid === undefined) return;
-      const body: Body = (await postAddMembersApi({ gid, userId: ids })).data;
-      if (!chatSuccess(body)) {
-        this.error('添加成员失败', textOf(fieldOf(body, 'msg')));
-        return;
-      }
-      const failed = chatList<{ code: unknown; userName?: string }>(chatResult(body)).filter(
-        (entry) => Number(entry.code) === 0,
-      );
-      const finish = () => {
-        detach(conversation.handleFetchGroupDetail());
-        this.handleBackToChat();
-      };
-      if (failed.length > 0) {
-        this.error('添加成员失败', `${failed.map((entry) => entry.userName ?? '').join(',')}添加失败`, finish);
-      } else finish();
+    if (chosen.length === 0) {
+      this.handleBackToChat();
       return;
     }
-    const memberLimit = this.deps.contacts.memberLimit;
+    const gid = this.gid;
+    if (gid === undefined) return;
+    const answer = await this.ask(() => postAddMembersApi({ gid, userId: chosen.map((user) => user.userId) }));
+    if (!answer) return;
+    const body: Body = answer.value.data;
+    if (!chatSuccess(body)) {
+      this.error('添加成员失败', textOf(fieldOf(body, 'msg')));
+      return;
+    }
+    const failed = chatList<{ code: unknown; userName?: string }>(chatResult(body)).filter(
+      (entry) => Number(entry.code) === 0,
+    );
+    const standing = this.deps.gate.ticket();
+    const finish = () => {
+      if (!standing()) return;
+      detach(this.deps.conversation.handleFetchGroupDetail());
+      this.handleBackToChat();
+    };
+    if (failed.length > 0) {
+      this.error('添加成员失败', `${failed.map((entry) => entry.userName ?? '').join(',')}添加失败`, finish);
+    } else finish();
+  }
+
+  private async createGroup(): Promise<void> {
+    const chosen = this.view.groupUserList;
+    const { conversation, contacts } = this.deps;
+    const memberLimit = contacts.memberLimit;
     if (!memberCountFits(chosen.length, memberLimit)) {
       this.deps.prompt({ content: memberCountText(memberLimit) });
       return;
     }
     const groupName = this.view.newGroupName || defaultGroupName(chosen);
-    const body: Body = (await postCreateGroupApi({ groupName, userId: ids })).data;
+    const answer = await this.ask(() => postCreateGroupApi({ groupName, userId: chosen.map((user) => user.userId) }));
+    if (!answer) return;
+    const body: Body = answer.value.data;
     if (!chatSuccess(body)) {
       this.error('建群失败', textOf(fieldOf(body, 'msg')));
       return;
     }
     const gid = fieldOf(chatResult(body), 'gid');
-    await this.deps.contacts.handleFetchGroupInfo();
+    const standing = this.deps.gate.ticket();
+    await contacts.handleFetchGroupInfo();
+    if (!standing()) return;
     runInAction(() => {
       this.view.addGroup = false;
       this.view.newGroupName = '';
@@ -206,7 +243,7 @@ export class GroupStore {
       this.error(problem, '');
       return;
     }
-    await postUpdateGroupApi({ gid: info.gid, groupName: name });
+    if (!(await this.ask(() => postUpdateGroupApi({ gid: info.gid, groupName: name })))) return;
     this.reload({ detail: true, groups: true });
   }
 
@@ -231,7 +268,7 @@ export class GroupStore {
     if (gid === undefined) return;
     const muted = isMuted(member.mute);
     this.confirm({ title: muted ? '是否要解除禁言此会员' : '是否要禁言此会员' }, async () => {
-      await postMuteUserApi({ gid, userId: member.userId, mute: muted ? 0 : 1 });
+      if (!(await this.ask(() => postMuteUserApi({ gid, userId: member.userId, mute: muted ? 0 : 1 })))) return;
       this.reload({ detail: true });
     });
   }
@@ -241,7 +278,7 @@ export class GroupStore {
     if (!info) return;
     const muted = isMuted(info.mute);
     this.confirm({ title: muted ? '是否要解除全体禁言' : '是否要全体禁言' }, async () => {
-      await postMuteAllApi({ gid: info.gid, mute: muted ? 0 : 1 });
+      if (!(await this.ask(() => postMuteAllApi({ gid: info.gid, mute: muted ? 0 : 1 })))) return;
       this.reload({ detail: true });
     });
   }
@@ -253,7 +290,7 @@ export class GroupStore {
     const dissolves = (info.members ?? []).length <= 3;
     const title = dissolves ? '群聊人数最小为3位，再删就要解散了' : `是否要从对话中删除${member.userName ?? ''}`;
     this.confirm({ title }, async () => {
-      await postDeleteMembersApi({ gid: info.gid, userId: member.userId });
+      if (!(await this.ask(() => postDeleteMembersApi({ gid: info.gid, userId: member.userId })))) return;
       if (dissolves) {
         this.reload({ detail: true, groups: true });
         this.closeConversation();
@@ -266,7 +303,7 @@ export class GroupStore {
     const gid = this.gid;
     if (gid === undefined) return;
     this.confirm({ content: '是否要离开此群聊' }, async () => {
-      await postLeaveGroupApi(gid);
+      if (!(await this.ask(() => postLeaveGroupApi({ gid })))) return;
       this.reload({ groups: true });
       this.closeConversation();
     });
@@ -275,14 +312,15 @@ export class GroupStore {
   async handleSwitchHistory(value: boolean): Promise<void> {
     const gid = this.gid;
     if (gid === undefined) return;
-    await postUpdateGroupApi({ gid, historyVisibility: value });
+    if (!(await this.ask(() => postUpdateGroupApi({ gid, historyVisibility: value })))) return;
     this.reload({ detail: true });
   }
 
   async handleMsgSetting(event: CheckEvent, key: string): Promise<void> {
     const gid = this.gid;
     if (gid === undefined) return;
-    await postUpdateGroupApi({ gid, setting: key, value: event.target.checked === true });
+    if (!(await this.ask(() => postUpdateGroupApi({ gid, setting: key, value: event.target.checked === true }))))
+      return;
     this.reload({ detail: true });
   }
 
@@ -295,7 +333,6 @@ export class GroupStore {
   }
 
   private closeConversation(): void {
-    this.view.contentType = 'chatContent';
-    if (this.deps.global.chatEnable) this.deps.global.setChatEnable(false);
+    closeConversationPage(this.view, this.deps.global);
   }
 }

@@ -3,11 +3,12 @@ import { makeAutoObservable } from 'mobx';
 import { type ChatAck, type ChatMessage, chatSuccess, type CommonMessage } from '../../api/chatApi';
 import { generateUUID } from '../../lotteryRules/combinatorics';
 import { cutToLimit, filterEmoji, OVER_LIMIT_TEXT, trimMessage } from './chatRules';
-import { BROADCAST_KEY, type ChatDeps, GROUP_MESSAGE_TAG, MESSAGE_TAG, socketOf } from './chatShared';
+import type { Ticket } from '../answerGate';
+import { BROADCAST_KEY, type ChatPartDeps, GROUP_MESSAGE_TAG, MESSAGE_TAG, socketOf } from './chatShared';
 import type { ChatView } from './chatView';
 import type { ConversationStore } from './conversationStore';
 
-export interface SendDeps extends ChatDeps {
+export interface SendDeps extends ChatPartDeps {
   conversation: ConversationStore;
   view: ChatView;
 }
@@ -38,6 +39,8 @@ export class SendStore {
     const messageId = generateUUID();
     const socket = socketOf(this.deps.global);
     const conversation = this.deps.conversation;
+    // an acknowledgement completes the item only in the conversation it was sent from, while the tab stands
+    const current = conversation.ticket();
     if (conversation.isGroupChat) {
       const to = conversation.currentKey;
       const sent: CommonMessage = {
@@ -57,7 +60,7 @@ export class SendStore {
         loading: true,
       });
       socket?.emit('group_message', sent, (ack: ChatAck<CommonMessage>) => {
-        if (!this.mergeAck(messageId, ack)) return;
+        if (!this.mergeAck(current, messageId, ack)) return;
         socketOf(this.deps.global)?.emit('group_received', to, ack.result?.id);
       });
       return;
@@ -76,12 +79,12 @@ export class SendStore {
     if (!broadcast && conversation.userMsgType !== undefined) sent.userMsgType = conversation.userMsgType;
     conversation.append({ fromUserId: user.userId as number, message: text, messageId, createTime: '', loading: true });
     this.deps.view.handleScrollToBottom();
-    socket?.emit('chat_message', sent, (ack: ChatAck<ChatMessage>) => void this.mergeAck(messageId, ack));
+    socket?.emit('chat_message', sent, (ack: ChatAck<ChatMessage>) => void this.mergeAck(current, messageId, ack));
   }
 
   /** An acknowledgement that stored the message completes its pending item; any other leaves it pending. */
-  private mergeAck(messageId: string, ack: ChatAck | undefined): boolean {
-    if (!ack || !chatSuccess(ack) || !ack.result) return false;
+  private mergeAck(current: Ticket, messageId: string, ack: ChatAck | undefined): boolean {
+    if (!current() || !ack || !chatSuccess(ack) || !ack.result) return false;
     this.deps.conversation.mergeStored(messageId, ack.result);
     return true;
   }

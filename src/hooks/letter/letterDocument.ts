@@ -9,7 +9,7 @@ export const letterTime = (time: unknown): string => {
 
 const LETTER_STYLE =
   'body{font-size:13px !important;padding-bottom:50px !important;}' +
-  'div,p,span,i{font-size:13px !important;line-height:20px !important;background:#f2f3f7 !important;}';
+  'div,p,span,i{font-size:13px !important;line-height:20px !important;background-color:#f2f3f7 !important;}';
 
 /** The page around an announcement's content, which goes in as it was received. */
 export const letterDocument = (content: unknown): string =>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { NoticeItem } from '../../api/announcementApi';
 import { gameApiPaths, getNoticeList } from '../../api/gameApi';
+import { AnswerGate } from '../../context/answerGate';
 import { sentryOutput } from '../../utils/sentry';
 
 export interface LetterState {
@@ -24,23 +25,23 @@ export function useLetter(): { state: LetterState; methods: LetterMethods } {
   const [detailInfo, setDetailInfo] = useState<LetterState['detailInfo']>({});
 
   useEffect(() => {
-    let live = true;
+    // open while the tab stands: an answer (or a failure) that comes after it changes nothing and reports nothing
+    const gate = new AnswerGate();
+    gate.start();
     const load = async () => {
       try {
-        const items = ((await getNoticeList({ pageNumber: -1, scroll: 2, noticeType: 1 })).data as { items?: unknown })
-          ?.items;
-        if (live) setList(Array.isArray(items) ? (items as NoticeItem[]) : []);
+        const answer = await gate.run(undefined, () => getNoticeList({ pageNumber: -1, scroll: 2, noticeType: 1 }));
+        if (!answer) return;
+        const items = (answer.value.data as { items?: unknown } | undefined)?.items;
+        setList(Array.isArray(items) ? (items as NoticeItem[]) : []);
+        setLoading(false);
       } catch (e) {
         sentryOutput('hooks/letter/useLetter', gameApiPaths.noticeList, e);
-      } finally {
-        if (live) setLoading(false);
+        setLoading(false);
       }
     };
     void load();
-    return () => {
-      // the tab was left: its answer is no one's
-      live = false;
-    };
+    return () => gate.stop();
   }, []);
 
   const handleDetail = useCallback((item: NoticeItem) => {

@@ -30,8 +30,14 @@ describe('the HTML view on the phones', () => {
     ]);
   });
 
+  const own = { url: 'about:blank', isTopFrame: true, navigationType: 'other' };
+
   it.each([
-    ['its own document', { url: 'about:blank' }, true, null],
+    ['its own document', own, true, null],
+    ['a tapped empty page', { url: 'about:blank', isTopFrame: true, navigationType: 'click' }, false, null],
+    ['a document of a tapped link', { url: 'data:text/html,<p>x</p>', navigationType: 'click' }, false, null],
+    ['a document of a link on Android', { url: 'data:text/html;base64,PHA+eDwvcD4=' }, false, null],
+    ['an empty page on Android', { url: 'about:blank' }, false, null],
     ['a tapped web link', { url: 'https://a.example/x', navigationType: 'click' }, false, 'https://a.example/x'],
     ['a tapped link on Android', { url: 'http://a.example/' }, false, 'http://a.example/'],
     ['a redirect of the page', { url: 'https://a.example/', navigationType: 'other' }, false, null],
@@ -41,8 +47,16 @@ describe('the HTML view on the phones', () => {
     ['a file', { url: 'file:///sdcard/https://x', navigationType: 'click' }, false, null],
   ])('%s: loads %s and opens %s', (_what, request, loads, opened) => {
     const open = jest.fn();
-    expect(htmlViewLoad(request, open)).toBe(loads);
+    expect(htmlViewLoad(request, true, open)).toBe(loads);
     expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('loads its own document once: a page that replaces itself by an empty one later is refused', () => {
+    const view = render(<InAppHtmlView html="<p>x</p>" testID="doc" />);
+    const decide = () => mockWebView.mock.calls.at(-1)![0].onShouldStartLoadWithRequest;
+    expect([decide()(own), decide()(own)]).toEqual([true, false]);
+    view.rerender(<InAppHtmlView html="<p>y</p>" testID="doc" />);
+    expect([decide()(own), decide()(own)]).toEqual([true, false]);
   });
 });
 

@@ -45,9 +45,10 @@ export function MsgCenter() {
     key: item.key,
     title: <TabTitle label={item.label} active={index === activeIndex} badge={item.key === 'chat' ? badge : null} />,
   }));
+  // only another tab gives the title bar back: the chosen one tapped again leaves an open page as it is
   const choose = (_tab: unknown, index: number) => {
     const next = TABS[index];
-    if (!next) return;
+    if (!next || next.key === tab) return;
     setTitleEnable(true);
     setTab(next.key);
   };

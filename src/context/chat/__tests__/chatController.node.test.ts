@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import {
   bodyOf,
   connect,
@@ -7,11 +9,14 @@ import {
   mount,
   open,
   prompts,
+  sandbox,
   sent,
   serverSockets,
-  settle,
+  until,
 } from './chatHarness';
 
+// every wait here is on an event (a state change, a request the sandbox takes, a socket's connection), none on
+// a clock
 describe('giving the socket back', () => {
   it('restores the global handlers when the tab goes while a page is open', async () => {
     await mount();
@@ -28,32 +33,39 @@ describe('giving the socket back', () => {
     const first = await connect();
     await open('10012');
     global.setChatEnable(true);
-    const old = global.ref.chatSocket.current;
+    const openings = global.socketOpenings;
+    const accepted = new Promise((resolve) => sandbox.io.of('/chat').once('connection', resolve));
     first.emit('connect_failed');
-    await settle(
-      () => global.ref.chatSocket.current !== old && Boolean(global.ref.chatSocket.current?.connected),
-      'the new socket',
-    );
+    await when(() => global.socketOpenings > openings);
+    const socket = global.ref.chatSocket.current!;
+    if (!socket.connected) await new Promise((resolve) => socket.once('connect', resolve));
+    await accepted;
     expect(listeners()).toEqual({ chat_onoffline: 1, chat_message: 1, group_message: 1, chat_admin: 1 });
     serverSockets()[0]!.emit('chat_message', { id: 903, fromUserId: 10012, message: '新连接', acceptType: 1 });
-    await settle(() => controller.messageList.length === 2, 'the push through the new socket');
+    await until(() => controller.messageList.length === 2);
   });
 
   it.each([
-    ['another group', 502, []],
-    ['the loaded group', 501, ['gid=501&']],
-  ])('dissolves on "确定" of a notice about %s only when it is the loaded one', async (_what, gid, posted) => {
-    await mount();
-    const server = await connect();
-    controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
-    global.setChatEnable(true);
-    server.emit('group_message', { id: 9, to: gid, messageType: 10, message: JSON.stringify({ type: 3 }) });
-    await settle(() => prompts.length === 1, 'the prompt');
-    expect(prompts[0]).toMatchObject({ title: '是否要解散此群聊', okText: '确定' });
-    prompts[0]!.onConfirm!();
-    await new Promise((r) => setTimeout(r, 50));
-    await settle(() => !controller.loading, 'the reloads');
-    expect(sent('remove_group').map(bodyOf)).toEqual(posted);
-  });
+    ['another group', 502, [], true],
+    ['the loaded group', 501, ['gid=501&'], false],
+  ])(
+    'dissolves on "确定" of a notice about %s only when it is the loaded one, closing its page',
+    async (_what, gid, posted, pageStays) => {
+      await mount();
+      const server = await connect();
+      controller.handleSelectGroup({ key: '501' });
+      await until(() => controller.groupInfo !== null && !controller.loading);
+      global.setChatEnable(true);
+      server.emit('group_message', { id: 9, to: gid, messageType: 10, message: JSON.stringify({ type: 3 }) });
+      await until(() => prompts.length === 1);
+      expect(prompts[0]).toMatchObject({ title: '是否要解散此群聊', okText: '确定' });
+      const groups = sent('groups').length;
+      prompts[0]!.onConfirm!();
+      // a dissolved group reloads the group list; another group's notice sends nothing at all
+      if (posted.length > 0) await until(() => sent('groups').length > groups && !controller.loading);
+      else await new Promise((resolve) => setImmediate(resolve));
+      expect(sent('remove_group').map(bodyOf)).toEqual(posted);
+      expect([global.chatEnable, controller.contentType]).toEqual([pageStays, 'chatContent']);
+    },
+  );
 });

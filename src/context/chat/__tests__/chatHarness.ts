@@ -1,4 +1,7 @@
 // The chat's parts on the wire: the real sandbox over HTTP and a real Socket.IO server, one per test file.
+import { observable, runInAction, when } from 'mobx';
+import type { Socket as ServerSocket } from 'socket.io';
+
 import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 import Toast from '../../../components/Toast';
 import type { PromptOptions } from '../../../components/PromptModal';
@@ -16,7 +19,12 @@ export const AGENT = 10010;
 export const sandbox = fileSandbox({ session: { loggedIn: true, user: { cn: 'kestrel11' } } });
 export let global: GlobalController;
 export let controller: ChatController;
-export let prompts: (PromptOptions & { kind?: 'info' | 'error' })[];
+type Shown = PromptOptions & { kind?: 'info' | 'error' };
+/** The dialogs shown, in order; observable, so that a wait can watch for the next one. */
+export let prompts: Shown[];
+/** Records a dialog the chat showed. */
+export const showPrompt = (options: PromptOptions, kind?: 'info' | 'error') =>
+  runInAction(() => prompts.push(kind ? { ...options, kind } : options));
 
 export const bridge = (g: GlobalController): ChatGlobal => ({
   get chatSocket() {
@@ -39,6 +47,34 @@ export const bridge = (g: GlobalController): ChatGlobal => ({
 export const chatPaths = () => sandbox.requests.map((r) => r.path.replace(C, '')).filter((p) => !p.startsWith('/'));
 export const sent = (end: string) => sandbox.requests.filter((r) => r.path === `${C}${end}` || r.path === end);
 
+// Each request the sandbox takes is counted in an observable, so that a wait can watch the requests as it watches
+// the chat's own state.
+const arrivals = observable.box(0);
+const counted = new WeakSet<object>();
+function countArrivals() {
+  const requests = sandbox.requests;
+  if (counted.has(requests)) return;
+  counted.add(requests);
+  const push = requests.push;
+  requests.push = (...items) => {
+    const length = push.apply(requests, items);
+    runInAction(() => arrivals.set(arrivals.get() + 1));
+    return length;
+  };
+}
+
+/**
+ * Waits until `check` holds, looking again whenever the chat's state (or the global context's) changes or the
+ * sandbox takes a request: on the event, never on a clock.
+ */
+export function until(check: () => boolean): Promise<void> {
+  return when(() => {
+    arrivals.get();
+    return check();
+  });
+}
+
+/** A wait by polling, for what no observable tells: what the sandbox's socket server recorded. */
 export async function settle(check: () => boolean, what: string) {
   for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
@@ -49,31 +85,41 @@ export async function mount(userType = 1) {
   controller = new ChatController({
     global: bridge(global),
     user: () => ({ userId: CommonStore.userId, userName: CommonStore.userName ?? '', userType: CommonStore.userType }),
-    prompt: (options, kind) => prompts.push(kind ? { ...options, kind } : options),
+    prompt: showPrompt,
   });
   controller.start();
-  await settle(() => sent('groups').length > 0 && sent('recent_contact_new').length > 0, 'the contacts');
-  await settle(() => !controller.loading, 'the contacts to answer');
+  // the recent contacts and the groups are the last to answer
+  await until(() => controller.recentList.length > 0 && controller.groupList.length > 0 && !controller.loading);
 }
 
-/** Opens a conversation and waits for its newest page. */
+/** Opens a conversation and waits for its newest page and for the read mark that follows it. */
 export async function open(key: string) {
-  const before = sandbox.requests.length;
+  const mark = key === '0' || Number(key) === AGENT ? 'set_msg_status' : 'set_user_msg_status';
+  const marks = sent(mark).length;
   expect(controller.handleSelectUser({ key })).toBe(true);
-  await settle(() => !controller.loading && sandbox.requests.length > before, 'the history');
-  await new Promise((r) => setTimeout(r, 20));
+  await until(() => !controller.loading && sent(mark).length > marks);
 }
 
 export const serverSockets = () => [...sandbox.io.of('/chat').sockets.values()].filter((s) => s.connected);
 
-export async function connect() {
+/** Opens the chat socket and waits for both ends of its connection; resolves to the server's end. */
+export async function connect(): Promise<ServerSocket> {
+  const accepted = new Promise<ServerSocket>((resolve) => sandbox.io.of('/chat').once('connection', resolve));
+  const openings = global.socketOpenings;
   global.chatSocketInit();
-  await settle(
-    () => serverSockets().length === 1 && Boolean(global.ref.chatSocket.current?.connected),
-    'the chat socket',
-  );
-  return serverSockets()[0]!;
+  await when(() => global.socketOpenings > openings);
+  const socket = global.ref.chatSocket.current!;
+  if (!socket.connected) await new Promise((resolve) => socket.once('connect', resolve));
+  return accepted;
 }
+
+/** Waits for every server end of the chat socket to close. */
+const allClosed = () =>
+  Promise.all(
+    serverSockets().map(
+      (socket) => new Promise((resolve) => (socket.connected ? socket.once('disconnect', resolve) : resolve(0))),
+    ),
+  );
 
 export const listeners = () => {
   const socket = global.ref.chatSocket.current!;
@@ -83,7 +129,8 @@ export const listeners = () => {
 };
 
 beforeEach(() => {
-  prompts = [];
+  countArrivals();
+  prompts = observable.array<Shown>([], { deep: false });
   CommonStore.setApiHost(sandbox.url);
   CommonStore.setNormalValue('userName', 'kestrel11');
   CommonStore.setNormalValue('userId', ME);
@@ -98,10 +145,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  if (controller) await settle(() => !controller.loading, 'the requests to end');
+  // a tab already gone keeps its loading mark: no answer of its own takes it off
+  if (controller?.gate.isOpen) await until(() => !controller.loading);
   controller?.stop();
+  const closed = allClosed();
   global.stop();
-  await settle(() => serverSockets().length === 0, 'the sockets to close');
+  await closed;
   jest.restoreAllMocks();
 });
 

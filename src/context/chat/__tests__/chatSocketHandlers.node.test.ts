@@ -13,6 +13,7 @@ import {
   sandbox,
   sent,
   settle,
+  until,
 } from './chatHarness';
 
 describe('the socket', () => {
@@ -24,7 +25,7 @@ describe('the socket', () => {
     controller.handleChangeMsgText('hi');
     controller.handleSendMsg();
     expect(controller.messageList.at(-1)).toMatchObject({ message: 'hi', loading: true });
-    await settle(() => !controller.loading, 'the history');
+    await until(() => !controller.loading);
     global.setChatEnable(false);
     await connect();
     expect(listeners()).toEqual({ chat_onoffline: 0, chat_message: 1, group_message: 1, chat_admin: 1 });
@@ -47,7 +48,7 @@ describe('the socket', () => {
     server.emit('chat_message', { id: 900, fromUserId: 10012, message: '在吗', acceptType: 1 });
     server.emit('chat_message', { id: 901, fromUserId: 10013, message: '我也在', acceptType: 1 });
     server.emit('chat_message', { id: 902, fromUserId: 10013, message: '旁听', acceptType: 2 });
-    await settle(() => global.unreadMsg.length === 1 && sent('set_user_msg_status').length === 1, 'the pushes');
+    await until(() => global.unreadMsg.length === 1 && sent('set_user_msg_status').length === 1);
     await settle(() => scrollToEnd.mock.calls.length > 0, 'the scroll');
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '在吗']);
     expect(bodyOf(sent('set_user_msg_status')[0]!)).toBe('fromUserId=10012&');
@@ -62,7 +63,7 @@ describe('the socket', () => {
     global.setUnreadMsg([]);
     server.emit('chat_message', { id: 904, fromUserId: 10013, message: '旁听', acceptType: 2 });
     server.emit('chat_message', { id: 905, fromUserId: 10010, message: '上级', acceptType: 1 });
-    await settle(() => global.unreadMsg.length > 0, 'the second push');
+    await until(() => global.unreadMsg.length > 0);
     expect(global.unreadMsg).toEqual([10010]);
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信']);
   });
@@ -71,7 +72,7 @@ describe('the socket', () => {
     await mount();
     const server = await connect();
     server.emit('chat_message', { fromUserId: 10013, acceptType: 2 });
-    await settle(() => global.unreadMsg.length === 1, 'the global mark');
+    await until(() => global.unreadMsg.length === 1);
     expect(global.unreadMsg).toEqual([10013]);
   });
 
@@ -82,7 +83,7 @@ describe('the socket', () => {
     server.emit('chat_onoffline', JSON.stringify({ agentId: AGENT, myUserId: 10013, status: 1 }));
     server.emit('chat_onoffline', '{broken');
     server.emit('chat_onoffline', JSON.stringify({ agentId: ME, myUserId: 10013, status: 1 }));
-    await settle(() => controller.onlineCount === 2, 'the presence');
+    await until(() => controller.onlineCount === 2);
     expect(controller.lowerList.find((l) => l.userId === 10013)?.online).toBe(1);
   });
 
@@ -96,12 +97,12 @@ describe('the socket', () => {
     await mount();
     const server = await connect();
     controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.messageList.length === 2 && !controller.loading, 'the group');
+    await until(() => controller.messageList.length === 2 && !controller.loading);
     global.setChatEnable(true);
     const other = controller.messageList[1];
     const notice = { display: true, type: 7, redPacketId: 9, end: true, grabUserId: ME, sendUserId: 3 };
     server.emit('group_message', { id: 7, to: 501, messageType: 10, message: JSON.stringify(notice) });
-    await settle(() => controller.messageList.length === 3, 'the notice');
+    await until(() => controller.messageList.length === 3);
     expect(JSON.parse(controller.messageList[0]!.message!)).toEqual({ redPacketId: 9, status: 1 });
     expect(controller.messageList[1]).toBe(other);
   });
@@ -112,7 +113,7 @@ describe('pushes of groups and of the administrator', () => {
     await mount();
     const server = await connect();
     controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
+    await until(() => controller.groupInfo !== null && !controller.loading);
     // the history's own receipt first
     await settle(() => ((sandbox.state.chatLog as unknown[]) ?? []).length === 1, 'the history receipt');
     global.setChatEnable(true);
@@ -151,9 +152,9 @@ describe('pushes of groups and of the administrator', () => {
   ])('follows a notice that %s', async (_what, notice, reloads, promptCount) => {
     const server = await openGroup();
     server.emit('group_message', { id: 72, to: 501, messageType: 10, message: JSON.stringify(notice) });
-    await settle(() => controller.messageList.at(-1)?.id === 72, 'the notice in the history');
+    await until(() => controller.messageList.at(-1)?.id === 72);
     await new Promise((r) => setTimeout(r, 30));
-    await settle(() => !controller.loading, 'the reloads');
+    await until(() => !controller.loading);
     expect(sandbox.requests.map((r) => r.path.replace(C, '')).sort()).toEqual([...reloads].sort());
     expect(prompts).toHaveLength(promptCount);
     expect((sandbox.state.chatLog as unknown[]).length).toBe(0);

@@ -1,3 +1,4 @@
+import { AnswerGate } from '../../answerGate';
 import { ChatView } from '../chatView';
 
 describe('the menu', () => {
@@ -31,6 +32,22 @@ describe('scrolling', () => {
       expect(box.scrollToEnd).toHaveBeenCalledTimes(1);
       view.handleScrollToTop();
       expect(box.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls nothing once its tab has gone', () => {
+    jest.useFakeTimers();
+    try {
+      const gate = new AnswerGate(true);
+      const view = new ChatView(gate);
+      const box = { scrollToEnd: jest.fn(), scrollTo: jest.fn() };
+      view.ref.chatBoxRef.current = box;
+      view.handleScrollToBottom();
+      gate.stop();
+      jest.runAllTimers();
+      expect(box.scrollToEnd).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import {
   AGENT,
   bodyOf,
   bridge,
+  gate,
   chatPaths,
   controller,
   global,
@@ -11,7 +12,7 @@ import {
   mount,
   sandbox,
   sent,
-  settle,
+  until,
   useController,
 } from './chatHarness';
 
@@ -37,7 +38,7 @@ describe('the contacts', () => {
         prompt: () => undefined,
       }),
     ).start();
-    await settle(() => sent('sub_contact').length === 1, 'the lower list');
+    await until(() => sent('sub_contact').length === 1);
     await new Promise((r) => setTimeout(r, 50));
     expect(chatPaths()).toEqual(['sub_contact']);
     expect([controller.lowerList, controller.agentList, controller.groupList]).toEqual([[], null, []]);
@@ -69,5 +70,89 @@ describe('searching', () => {
     sandbox.state.chatRefuse = { search: '搜索失败' };
     await controller.handleSearchUserGroup({ target: { value: 'k' } });
     expect(controller.searchList).toEqual([]);
+  });
+});
+
+describe('late search answers', () => {
+  /** Holds the answer of the next search until its gate opens, and waits until the sandbox has it. */
+  async function heldSearch(send: () => unknown) {
+    const held = gate();
+    sandbox.state.chatHold = { search: held.promise, sub_search: held.promise };
+    const asked = sandbox.requests.length;
+    const done = send() as Promise<void>;
+    await until(() => sandbox.requests.length > asked);
+    return { open: held.open, done };
+  }
+
+  it('shows the contacts again when the box is cleared while a search is on its way, and its answer changes nothing', async () => {
+    await mount();
+    const search = await heldSearch(() => controller.handleSearchUserGroup({ target: { value: 'kestrel1' } }));
+    await controller.handleSearchUserGroup({ target: { value: '' } });
+    expect(controller.searchList).toBeNull();
+    search.open();
+    await search.done;
+    expect(controller.searchList).toBeNull();
+  });
+
+  it('keeps the newest answer when an older search answers after it', async () => {
+    await mount();
+    const older = await heldSearch(() => controller.handleSearchUserGroup({ target: { value: 'kestrel1' } }));
+    const newer = await heldSearch(() => controller.handleSearchUserGroup({ target: { value: 'kestrel1x' } }));
+    newer.open();
+    await newer.done;
+    expect(controller.searchList).toEqual([]);
+    older.open();
+    await older.done;
+    expect(controller.searchList).toEqual([]);
+  });
+
+  it('clears the user search with an empty name without asking, and drops the answer still on its way', async () => {
+    await mount();
+    const search = await heldSearch(() => controller.handleSearchUser('kestrel'));
+    const asked = sandbox.requests.length;
+    await controller.handleSearchUser('');
+    expect([controller.searchList, sandbox.requests.length]).toEqual([null, asked]);
+    search.open();
+    await search.done;
+    expect(controller.searchList).toBeNull();
+    expect(sent('sub_search').map((r) => r.search.replace(/^\?_=\d+&/, ''))).toEqual(['userName=kestrel']);
+  });
+});
+
+describe('answers after the tab has gone', () => {
+  it.each([
+    ['the groups', 'groups', () => controller.handleFetchGroupInfo(), () => controller.groupList],
+    [
+      'the recent contacts',
+      'recent_contact_new',
+      () => controller.handleFetchRecentContact(),
+      () => controller.recentList,
+    ],
+    [
+      'a search',
+      'search',
+      () => controller.handleSearchUserGroup({ target: { value: 'k' } }),
+      () => controller.searchList,
+    ],
+  ])('change nothing: %s', async (_what, end, ask, read) => {
+    CommonStore.setNormalValue('userType', 1);
+    const held = gate();
+    sandbox.state.chatHold = { [end]: held.promise };
+    const made = useController(
+      new ChatController({
+        global: bridge(global),
+        user: () => ({ userId: ME, userName: 'kestrel11', userType: 1 }),
+        prompt: () => undefined,
+      }),
+    );
+    made.start();
+    const asked = sent(end).length;
+    const done = ask();
+    await until(() => sent(end).length > asked);
+    const before = read();
+    made.stop();
+    held.open();
+    await done;
+    expect(read()).toBe(before);
   });
 });

@@ -1,6 +1,8 @@
+import * as chatApi from '../../../api/chatApi';
 import type { ChatContact } from '../../../api/chatApi';
 import { CommonStore } from '../../../store/CommonStore';
 import { ChatController } from '../chatController';
+import { canTypeInGroup } from '../chatRules';
 import { defaultGroupName, groupNameError } from '../groupRules';
 import {
   bodyOf,
@@ -8,11 +10,13 @@ import {
   controller,
   gate,
   global,
+  ME,
   mount,
   prompts,
   sandbox,
   sent,
-  settle,
+  showPrompt,
+  until,
   useController,
 } from './chatHarness';
 
@@ -22,7 +26,7 @@ const users = (count: number) => Array.from({ length: count }, (_, i) => user(20
 /** Opens the sandbox's group 501 (three members, the user its owner) and waits for its detail. */
 async function openGroup() {
   controller.handleSelectGroup({ key: '501' });
-  await settle(() => controller.groupInfo !== null && !controller.loading, 'the group detail');
+  await until(() => controller.groupInfo !== null && !controller.loading);
 }
 
 const writes = () => (sandbox.state.groupWrites as { path: string; form: Record<string, string> }[] | undefined) ?? [];
@@ -56,7 +60,7 @@ describe('creating a group', () => {
   ])('refuses %s with the member count of the group answer and sends nothing', async (_what, count) => {
     await mount();
     // the contacts and the groups answer apart: the limit is the groups'
-    await settle(() => controller.memberLimit === 10, 'the groups to answer');
+    await until(() => controller.memberLimit === 10);
     controller.handleSetNewGroup();
     controller.handleAddGroupList(users(count));
     await controller.handleCreateGroup();
@@ -72,11 +76,11 @@ describe('creating a group', () => {
       new ChatController({
         global: bridge(global),
         user: () => ({ userId: CommonStore.userId, userName: 'kestrel11', userType: 1 }),
-        prompt: (options) => prompts.push(options),
+        prompt: (options) => showPrompt(options),
       }),
     );
     made.start();
-    await settle(() => sent('groups').length === 1, 'the groups asked');
+    await until(() => sent('groups').length === 1);
     made.handleSetNewGroup();
     made.handleAddGroupList(users(3));
     await made.handleCreateGroup();
@@ -109,7 +113,26 @@ describe('creating a group', () => {
       [],
       ['sub2'],
     ]);
-    await settle(() => sent('group_detail').some((r) => r.query.gid === '502'), 'the new detail');
+    await until(() => sent('group_detail').some((r) => r.query.gid === '502'));
+  });
+
+  it('creates one group however often it is tapped while its request runs', async () => {
+    await mount();
+    const held = gate();
+    sandbox.state.chatHold = { create_group: held.promise };
+    controller.handleSetNewGroup();
+    controller.handleAddGroupList(users(2));
+    const first = controller.handleCreateGroup();
+    await until(() => sent('create_group').length === 1);
+    await Promise.all([controller.handleCreateGroup(), controller.handleCreateGroup()]);
+    held.open();
+    await first;
+    expect([sent('create_group').length, controller.currentKey, controller.contentType]).toEqual([
+      1,
+      502,
+      'chatContent',
+    ]);
+    await until(() => sent('group_detail').length === 1);
   });
 
   it('shows the refusal of the server under "建群失败"', async () => {
@@ -139,7 +162,7 @@ describe('adding members', () => {
     expect(sent('group_detail').length).toBe(details);
     expect(controller.contentType).toBe('groupList');
     prompts[0]!.onConfirm!();
-    await settle(() => sent('group_detail').length === details + 1, 'the reload');
+    await until(() => sent('group_detail').length === details + 1);
     expect([controller.contentType, controller.addGroup, controller.groupUserList]).toEqual(['chatContent', false, []]);
   });
 
@@ -151,6 +174,21 @@ describe('adding members', () => {
     expect(sent('add_members')).toHaveLength(0);
     expect(controller.contentType).toBe('chatContent');
   });
+});
+
+describe('the mute flag', () => {
+  it.each([1, true, '1', 2, 0, false, null, undefined, ''])(
+    'of a member %j reads one way for typing and for the mute dialog',
+    async (flag) => {
+      await mount();
+      await openGroup();
+      const member = { userId: ME, userName: 'kestrel11', nikeName: '一代', mute: flag };
+      const detail = { gid: 501, groupName: '一组', owner: 1, mute: 0, members: [member] };
+      controller.handleChangeUserMute(member);
+      const asksRelease = prompts[0]!.title === '是否要解除禁言此会员';
+      expect(asksRelease).toBe(!canTypeInGroup(detail, ME));
+    },
+  );
 });
 
 describe('confirmed operations', () => {
@@ -196,7 +234,7 @@ describe('confirmed operations', () => {
     expect(sent(end)).toHaveLength(0);
     const details = sent('group_detail').length;
     prompts[0]!.onConfirm!();
-    await settle(() => sent('group_detail').length === details + 1, 'the reload');
+    await until(() => sent('group_detail').length === details + 1);
     expect(sent(end).map(bodyOf)).toEqual([body]);
   });
 
@@ -209,10 +247,31 @@ describe('confirmed operations', () => {
     expect(prompts[0]!.title).toBeUndefined();
     const groups = sent('groups').length;
     prompts[0]!.onConfirm!();
-    await settle(() => sent('groups').length === groups + 1, 'the group list');
+    await until(() => sent('groups').length === groups + 1);
     expect(sent('leave_group').map(bodyOf)).toEqual(['gid=501&']);
     expect(global.chatEnable).toBe(false);
     expect(writes().map((w) => w.path.split('/').pop())).toEqual(['leave_group']);
+  });
+
+  it('sends nothing on "确定" once the tab has gone, nor after an answer that comes after it', async () => {
+    await mount();
+    await openGroup();
+    const member = controller.groupInfo!.members![1]!;
+    controller.handleChangeUserMute(member);
+    const held = gate();
+    sandbox.state.chatHold = { mute_all: held.promise };
+    const muting = jest.spyOn(chatApi, 'postMuteAllApi');
+    controller.handleChangeGroupMute();
+    prompts[1]!.onConfirm!();
+    await until(() => sent('mute_all').length === 1);
+    controller.stop();
+    prompts[0]!.onConfirm!();
+    held.open();
+    // the held answer has come, and the turn it came on has run: no reload follows it
+    await muting.mock.results[0]!.value;
+    await new Promise((r) => setImmediate(r));
+    expect(sent('mute')).toHaveLength(0);
+    expect(sent('group_detail')).toHaveLength(1);
   });
 
   it('sends a setting under "config." and the history switch as "config.historyVisibility"', async () => {

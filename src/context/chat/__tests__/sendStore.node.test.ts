@@ -1,4 +1,17 @@
-import { AGENT, connect, controller, gate, global, ME, mount, open, prompts, sandbox, settle } from './chatHarness';
+import {
+  AGENT,
+  connect,
+  controller,
+  gate,
+  global,
+  ME,
+  mount,
+  open,
+  prompts,
+  sandbox,
+  settle,
+  until,
+} from './chatHarness';
 
 describe('the socket', () => {
   it('sends exactly the message the server reads, and merges its acknowledgement', async () => {
@@ -10,7 +23,7 @@ describe('the socket', () => {
     controller.handleSendMsg();
     expect(controller.inputMsg).toBe('');
     const item = controller.messageList.at(-1)!;
-    await settle(() => controller.messageList.at(-1)!.loading === false, 'the acknowledgement');
+    await until(() => controller.messageList.at(-1)!.loading === false);
     const log = sandbox.state.chatLog as { event: string; data: Record<string, unknown> }[];
     expect(JSON.stringify(log[0]!.data)).toBe(
       JSON.stringify({
@@ -71,7 +84,7 @@ describe('the socket', () => {
     await mount();
     await connect();
     controller.handleSelectGroup({ key: '501' });
-    await settle(() => controller.groupInfo !== null && !controller.loading, 'the group');
+    await until(() => controller.groupInfo !== null && !controller.loading);
     controller.handleChangeMsgText('群里好');
     controller.handleSendMsg();
     await settle(() => ((sandbox.state.chatLog as unknown[]) ?? []).length === 3, 'the message and both receipts');
@@ -108,13 +121,40 @@ describe('the socket', () => {
     await settle(() => Boolean(sandbox.state.chatLog), 'the message at the server');
     server.emit('chat_message', { id: 801, fromUserId: 10012, message: '一', acceptType: 1 });
     server.emit('chat_message', { id: 802, fromUserId: 10012, message: '二', acceptType: 1 });
-    await settle(() => controller.messageList.length === 4, 'both pushes');
+    await until(() => controller.messageList.length === 4);
     const pushes = controller.messageList.slice(-2);
     hold.open();
-    await settle(() => controller.messageList.find((m) => m.messageId === mine)?.loading === false, 'the ack');
+    await until(() => controller.messageList.find((m) => m.messageId === mine)?.loading === false);
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '先发', '一', '二']);
     expect(controller.messageList.slice(-2)).toEqual(pushes);
     expect(controller.messageList.slice(-2)[0]).toBe(pushes[0]);
+  });
+
+  it('completes nothing and reports nothing for a group acknowledgement that comes after the tab has gone', async () => {
+    await mount();
+    await connect();
+    controller.handleSelectGroup({ key: '501' });
+    await until(() => controller.groupInfo !== null && !controller.loading);
+    const hold = gate();
+    sandbox.state.chatAckHold = hold.promise;
+    const log = () => (sandbox.state.chatLog as { event: string; data: unknown[] }[] | undefined) ?? [];
+    // a read receipt acknowledged by the server: whatever the app sent before it has arrived
+    const roundTrip = () =>
+      new Promise((resolve) => global.ref.chatSocket.current!.emit('group_received', 'probe', resolve));
+    await roundTrip();
+    const receipts = log().filter((entry) => entry.event === 'group_received').length;
+    controller.handleChangeMsgText('群里好');
+    controller.handleSendMsg();
+    await roundTrip();
+    const pending = controller.messageList.at(-1);
+    controller.stop();
+    hold.open();
+    await hold.promise;
+    await roundTrip();
+    await roundTrip();
+    expect(log().filter((entry) => entry.event === 'group_received')).toHaveLength(receipts + 3);
+    expect(log().filter((entry) => entry.event === 'group_received' && entry.data[0] === 501)).toHaveLength(1);
+    expect(controller.messageList.at(-1)).toBe(pending);
   });
 
   it("shows the upper agent's reply in the open conversation", async () => {
@@ -125,7 +165,7 @@ describe('the socket', () => {
     global.setChatEnable(true);
     controller.handleChangeMsgText('在吗');
     controller.handleSendMsg();
-    await settle(() => controller.messageList.at(-1)?.message === '收到：在吗', 'the reply');
+    await until(() => controller.messageList.at(-1)?.message === '收到：在吗');
     expect(controller.messageList.at(-2)).toMatchObject({ message: '在吗', loading: false });
   });
 

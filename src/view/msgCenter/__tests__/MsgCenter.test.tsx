@@ -62,7 +62,8 @@ async function mount(unreadMsg?: number[]) {
 }
 
 const titleShown = () => screen.queryByTestId('page.msgCenter.titleBar') !== null;
-const tab = (label: string) => fireEvent.press(screen.getByText(label));
+// the tab, drawn before any page of the same title
+const tab = (label: string) => fireEvent.press(screen.getAllByText(label)[0]!);
 
 beforeEach(() => {
   notices.mockReset().mockResolvedValue({ status: 200, data: { code: 0, items: NOTICES } });
@@ -119,6 +120,16 @@ describe('the announcements', () => {
     );
   });
 
+  it('reports nothing for a failure that comes after the tab was left', async () => {
+    (sentryOutput as jest.Mock).mockClear();
+    let fail!: (e: Error) => void;
+    notices.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await mount();
+    await act(async () => tab('站内消息'));
+    await act(async () => fail(new Error('Network Error')));
+    expect(sentryOutput).not.toHaveBeenCalled();
+  });
+
   it('builds the page around the content, which goes in unchanged', () => {
     const content = '<p onclick="x()">一</p><script>alert(1)</script>';
     const page = letterDocument(content);
@@ -126,7 +137,7 @@ describe('the announcements', () => {
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(page).toContain('body{font-size:13px !important;padding-bottom:50px !important;}');
     expect(page).toContain(
-      'div,p,span,i{font-size:13px !important;line-height:20px !important;background:#f2f3f7 !important;}',
+      'div,p,span,i{font-size:13px !important;line-height:20px !important;background-color:#f2f3f7 !important;}',
     );
     expect(page.endsWith(`<body>${content}</body></html>`)).toBe(true);
   });
@@ -160,6 +171,24 @@ describe('the title bar', () => {
     expect(titleShown()).toBe(false);
     fireEvent.press(screen.getByTestId('letter.detailPage.back'));
     expect(titleShown()).toBe(true);
+  });
+
+  it.each([
+    ['an announcement', '系统公告', () => fireEvent.press(screen.getByText('春节公告'))],
+    [
+      'a conversation',
+      '站内消息',
+      async () => {
+        await act(async () => tab('站内消息'));
+        await act(async () => fireEvent.press(screen.getByTestId('chat.contact.0')));
+      },
+    ],
+  ])('stays hidden over %s when the chosen tab is tapped again', async (_what, label, openPage) => {
+    await mount();
+    await openPage();
+    expect(titleShown()).toBe(false);
+    await act(async () => tab(label));
+    expect(titleShown()).toBe(false);
   });
 
   it('mounts one tab at a time', async () => {

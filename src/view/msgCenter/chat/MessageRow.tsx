@@ -45,7 +45,7 @@ export const MessageRow = memo(function MessageRow({ id, mine, time, text, avata
         {time ? <MessageItemTime testID={`chat.message.${id}.time`}>{time}</MessageItemTime> : null}
         <BubbleRow>
           {mine ? null : <Caret side="left" colour={colour} />}
-          <MessageItemTextWrap $mine={mine}>
+          <MessageItemTextWrap $mine={mine} testID={`chat.message.${id}.bubble`}>
             <MessageItemText>{text}</MessageItemText>
           </MessageItemTextWrap>
           {mine ? <Caret side="right" colour={colour} /> : null}

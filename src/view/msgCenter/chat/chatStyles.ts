@@ -71,10 +71,13 @@ export const MessageWrap = styled.View`
   justify-content: flex-end;
 `;
 
-/** The history's virtualised list, filling the page above the input box. */
+/**
+ * The history's virtualised list, filling the page above the input box; its content stands at its bottom, so a
+ * short history sits just above the input box and the empty space is above it.
+ */
 export const HistoryList = FlatList;
 export const historyListStyle = { flex: 1 } as const;
-export const historyContentStyle = { paddingVertical: p2d(10) } as const;
+export const historyContentStyle = { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: p2d(10) } as const;
 
 export const MoreMsgWrap = styled.View`
   flex-direction: row;
@@ -103,7 +106,10 @@ export const MessageItemAvatar = styled.View`
   top: ${p2d(14)}px;
 `;
 
+// The bubble may grow to the row's width (the screen less the avatar's room and the margins) and no further:
+// a longer text wraps inside it.
 export const MessageBody = styled.View<{ $mine: boolean }>`
+  flex-shrink: 1;
   max-width: 100%;
   align-items: ${(p) => (p.$mine ? 'flex-end' : 'flex-start')};
 `;
@@ -117,9 +123,11 @@ export const MessageItemTime = styled.Text`
 export const BubbleRow = styled.View`
   flex-direction: row;
   align-items: center;
+  max-width: 100%;
 `;
 
 export const MessageItemTextWrap = styled.View<{ $mine: boolean }>`
+  flex-shrink: 1;
   min-height: ${p2d(64)}px;
   min-width: ${p2d(40)}px;
   justify-content: center;

@@ -15,6 +15,20 @@ const time19 = (value: unknown) => text(value).slice(0, 19);
 /** A message's key: the id its sender gave it, which stays when the server's acknowledgement completes it. */
 const keyOf = (item: ChatListItem, index: number) => text(item.messageId) || text(item.id) || `at${index}`;
 
+// The administrator's messages carry no id of their own: each record gets one the first time it is drawn, and
+// keeps it however many messages come after it or older pages go before it.
+const adminIds = new WeakMap<PreAdminMessage, string>();
+let lastAdminId = 0;
+const adminKeyOf = (item: PreAdminMessage): string => {
+  let id = adminIds.get(item);
+  if (id === undefined) {
+    lastAdminId += 1;
+    id = `admin${lastAdminId}`;
+    adminIds.set(item, id);
+  }
+  return id;
+};
+
 export interface HistoryInput {
   userId: unknown;
   isGroupChat: boolean;
@@ -58,10 +72,8 @@ export function historyRows(input: HistoryInput): HistoryRow[] {
       avatar: 'user',
     }));
   }
-  // older pages go in front: keys counted from the newest stay with their messages
-  const count = input.adminMessageList.length;
-  return input.adminMessageList.map((item, index) => ({
-    key: `admin${count - index}`,
+  return input.adminMessageList.map((item) => ({
+    key: adminKeyOf(item),
     kind: 'message',
     mine: false,
     time: time19(item.createDate),

@@ -1,6 +1,7 @@
 import KitProvider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ChatContact, ChatSearchHit } from '../../../../api/chatApi';
 import { ChatContext, type ChatContextValue } from '../../../../context/chat/ChatContext';
@@ -313,6 +314,31 @@ describe('the conversation page', () => {
     view.rerender(ui({ state: { messageList: [first, second, stored] } }, message()));
     expect(mockTextRenders.mock.calls).toEqual([['three']]);
     expect(within(screen.getByTestId('chat.message.m3')).getByText('2026-12-31 10:00:00')).toBeTruthy();
+  });
+
+  it('redraws only the pushed row of the administrator, also when an older page goes before the rows', () => {
+    const admin = { title: '系统管理员', showInputMsg: false };
+    const a = { createDate: '2026-12-30 10:00:00.0', content: '维护通知' };
+    const b = { createDate: '2026-12-31 10:00:00.0', content: '新年活动' };
+    const view = render(ui({ state: { ...admin, adminMessageList: [a, b] } }, message()));
+    const ids = () => screen.getAllByTestId(/^chat\.message\.[^.]+$/).map((row) => row.props.testID as string);
+    const before = ids();
+    mockTextRenders.mockClear();
+    const pushed = { createDate: '2027-01-01 09:00:00.0', content: '通知' };
+    view.rerender(ui({ state: { ...admin, adminMessageList: [a, b, pushed] } }, message()));
+    expect(mockTextRenders.mock.calls).toEqual([['通知']]);
+    expect(ids().slice(0, 2)).toEqual(before);
+    mockTextRenders.mockClear();
+    const older = { createDate: '2026-12-01 10:00:00.0', content: '旧公告' };
+    view.rerender(ui({ state: { ...admin, adminMessageList: [older, a, b, pushed] } }, message()));
+    expect(mockTextRenders.mock.calls).toEqual([['旧公告']]);
+    expect(ids().slice(1, 3)).toEqual(before);
+  });
+
+  it('stands a short history at the bottom of the page, just above the input box', () => {
+    render(ui({ state: { messageList: [{ id: 1, messageId: 'a', fromUserId: AGENT, message: '一条' }] } }, message()));
+    const content = StyleSheet.flatten(screen.getByTestId('chat.history').props.contentContainerStyle);
+    expect(content).toMatchObject({ flexGrow: 1, justifyContent: 'flex-end' });
   });
 
   it('hands each edit to the chat and sends with the drawing', () => {
