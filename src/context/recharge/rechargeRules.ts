@@ -139,9 +139,10 @@ export function validAmount(text: string): Decimal | null {
 
 /** A random cut as a one-decimal text: 0.1 … 0.9 below 10, 0.1 … 1.9 but never 1.0 from 10 on. */
 export function drawCut(input: Decimal, random: () => number): string {
-  const r = random();
-  const raw = input.lessThan(10) ? r * 0.8 + 0.1 : r * 1.8 + 0.1;
-  const cut = new Decimal(plainNumberText(raw)).toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
+  // in decimal: a factor just under a half must not become the half in binary floats and round up
+  const r = new Decimal(plainNumberText(random()));
+  const raw = r.times(input.lessThan(10) ? '0.8' : '1.8').plus('0.1');
+  const cut = raw.toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
   return cut === '1.0' ? '1.1' : cut;
 }
 
