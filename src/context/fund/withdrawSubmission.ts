@@ -14,7 +14,7 @@ import { BANK_CHANNELS, type BankCardOption, COIN_CHANNELS, type WithdrawChannel
 import type { WithdrawFormStore } from './withdrawFormStore';
 import { bankBody, cardOf, coinBody, handelValidate, NEED_CARD, NEED_WALLET, walletOf } from './withdrawRules';
 import type { CashConfig } from './withdrawRules';
-import { asBody, FILE_PATH, refusalText, type WithdrawDeps } from './withdrawShared';
+import { asBody, type Body, FILE_PATH, refusalText, type WithdrawDeps } from './withdrawShared';
 
 export interface OpenView {
   received: boolean;
@@ -124,57 +124,59 @@ export class WithdrawSubmission {
     await this.send(body, fast);
   }
 
-  private async send(body: BankWithdrawBody | CoinWithdrawBody, fast: boolean): Promise<void> {
-    if (this.phase !== 'idle') return;
-    const { work, toast } = this.deps;
-    this.phase = 'withdrawing';
-    work.begin();
-    try {
-      const answer = asBody((await withdrawCashAjax(body)).data);
-      if (payApiSuccess.withdrawCashAjax(answer)) {
-        toast.success('操作成功！');
+  private send(body: BankWithdrawBody | CoinWithdrawBody, fast: boolean): Promise<void> {
+    if (this.phase !== 'idle') return Promise.resolve();
+    return this.inPhase(
+      'withdrawing',
+      payApiPaths.withdrawCashAjax,
+      async () => asBody((await withdrawCashAjax(body)).data),
+      (answer) => payApiSuccess.withdrawCashAjax(answer),
+      (answer) => {
+        this.deps.toast.success('操作成功！');
         this.deps.refreshBalance();
-        runInAction(() => {
-          this.deps.form.sent();
-          if (fast) {
-            this.openView = { ...this.openView, received: true, since: (this.deps.now ?? Date.now)() };
-            this.confirmOrder = { spsn: shownText(answer?.spsn) };
-          }
-        });
-      } else {
-        toast.fail(refusalText(answer));
-      }
-    } catch (error) {
-      this.deps.report(FILE_PATH, payApiPaths.withdrawCashAjax, error);
-    } finally {
-      runInAction(() => {
-        this.phase = 'idle';
-        work.end();
-      });
-    }
+        this.deps.form.sent();
+        if (fast) {
+          this.openView = { ...this.openView, received: true, since: (this.deps.now ?? Date.now)() };
+          this.confirmOrder = { spsn: shownText(answer?.spsn) };
+        }
+      },
+    );
   }
 
   /** Confirms the receipt of the last fast withdrawal; nothing without its serial. */
-  async handelConfirmReceived(): Promise<void> {
-    if (this.phase !== 'idle') return;
+  handelConfirmReceived(): Promise<void> {
     const spsn = this.confirmOrder.spsn;
-    if (spsn === '') return;
+    if (this.phase !== 'idle' || spsn === '') return Promise.resolve();
+    return this.inPhase(
+      'confirming',
+      payApiPaths.sendOnepayWithdrawNotify,
+      async () => asBody((await sendOnepayWithdrawNotify({ spsn })).data),
+      (answer) => payApiSuccess.sendOnepayWithdrawNotify(answer),
+      () => {
+        this.deps.toast.success('提交成功');
+        this.openView = { ...this.openView, received: false };
+        this.confirmOrder = { spsn: '' };
+      },
+    );
+  }
+
+  /** One request of a phase, the page busy meanwhile: a refusal shows its text, a failure is reported. */
+  private async inPhase(
+    phase: Exclude<WithdrawPhase, 'idle'>,
+    apiPath: string,
+    ask: () => Promise<Body>,
+    accepted: (answer: Body) => boolean,
+    done: (answer: Body) => void,
+  ): Promise<void> {
     const { work, toast } = this.deps;
-    this.phase = 'confirming';
+    this.phase = phase;
     work.begin();
     try {
-      const answer = asBody((await sendOnepayWithdrawNotify({ spsn })).data);
-      if (payApiSuccess.sendOnepayWithdrawNotify(answer)) {
-        toast.success('提交成功');
-        runInAction(() => {
-          this.openView = { ...this.openView, received: false };
-          this.confirmOrder = { spsn: '' };
-        });
-      } else {
-        toast.fail(refusalText(answer));
-      }
+      const answer = await ask();
+      if (accepted(answer)) runInAction(() => done(answer));
+      else toast.fail(refusalText(answer));
     } catch (error) {
-      this.deps.report(FILE_PATH, payApiPaths.sendOnepayWithdrawNotify, error);
+      this.deps.report(FILE_PATH, apiPath, error);
     } finally {
       runInAction(() => {
         this.phase = 'idle';

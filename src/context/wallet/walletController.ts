@@ -13,20 +13,7 @@ import { formRules } from './walletRules';
 import type { WalletForms } from './walletShared';
 import { WalletWork } from './walletWork';
 
-export type { BankConfig } from './walletLists';
-export type {
-  BankFormValues,
-  CashFormValues,
-  ChangeEvent,
-  CryptoFormValues,
-  CurrentKind,
-  ModalFlag,
-  OpenModal,
-  QrcodeFile,
-  VerifyValues,
-  WalletForm,
-  WalletForms,
-} from './walletShared';
+export type { WalletForm, WalletForms } from './walletShared';
 
 const LIST_KEYS = [
   'configMap',
