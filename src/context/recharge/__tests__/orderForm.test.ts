@@ -3,7 +3,7 @@ import type { ChannelItem } from '../rechargeRules';
 
 // the form alone, over a channel and cards handed in: no page, no request
 describe('the order form', () => {
-  const cards = [{ id: 7, bankCardNo: '**** 1234' }];
+  const cards = [{ id: 7, bankCardNo: '**** 1234', sn: '张三', bankNameZH: '招商银行', bindTime: '' }];
   let channel: ChannelItem;
   let form: OrderForm;
   beforeEach(() => {
