@@ -145,19 +145,11 @@ export class RechargeController {
       bankList: () => this.tap.bankList,
     });
     this.history = new AgentHistory({ openLink: this.deps.openLink, failed });
-    makeObservable(
-      this,
-      {
-        userInfo: observable,
-        isShowSecurityBtn: computed,
-        setUserInfo: action,
-        initRechargeConifg: action,
-        hendleClickChannel: action,
-        onCloseSuccessModal: action,
-        openLink: action,
-      },
-      { autoBind: true },
-    );
+    makeObservable(this, {
+      userInfo: observable,
+      isShowSecurityBtn: computed,
+      setUserInfo: action,
+    });
   }
 
   /** The user has a name and has set no security questions yet. */
@@ -219,28 +211,28 @@ export class RechargeController {
     return this.loads.load();
   }
 
-  initRechargeConifg(): void {
+  // the screens call these apart from the controller, so each is bound to it
+
+  initRechargeConifg = action((): void => {
     this.form.reset(CommonStore.userName ?? '');
     this.tap.clearChoices();
     this.history.clear();
     this.submission.clear();
     CommonStore.setIframeUrlObj({ withdraw: '', deposit: '' });
-  }
+  });
 
-  hendleClickChannel(channel: ShownChannel | RechargeChannel, index: number): void {
+  hendleClickChannel = action((channel: ShownChannel | RechargeChannel, index: number): void => {
     this.tap.initUxConfig();
     this.initRechargeConifg();
     this.tap.open(channel, index, this.gate.ticket('tap'));
-  }
+  });
 
-  onCloseSuccessModal(): void {
+  onCloseSuccessModal = action((): void => {
     this.submission.clear();
     this.tap.setIsShowRechargeModal(false);
-  }
+  });
 
-  openLink(params: { url?: string }): void {
-    this.deps.openLink(params);
-  }
+  openLink = (params: { url?: string }): void => this.deps.openLink(params);
 }
 
 forwardMembers(RechargeController, (c) => c.loading, ['isLoading']);

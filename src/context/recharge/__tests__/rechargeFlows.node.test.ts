@@ -2,6 +2,7 @@ import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { timeDay } from '../../../utils/recordKit';
+import { rechargeContextValue } from '../RechargeContext';
 import { FILE_PATH, RechargeController } from '../rechargeController';
 import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
 
@@ -146,6 +147,17 @@ describe('the two loads', () => {
 });
 
 describe('taps', () => {
+  it('go through the methods the context hands out, each called apart from the controller', async () => {
+    await mountLoaded();
+    const { hendleClickChannel, initRechargeConifg, onCloseSuccessModal, openLink } = rechargeContextValue(c).methods;
+    hendleClickChannel(channel('EBANK_WAP_TRANSFER'), c.channelList.indexOf(channel('EBANK_WAP_TRANSFER')));
+    expect(c.isShowRechargeModal).toBe(true);
+    initRechargeConifg();
+    onCloseSuccessModal();
+    openLink({ url: 'https://example.test/' });
+    expect([c.isShowRechargeModal, opened]).toEqual([false, ['https://example.test/']]);
+  });
+
   it('keeps the fast channel amounts within its limits, and drops them once another channel is tapped', async () => {
     await mountLoaded();
     tap('ONEPAY_JS_WAP');
