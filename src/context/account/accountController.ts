@@ -2,7 +2,7 @@ import { reaction, when, type IReactionDisposer } from 'mobx';
 
 import { CommonStore } from '../../store/CommonStore';
 import { QuestionStore } from '../../store/QuestionStore';
-import { forwardMembers } from '../lottery/forwardMembers';
+import { forwardParts, type PartKeys, type PartMembers } from '../forwardParts';
 import { AccountRecord } from './accountRecord';
 import { formRules } from './accountRules';
 import { type AccountForms, AccountWork } from './accountWork';
@@ -15,41 +15,49 @@ export { MONEY_PWD_WRONG_MSG, type TwoStepSwitches } from './authenticatorSteps'
 export { EMAIL_CODE_SECONDS, EMAIL_CODE_SENT_MSG } from './emailBinding';
 export type { AccountForm, AccountForms } from './accountWork';
 
-const WORK_KEYS = ['isLoading', 'openModal', 'errorMessage', 'atSetOpenModal'] as const;
-const RECORD_KEYS = ['userInfo', 'formInitValue', 'initUserInfo'] as const;
-const NAME_KEYS = ['handleUpdateNickName', 'handleUpdateRealName', 'validateNameFailed'] as const;
-const QUESTION_KEYS = ['handleSecurityQuestionModal', 'handleSecurity'] as const;
-const EMAIL_KEYS = ['second', 'setSecond', 'getEmailVerifyCode', 'getBindEmail', 'validateBindEmailFailed'] as const;
-const AUTH_KEYS = [
-  'googleAuthStep',
-  'openGoogleAuth',
-  'moneyPwdSetSuccess',
-  'closeGoogleAuth',
-  'handleGoogleAuthStep',
-  'validateGoogleFailed',
-  'validateMoneyPwd',
-  'getSecretKey',
-  'handleBindAuthStep',
-  'handleSetTwoStepStatus',
-  'validateSetTwoStepFailed',
-] as const;
+interface AccountParts {
+  work: AccountWork;
+  record: AccountRecord;
+  names: ProfileNames;
+  questions: SecurityQuestions;
+  email: EmailBinding;
+  auth: AuthenticatorSteps;
+}
 
-type Forwarded = Pick<AccountWork, (typeof WORK_KEYS)[number]> &
-  Pick<AccountRecord, (typeof RECORD_KEYS)[number]> &
-  Pick<ProfileNames, (typeof NAME_KEYS)[number]> &
-  Pick<SecurityQuestions, (typeof QUESTION_KEYS)[number]> &
-  Pick<EmailBinding, (typeof EMAIL_KEYS)[number]> &
-  Pick<AuthenticatorSteps, (typeof AUTH_KEYS)[number]>;
+/** What each part offers the screens, under the controller's names. */
+const PARTS = {
+  work: ['isLoading', 'openModal', 'errorMessage', 'atSetOpenModal'],
+  record: ['userInfo', 'formInitValue', 'initUserInfo'],
+  names: ['handleUpdateNickName', 'handleUpdateRealName', 'validateNameFailed'],
+  questions: ['handleSecurityQuestionModal', 'handleSecurity'],
+  email: ['second', 'setSecond', 'getEmailVerifyCode', 'getBindEmail', 'validateBindEmailFailed'],
+  auth: [
+    'googleAuthStep',
+    'openGoogleAuth',
+    'moneyPwdSetSuccess',
+    'closeGoogleAuth',
+    'handleGoogleAuthStep',
+    'validateGoogleFailed',
+    'validateMoneyPwd',
+    'getSecretKey',
+    'handleBindAuthStep',
+    'handleSetTwoStepStatus',
+    'validateSetTwoStepFailed',
+  ],
+} as const satisfies PartKeys<AccountParts>;
 
-// the members of the parts, under the names the screens read; laid over the prototype below
+// laid over the prototype below
 // eslint-disable-next-line @typescript-eslint/no-unused-vars, @typescript-eslint/no-empty-object-type
-export interface AccountController<F extends AccountForms = AccountForms> extends Forwarded {}
+export interface AccountController<F extends AccountForms = AccountForms> extends PartMembers<
+  AccountParts,
+  typeof PARTS
+> {}
 
 /**
  * Account security behind `AccountContext`: its parts (the account record, the profile names, the security
  * questions, the e-mail binding with its countdown, the authenticator) wired together.
  */
-export class AccountController<F extends AccountForms = AccountForms> {
+export class AccountController<F extends AccountForms = AccountForms> implements AccountParts {
   readonly work = new AccountWork();
   readonly record: AccountRecord;
   readonly names: ProfileNames;
@@ -114,9 +122,4 @@ export class AccountController<F extends AccountForms = AccountForms> {
   }
 }
 
-forwardMembers(AccountController, (c) => c.work, WORK_KEYS);
-forwardMembers(AccountController, (c) => c.record, RECORD_KEYS);
-forwardMembers(AccountController, (c) => c.names, NAME_KEYS);
-forwardMembers(AccountController, (c) => c.questions, QUESTION_KEYS);
-forwardMembers(AccountController, (c) => c.email, EMAIL_KEYS);
-forwardMembers(AccountController, (c) => c.auth, AUTH_KEYS);
+forwardParts(AccountController, PARTS);

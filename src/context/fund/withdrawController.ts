@@ -1,7 +1,7 @@
 import { when, type IReactionDisposer } from 'mobx';
 
 import { AnswerGate } from '../answerGate';
-import { forwardMembers } from '../lottery/forwardMembers';
+import { forwardParts, type PartKeys, type PartMembers } from '../forwardParts';
 import { PendingCount } from '../pendingCount';
 import { ActiveChannel } from './activeChannel';
 import { WithdrawFormStore } from './withdrawFormStore';
@@ -12,67 +12,73 @@ import { WithdrawSubmission } from './withdrawSubmission';
 export { channelTypeList, FILE_PATH, type Readiness, type SelectOptionOf, type WithdrawDeps } from './withdrawShared';
 export type { OpenView, WithdrawPhase } from './withdrawSubmission';
 
-const INDEX_KEYS = [
-  'isHadBankCard',
-  'cashConfig',
-  'PrePayConfigMap',
-  'channelList',
-  'realName',
-  'bankCardList',
-  'coinTypeList',
-  'getWithdrawConfig',
-  'getCoinTypes',
-] as const;
-const CHANNEL_KEYS = [
-  'activeTab',
-  'channelConfig',
-  'channel',
-  'UNIT',
-  'bindWallet',
-  'atSetActiveTab',
-  'handleActiveTabInit',
-  'getIframeUrl',
-  'getOpjs2AmountList',
-] as const;
-const FORM_KEYS = [
-  'withdrawForm',
-  'quote',
-  'errorMessage',
-  'atSetWithdrawForm',
-  'handleChangeAmount',
-  'handleAmountBlur',
-  'getCoinQuote',
-  'getSecurityDeposit',
-] as const;
-const SUBMISSION_KEYS = [
-  'openView',
-  'phase',
-  'confirmSince',
-  'confirmSerial',
-  'setOpenView',
-  'handleSubmit',
-  'handleOpjsWithdraw',
-  'handleOpjs2Withdraw',
-  'handleRmbWithdraw',
-  'handleUsdtWithdraw',
-  'handelConfirmReceived',
-] as const;
+interface WithdrawParts {
+  work: PendingCount;
+  index: WithdrawIndex;
+  active: ActiveChannel;
+  form: WithdrawFormStore;
+  submission: WithdrawSubmission;
+}
 
-type Forwarded = Pick<PendingCount, 'pending' | 'isLoading'> &
-  Pick<WithdrawIndex, (typeof INDEX_KEYS)[number]> &
-  Pick<ActiveChannel, (typeof CHANNEL_KEYS)[number]> &
-  Pick<WithdrawFormStore, (typeof FORM_KEYS)[number]> &
-  Pick<WithdrawSubmission, (typeof SUBMISSION_KEYS)[number]>;
+/** What each part offers the screens, under the controller's names. */
+const PARTS = {
+  work: ['pending', 'isLoading'],
+  index: [
+    'isHadBankCard',
+    'cashConfig',
+    'PrePayConfigMap',
+    'channelList',
+    'realName',
+    'bankCardList',
+    'coinTypeList',
+    'getWithdrawConfig',
+    'getCoinTypes',
+  ],
+  active: [
+    'activeTab',
+    'channelConfig',
+    'channel',
+    'UNIT',
+    'bindWallet',
+    'atSetActiveTab',
+    'handleActiveTabInit',
+    'getIframeUrl',
+    'getOpjs2AmountList',
+  ],
+  form: [
+    'withdrawForm',
+    'quote',
+    'errorMessage',
+    'atSetWithdrawForm',
+    'handleChangeAmount',
+    'handleAmountBlur',
+    'getCoinQuote',
+    'getSecurityDeposit',
+  ],
+  submission: [
+    'openView',
+    'phase',
+    'confirmSince',
+    'confirmSerial',
+    'setOpenView',
+    'handleSubmit',
+    'handleOpjsWithdraw',
+    'handleOpjs2Withdraw',
+    'handleRmbWithdraw',
+    'handleUsdtWithdraw',
+    'handelConfirmReceived',
+  ],
+} as const satisfies PartKeys<WithdrawParts>;
 
-// the members of the parts, under the names the screens read; laid over the prototype below
+// laid over the prototype below
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface WithdrawController extends Forwarded {}
+export interface WithdrawController extends PartMembers<WithdrawParts, typeof PARTS> {}
 
 /**
  * The withdrawal page behind `WithdrawContext`: its parts (the fund index, the active channel, the form with its
  * quote, the submission) wired to one another and started and stopped together.
  */
-export class WithdrawController {
+export class WithdrawController implements WithdrawParts {
   readonly work = new PendingCount();
   readonly index: WithdrawIndex;
   readonly active: ActiveChannel;
@@ -129,8 +135,4 @@ export class WithdrawController {
   }
 }
 
-forwardMembers(WithdrawController, (c) => c.work, ['pending', 'isLoading']);
-forwardMembers(WithdrawController, (c) => c.index, INDEX_KEYS);
-forwardMembers(WithdrawController, (c) => c.active, CHANNEL_KEYS);
-forwardMembers(WithdrawController, (c) => c.form, FORM_KEYS);
-forwardMembers(WithdrawController, (c) => c.submission, SUBMISSION_KEYS);
+forwardParts(WithdrawController, PARTS);

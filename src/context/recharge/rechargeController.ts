@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, reaction, when, type IRea
 import type { RechargeChannel } from '../../api/fundTypes';
 import { CommonStore } from '../../store/CommonStore';
 import { AnswerGate } from '../answerGate';
-import { forwardMembers } from '../lottery/forwardMembers';
+import { forwardParts, type PartKeys, type PartMembers } from '../forwardParts';
 import { AgentHistory } from './agentHistory';
 import { ChannelLoads } from './channelLoads';
 import { ChannelTap } from './channelTap';
@@ -30,69 +30,68 @@ export interface RechargeUserInfo {
 
 const config = { notUseApiChannels: channelKinds.notUseApiChannels } as const;
 
-const LOAD_KEYS = ['isHadBankCard', 'channelList', 'bankCardList'] as const;
-const TAP_KEYS = [
-  'activeChannelIndex',
-  'channelItem',
-  'isShowBindWechat',
-  'isShowBindAlipay',
-  'iframePopupConfig',
-  'isShowRechargeModal',
-  'bankList',
-  'imAvailableChannel',
-  'isShowImHistory',
-  'isShowLowerRecharge',
-  'isShowcardName',
-  'moneyInpuObj',
-  'initUxConfig',
-  'setIsShowBindWechat',
-  'setIsShowBindAlipay',
-  'setIsShowRechargeModal',
-  'handleimAvailableChannel',
-] as const;
-const FORM_KEYS = [
-  'errorMessage',
-  'inputAmount',
-  'amount',
-  'cut',
-  'aboutCutPoint',
-  'pickBankKey',
-  'rechargeUser',
-  'bankCardNo',
-  'bankName',
-  'setInputAmount',
-  'setPickBankKey',
-  'setRechargeUser',
-  'selectFastCash',
-  'getBankCarNo',
-  'handleBankName',
-] as const;
-const SUBMISSION_KEYS = [
-  'successInfo',
-  'isShowEbifu',
-  'isShow3Rd',
-  'isShowEbank',
-  'handleSubmit',
-  'handleCopy',
-] as const;
-const HISTORY_KEYS = ['isOpenImHistoryModal', 'imHistory', 'setIsOpenImHistoryModal', 'handleImChatRoom'] as const;
+interface RechargeParts {
+  loading: LoadingFlag;
+  loads: ChannelLoads;
+  tap: ChannelTap;
+  form: OrderForm;
+  submission: OrderSubmission;
+  history: AgentHistory;
+}
 
-type Forwarded = Pick<LoadingFlag, 'isLoading'> &
-  Pick<ChannelLoads, (typeof LOAD_KEYS)[number]> &
-  Pick<ChannelTap, (typeof TAP_KEYS)[number]> &
-  Pick<OrderForm, (typeof FORM_KEYS)[number]> &
-  Pick<OrderSubmission, (typeof SUBMISSION_KEYS)[number]> &
-  Pick<AgentHistory, (typeof HISTORY_KEYS)[number]>;
+/** What each part offers the screens, under the controller's names. */
+const PARTS = {
+  loading: ['isLoading'],
+  loads: ['isHadBankCard', 'channelList', 'bankCardList'],
+  tap: [
+    'activeChannelIndex',
+    'channelItem',
+    'isShowBindWechat',
+    'isShowBindAlipay',
+    'iframePopupConfig',
+    'isShowRechargeModal',
+    'bankList',
+    'imAvailableChannel',
+    'isShowImHistory',
+    'isShowLowerRecharge',
+    'isShowcardName',
+    'moneyInpuObj',
+    'initUxConfig',
+    'setIsShowBindWechat',
+    'setIsShowBindAlipay',
+    'setIsShowRechargeModal',
+    'handleimAvailableChannel',
+  ],
+  form: [
+    'errorMessage',
+    'inputAmount',
+    'amount',
+    'cut',
+    'aboutCutPoint',
+    'pickBankKey',
+    'rechargeUser',
+    'bankCardNo',
+    'bankName',
+    'setInputAmount',
+    'setPickBankKey',
+    'setRechargeUser',
+    'selectFastCash',
+    'getBankCarNo',
+    'handleBankName',
+  ],
+  submission: ['successInfo', 'isShowEbifu', 'isShow3Rd', 'isShowEbank', 'handleSubmit', 'handleCopy'],
+  history: ['isOpenImHistoryModal', 'imHistory', 'setIsOpenImHistoryModal', 'handleImChatRoom'],
+} as const satisfies PartKeys<RechargeParts>;
 
-// the members of the parts, under the names the screens read; laid over the prototype below
+// laid over the prototype below
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RechargeController extends Forwarded {}
+export interface RechargeController extends PartMembers<RechargeParts, typeof PARTS> {}
 
 /**
  * The deposit page behind `RechargeContext`: its parts (the two loads, the channel tap, the order form, the
  * order, the agent-recharge history) wired to one another and started and stopped together.
  */
-export class RechargeController {
+export class RechargeController implements RechargeParts {
   readonly loading = new LoadingFlag();
   readonly loads: ChannelLoads;
   readonly tap: ChannelTap;
@@ -235,9 +234,4 @@ export class RechargeController {
   openLink = (params: { url?: string }): void => this.deps.openLink(params);
 }
 
-forwardMembers(RechargeController, (c) => c.loading, ['isLoading']);
-forwardMembers(RechargeController, (c) => c.loads, LOAD_KEYS);
-forwardMembers(RechargeController, (c) => c.tap, TAP_KEYS);
-forwardMembers(RechargeController, (c) => c.form, FORM_KEYS);
-forwardMembers(RechargeController, (c) => c.submission, SUBMISSION_KEYS);
-forwardMembers(RechargeController, (c) => c.history, HISTORY_KEYS);
+forwardParts(RechargeController, PARTS);

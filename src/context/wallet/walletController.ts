@@ -1,7 +1,7 @@
 import { when, type IReactionDisposer } from 'mobx';
 
 import { CommonStore } from '../../store/CommonStore';
-import { forwardMembers } from '../lottery/forwardMembers';
+import { forwardParts, type PartKeys, type PartMembers } from '../forwardParts';
 import { BankCardBinding } from './bankCardBinding';
 import { CashBinding } from './cashBinding';
 import { CryptoBinding } from './cryptoBinding';
@@ -15,51 +15,57 @@ import { WalletWork } from './walletWork';
 
 export type { WalletForm, WalletForms } from './walletShared';
 
-const LIST_KEYS = [
-  'configMap',
-  'bankConfig',
-  'walletType',
-  'isShowAddBtn',
-  'tipsTxt',
-  'initFormValue',
-  'setWalletType',
-  'switchCardsBtn',
-  'getCryptoWalletList',
-] as const;
-const STEP_KEYS = [
-  'openModal',
-  'errorMessage',
-  'atSetOpenModal',
-  'setErrorMessage',
-  'addCardsBtn',
-  'moneyPwdSetSuccess',
-  'handleVerifyMoneyPwd',
-  'handleVerifyRealName',
-  'handleVerifyTwoStep',
-  'validateVerifyFormFailed',
-] as const;
-const BANK_KEYS = ['handleAddBankCard', 'bankCardNoFormatter', 'validateBankFormFailed'] as const;
-const CRYPTO_KEYS = ['handleAddUsdtWallet', 'handleAddCryptoWallet', 'validateCryptoFormFailed'] as const;
-const CASH_KEYS = ['handleAddCashWallet', 'validateCashFormFailed'] as const;
-const PICTURE_KEYS = ['qrcodeFile', 'onChangeFile', 'clearFile'] as const;
+interface WalletParts {
+  work: WalletWork;
+  lists: WalletLists;
+  steps: VerifySteps;
+  picture: PictureFile;
+  bank: BankCardBinding;
+  crypto: CryptoBinding;
+  cash: CashBinding;
+}
 
-type Forwarded = Pick<WalletWork, 'isLoading'> &
-  Pick<WalletLists, (typeof LIST_KEYS)[number]> &
-  Pick<VerifySteps, (typeof STEP_KEYS)[number]> &
-  Pick<BankCardBinding, (typeof BANK_KEYS)[number]> &
-  Pick<CryptoBinding, (typeof CRYPTO_KEYS)[number]> &
-  Pick<CashBinding, (typeof CASH_KEYS)[number]> &
-  Pick<PictureFile, (typeof PICTURE_KEYS)[number]>;
+/** What each part offers the screens, under the controller's names. */
+const PARTS = {
+  work: ['isLoading'],
+  lists: [
+    'configMap',
+    'bankConfig',
+    'walletType',
+    'isShowAddBtn',
+    'tipsTxt',
+    'initFormValue',
+    'setWalletType',
+    'switchCardsBtn',
+    'getCryptoWalletList',
+  ],
+  steps: [
+    'openModal',
+    'errorMessage',
+    'atSetOpenModal',
+    'setErrorMessage',
+    'addCardsBtn',
+    'moneyPwdSetSuccess',
+    'handleVerifyMoneyPwd',
+    'handleVerifyRealName',
+    'handleVerifyTwoStep',
+    'validateVerifyFormFailed',
+  ],
+  bank: ['handleAddBankCard', 'bankCardNoFormatter', 'validateBankFormFailed'],
+  crypto: ['handleAddUsdtWallet', 'handleAddCryptoWallet', 'validateCryptoFormFailed'],
+  cash: ['handleAddCashWallet', 'validateCashFormFailed'],
+  picture: ['qrcodeFile', 'onChangeFile', 'clearFile'],
+} as const satisfies PartKeys<WalletParts>;
 
-// the members of the parts, under the names the screens read; laid over the prototype below
+// laid over the prototype below
 // eslint-disable-next-line @typescript-eslint/no-unused-vars, @typescript-eslint/no-empty-object-type
-export interface WalletController<F extends WalletForms = WalletForms> extends Forwarded {}
+export interface WalletController<F extends WalletForms = WalletForms> extends PartMembers<WalletParts, typeof PARTS> {}
 
 /**
  * Wallet management of the route "wallet" behind `WalletContext`: its parts (the bound wallets and limits, the
  * verification steps, the bank-card, address and collection-code bindings, the picture file) wired together.
  */
-export class WalletController<F extends WalletForms = WalletForms> {
+export class WalletController<F extends WalletForms = WalletForms> implements WalletParts {
   readonly work = new WalletWork();
   readonly lists: WalletLists;
   readonly steps: VerifySteps;
@@ -115,10 +121,4 @@ export class WalletController<F extends WalletForms = WalletForms> {
   }
 }
 
-forwardMembers(WalletController, (c) => c.work, ['isLoading']);
-forwardMembers(WalletController, (c) => c.lists, LIST_KEYS);
-forwardMembers(WalletController, (c) => c.steps, STEP_KEYS);
-forwardMembers(WalletController, (c) => c.bank, BANK_KEYS);
-forwardMembers(WalletController, (c) => c.crypto, CRYPTO_KEYS);
-forwardMembers(WalletController, (c) => c.cash, CASH_KEYS);
-forwardMembers(WalletController, (c) => c.picture, PICTURE_KEYS);
+forwardParts(WalletController, PARTS);
