@@ -12,8 +12,16 @@ import { shownText } from '../../utils/format';
 import type { PendingCount } from '../pendingCount';
 import { BANK_CHANNELS, type BankCardOption, COIN_CHANNELS, type WithdrawChannel } from './withdrawChannels';
 import type { WithdrawFormStore } from './withdrawFormStore';
-import { bankBody, cardOf, coinBody, handelValidate, NEED_CARD, NEED_WALLET, walletOf } from './withdrawRules';
-import type { CashConfig } from './withdrawRules';
+import {
+  bankBody,
+  cardOf,
+  type CashConfig,
+  coinBody,
+  handelValidate,
+  NEED_CARD,
+  NEED_WALLET,
+  walletOf,
+} from './withdrawRules';
 import { asBody, type Body, FILE_PATH, refusalText, type WithdrawDeps } from './withdrawShared';
 
 export interface OpenView {

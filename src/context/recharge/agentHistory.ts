@@ -4,8 +4,7 @@ import type { FundOrder } from '../../api/fundTypes';
 import { getImRechargeOrderApi, imPayRenew, payApiSuccess } from '../../api/payApi';
 import Toast from '../../components/Toast';
 import { timeDay } from '../../utils/recordKit';
-import type { RechargeDeps } from './rechargeShared';
-import { msgOf } from './rechargeShared';
+import { msgOf, type RechargeDeps } from './rechargeShared';
 
 export interface AgentHistoryDeps extends Pick<RechargeDeps, 'openLink'> {
   failed: (apiPath: string, error: unknown) => void;

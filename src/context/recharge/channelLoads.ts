@@ -4,8 +4,7 @@ import type { BankCard, PrePayConfigMap, RechargeChannel } from '../../api/fundT
 import { drawCashIndexAjax, payApiSuccess, queryChannel } from '../../api/payApi';
 import Toast from '../../components/Toast';
 import type { AnswerGate } from '../answerGate';
-import type { LoadingFlag } from './rechargeShared';
-import { msgOf } from './rechargeShared';
+import { type LoadingFlag, msgOf } from './rechargeShared';
 import {
   ALIPAY_CODES,
   type IframeChannelRow,

@@ -7,8 +7,7 @@ import { CommonStore } from '../../store/CommonStore';
 import { readServerAmount } from '../../utils/money';
 import type { Ticket } from '../answerGate';
 import { httpsForm } from '../fund/fundShared';
-import type { LoadingFlag } from './rechargeShared';
-import { msgOf } from './rechargeShared';
+import { type LoadingFlag, msgOf } from './rechargeShared';
 import {
   ALIPAY_CODES,
   type BankOption,

@@ -5,8 +5,7 @@ import { payApiSuccess, postRechargeApi, type RechargeOrderParams } from '../../
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import type { OrderForm } from './orderForm';
-import type { LoadingFlag, RechargeDeps } from './rechargeShared';
-import { msgOf } from './rechargeShared';
+import { type LoadingFlag, msgOf, type RechargeDeps } from './rechargeShared';
 import {
   type BankOption,
   browserOrderUrl,
