@@ -10,6 +10,7 @@ import {
   payApiSuccess,
 } from '../../api/payApi';
 import { isLoosely } from '../../api/success';
+import { AnswerGate, type Ticket } from '../answerGate';
 import {
   cashMapOf,
   HIDDEN_WALLET,
@@ -63,15 +64,14 @@ export class TransferController {
   phase: TransferPhase = 'idle';
 
   private disposers: IReactionDisposer[] = [];
-  private active = false;
   private left = false;
-  /** Each load supersedes the ones before it. */
-  private loadSeq = 0;
+  /** Each load supersedes the ones before it; nothing lands once the page has gone. */
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: TransferDeps) {
-    makeAutoObservable<TransferController, 'disposers' | 'active' | 'left' | 'loadSeq' | 'deps'>(
+    makeAutoObservable<TransferController, 'disposers' | 'left' | 'gate' | 'deps'>(
       this,
-      { disposers: false, active: false, left: false, loadSeq: false, deps: false },
+      { disposers: false, left: false, gate: false, deps: false },
       { autoBind: true },
     );
   }
@@ -85,8 +85,8 @@ export class TransferController {
   }
 
   start(): void {
-    if (this.active) return;
-    this.active = true;
+    if (this.gate.isOpen) return;
+    this.gate.start();
     this.left = false;
     // the in side is chosen anew only when the out side or the set of wallets changes, never by a balance
     this.disposers.push(
@@ -110,7 +110,7 @@ export class TransferController {
   }
 
   stop(): void {
-    this.active = false;
+    this.gate.stop();
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -133,7 +133,7 @@ export class TransferController {
   /** The page is left once, however many loads fail. */
   private leave(): void {
     this.deps.toast.fail(LOAD_FAILED);
-    if (this.left || !this.active) return;
+    if (this.left || !this.gate.isOpen) return;
     this.left = true;
     this.deps.goBack();
   }
@@ -146,7 +146,7 @@ export class TransferController {
 
   /** Loads the wallets, the fund-password flag and the limits, then the cached balances. */
   async getWalletList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.gate.ticket('load');
     this.begin();
     this.accountState = 0;
     try {
@@ -154,10 +154,10 @@ export class TransferController {
       try {
         body = (await getWallets()).data;
       } catch {
-        if (seq === this.loadSeq) this.leave();
+        if (current()) this.leave();
         return;
       }
-      if (seq !== this.loadSeq) return;
+      if (!current()) return;
       if (payApiSuccess.getWallets(body)) {
         const index = (body as { result?: TransferIndex }).result;
         if (!index || !Array.isArray(index.pcodeCbBaseList)) {
@@ -165,8 +165,8 @@ export class TransferController {
           return;
         }
         const wallets = index.pcodeCbBaseList.filter((w) => w && w.cbId !== HIDDEN_WALLET);
-        await this.getAllWalletCash(wallets, seq);
-        if (seq !== this.loadSeq) return;
+        await this.getAllWalletCash(wallets, current);
+        if (!current()) return;
         runInAction(() => {
           this.isUsePwd = index.payPasswordFlag === 'N';
           this.transferCashMap = cashMapOf(index);
@@ -185,17 +185,17 @@ export class TransferController {
   }
 
   /** Lays the cached balances over the wallets and fills the form's names and transferable cash from them. */
-  private async getAllWalletCash(wallets: WalletBalance[], seq: number): Promise<void> {
+  private async getAllWalletCash(wallets: WalletBalance[], current: Ticket): Promise<void> {
     this.begin();
     try {
       let body: unknown;
       try {
         body = (await getPlayerAllCachedBalance()).data;
       } catch {
-        if (seq === this.loadSeq) this.leave();
+        if (current()) this.leave();
         return;
       }
-      if (seq !== this.loadSeq) return;
+      if (!current()) return;
       if (!payApiSuccess.getPlayerAllCachedBalance(body)) {
         this.failWith(msgOf(body));
         return;
@@ -228,13 +228,14 @@ export class TransferController {
    * transferable amount while it is still the out side. A balance that is not taken leaves the old one.
    */
   private async reloadBalances(cbIds: readonly string[]): Promise<void> {
+    const current = this.gate.ticket();
     this.begin();
     try {
       await Promise.all(
         cbIds.map(async (cbId) => {
           try {
             const body = (await getPlayerBalance({ cbId })).data;
-            if (!this.active || !payApiSuccess.getPlayerBalance(body)) return;
+            if (!current() || !payApiSuccess.getPlayerBalance(body)) return;
             const cash = body.cash ?? 0;
             runInAction(() => {
               this.walletList = this.walletList.map((w) => (w.cbId === cbId ? { ...w, cash } : w));

@@ -13,72 +13,12 @@ import {
 } from '../../utils/money';
 import { BAD_FIGURE } from '../fund/fundShared';
 import { plainNumberText } from '../../utils/numberText';
+import { BONUS_CODE, CNYT_CODE, FAST_CODE, IM_CODE, isKind } from './channelKinds';
 
-// The deposit's channel kinds and the pure rules of the order form: cut, fee, checks, order parameters and
+// The pure rules of the deposit page and its order form: badges, cut, fee, checks, order parameters and
 // the addresses an order opens. Every rule goes by a channel's `payWayCode`.
 
-export interface IframeChannelRow {
-  code: string;
-  rechargeType: number;
-  walletId: number;
-}
-
-export const iframeChannelRows = (): IframeChannelRow[] => [
-  { code: 'ONEPAY_JS3_WAP', rechargeType: 2, walletId: 0 },
-  { code: 'ONEPAY_WECHAT_WAP', rechargeType: 0, walletId: 0 },
-  { code: 'ONEPAY_ALIPAY_WAP', rechargeType: 1, walletId: 0 },
-  { code: 'ONEPAY_NORMAL_ALIPAY_WAP', rechargeType: 3, walletId: 0 },
-];
-
-export const channelKinds = {
-  notUseApiChannels: [
-    'WAP003_1',
-    'WAP003',
-    'WAP002',
-    'UC_SZRMB_WAP',
-    'JUXIN_ECNY_WAP',
-    'UC_EBPAY_WAP',
-    'UC_TOPAY_WAP',
-    'UC_MPAY_WAP',
-    'WAP001',
-  ],
-  lowerRechargeCodes: ['UC_UDST_ERC_WAP', 'UC_UDST_TRC_WAP', 'UC_USDC_WAP_ERC', 'UC_USDC_WAP_TRC'],
-  usdtUnitCodes: [
-    'UDST_3RD_PAY_WAP',
-    'UC_UDST_TRC_WAP',
-    'UC_UDST_ERC_WAP',
-    'JUXIN_UDST_TRC_WAP',
-    'UC_EBIFU_TRC_WAP',
-    'UC_EBIFU_ERC_WAP',
-  ],
-  usdcUnitCodes: ['UC_USDC_WAP_TRC', 'UC_USDC_WAP_ERC'],
-  imChannelCodes: ['IM_WAP'],
-  fingerprintCodes: ['ONEPAY_JS3_WAP', 'ZHIBAO_EBANK_WAP_TRANSFER'],
-  transferPayWayCodes: [
-    'EBANK_WAP_TRANSFER',
-    'ZHIBAO_EBANK_WAP_TRANSFER',
-    'ALIPAY_WAP_TRANSFER',
-    'UC_YHK_WAP',
-    'JX_YHK_WAP',
-    'ONEPAY_JS_WAP',
-  ],
-  ebankCodes: ['UC_YHK_WAP', 'JX_YHK_WAP'],
-  ebifuCodes: ['UC_EBIFU_TRC_WAP', 'UC_EBIFU_ERC_WAP'],
-  thirdPayCodes: ['UDST_3RD_PAY_WAP'],
-  cardNameCodes: ['ZHIBAO_EBANK_WAP_TRANSFER', 'ONEPAY_JS_WAP'],
-} as const;
-
-export type ChannelKind = keyof typeof channelKinds;
-
-export const FAST_CODE = 'ONEPAY_JS_WAP';
-export const BONUS_CODE = 'ONEPAY_JS2_WAP';
-export const CNYT_CODE = 'UC_CNYTPAY_WAP';
-export const IM_CODE = 'IM_WAP';
-export const WECHAT_CODE = 'ONEPAY_WECHAT_WAP';
-export const ALIPAY_CODES = ['ONEPAY_ALIPAY_WAP', 'ONEPAY_NORMAL_ALIPAY_WAP'];
-
-export const isKind = (kind: ChannelKind, code: unknown): boolean =>
-  typeof code === 'string' && (channelKinds[kind] as readonly string[]).includes(code);
+export * from './channelKinds';
 
 /** A channel as the page shows it: with its badge. */
 export interface ShownChannel extends RechargeChannel {
@@ -139,9 +79,10 @@ export function validAmount(text: string): Decimal | null {
 
 /** A random cut as a one-decimal text: 0.1 … 0.9 below 10, 0.1 … 1.9 but never 1.0 from 10 on. */
 export function drawCut(input: Decimal, random: () => number): string {
-  const r = random();
-  const raw = input.lessThan(10) ? r * 0.8 + 0.1 : r * 1.8 + 0.1;
-  const cut = new Decimal(plainNumberText(raw)).toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
+  // in decimal: a factor just under a half must not become the half in binary floats and round up
+  const r = new Decimal(plainNumberText(random()));
+  const raw = r.times(input.lessThan(10) ? '0.8' : '1.8').plus('0.1');
+  const cut = raw.toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
   return cut === '1.0' ? '1.1' : cut;
 }
 

@@ -4,16 +4,11 @@ import type { FormInstance } from '@ant-design/react-native/lib/form';
 
 import { useMyForm } from '../../components/MyForm';
 import { controllerContext } from '../controllerContext';
-import {
-  type BankFormValues,
-  type CashFormValues,
-  type CryptoFormValues,
-  WalletController,
-  type VerifyValues,
-} from './walletController';
+import { WalletController } from './walletController';
+import type { BankFormValues, CashFormValues, CryptoFormValues, VerifyValues } from './walletShared';
 
+export type { BankConfig } from './walletLists';
 export type {
-  BankConfig,
   BankFormValues,
   CashFormValues,
   ChangeEvent,
@@ -23,7 +18,7 @@ export type {
   OpenModal,
   QrcodeFile,
   VerifyValues,
-} from './walletController';
+} from './walletShared';
 
 type Controller = WalletController<{
   verifyForm: FormInstance<VerifyValues>;

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { setApiBaseURL } from '../../../api/apiClient';
+import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { TransferController } from '../transferController';
 import { fileSandbox, gate, bodyOf, settle } from '../../../api/__tests__/sandboxHarness';
@@ -25,8 +26,7 @@ const { sent } = sandbox;
 /** Lets every request under way answer. */
 const idle = () => settle(() => !controller.isLoading, 'the requests to end');
 
-async function mount(state: Record<string, unknown> = {}) {
-  Object.assign(sandbox.state, state);
+function make() {
   controller = new TransferController({
     toast: { success: (text) => successes.push(text), fail: (text) => toasts.push(text) },
     goBack: () => (goBacks += 1),
@@ -34,6 +34,11 @@ async function mount(state: Record<string, unknown> = {}) {
     twostep: () => twostep,
     hostKnown: () => true,
   });
+}
+
+async function mount(state: Record<string, unknown> = {}) {
+  Object.assign(sandbox.state, state);
+  make();
   controller.start();
   await settle(() => sent(P.index).length > 0, 'the load to start');
   await idle();
@@ -137,6 +142,25 @@ describe('loading the wallets', () => {
     // a second failing load leaves nothing a second time
     await controller.getWalletList();
     expect(goBacks).toBe(row.left);
+  });
+});
+
+describe('a load answered after the page went', () => {
+  it('shows nothing, leaves nothing and fills nothing', async () => {
+    const hold = gate();
+    const real = payApi.getWallets;
+    const load = jest.spyOn(payApi, 'getWallets').mockImplementationOnce(async (...args) => {
+      await hold.promise;
+      return real(...args);
+    });
+    sandbox.state.transferIndexFault = 'http500';
+    make();
+    controller.start();
+    controller.stop();
+    hold.open();
+    await Promise.allSettled(load.mock.results.map((r) => r.value));
+    await idle();
+    expect([toasts, goBacks, controller.walletList]).toEqual([[], 0, []]);
   });
 });
 

@@ -33,8 +33,7 @@ const fails = () => toasts.filter((t) => t.kind === 'fail').map((t) => t.text);
 
 const idle = () => settle(() => !c.isLoading && c.phase === 'idle', 'the requests to end');
 
-async function mount(state: Record<string, unknown> = {}) {
-  Object.assign(sandbox.state, state);
+function make() {
   c = new WithdrawController({
     toast: {
       success: (text) => toasts.push({ kind: 'success', text }),
@@ -50,6 +49,11 @@ async function mount(state: Record<string, unknown> = {}) {
     hostKnown: () => true,
     now: () => 1_000_000,
   });
+}
+
+async function mount(state: Record<string, unknown> = {}) {
+  Object.assign(sandbox.state, state);
+  make();
   c.start();
   await settle(() => sent(P.index).length > 0 && sent(P.coins).length > 0, 'the load to start');
   await idle();
@@ -88,6 +92,32 @@ beforeEach(() => {
 afterEach(() => {
   c?.stop();
   jest.restoreAllMocks();
+});
+
+describe('answers that land after the page went', () => {
+  it('change nothing and show nothing; the page opened again takes its own', async () => {
+    const hold = gate();
+    const held =
+      <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
+      async (...args: A) => {
+        await hold.promise;
+        return real(...args);
+      };
+    const index = jest.spyOn(payApi, 'drawCashIndexAjax').mockImplementationOnce(held(payApi.drawCashIndexAjax));
+    const coins = jest.spyOn(payApi, 'getCoinTypeList').mockImplementationOnce(held(payApi.getCoinTypeList));
+    sandbox.state.fundIndexCode = -4;
+    make();
+    c.start();
+    expect([index.mock.calls.length, coins.mock.calls.length]).toEqual([1, 1]);
+    c.stop();
+    hold.open();
+    await Promise.allSettled([...index.mock.results, ...coins.mock.results].map((r) => r.value));
+    await new Promise((r) => setImmediate(r));
+    expect([c.isHadBankCard, c.coinTypeList, toasts, c.isLoading]).toEqual([0, [], [], false]);
+
+    c.start();
+    await settle(() => c.isHadBankCard === 2 && c.coinTypeList.length > 0, 'the second opening');
+  });
 });
 
 describe('loading the fund index', () => {

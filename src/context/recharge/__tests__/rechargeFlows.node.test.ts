@@ -2,8 +2,9 @@ import * as payApi from '../../../api/payApi';
 import Toast from '../../../components/Toast';
 import { CommonStore } from '../../../store/CommonStore';
 import { timeDay } from '../../../utils/recordKit';
+import { rechargeContextValue } from '../RechargeContext';
 import { FILE_PATH, RechargeController } from '../rechargeController';
-import { fileSandbox } from '../../../api/__tests__/sandboxHarness';
+import { fileSandbox, gate } from '../../../api/__tests__/sandboxHarness';
 
 const { channelsFor } = require('../../../../sandbox/routes/80-deposit.js');
 
@@ -145,7 +146,60 @@ describe('the two loads', () => {
   });
 });
 
+describe('answers that land after the page went', () => {
+  /** The request goes out once `hold` opens; the page may have gone by then. */
+  const heldBy =
+    (hold: { promise: Promise<void> }) =>
+    <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
+    async (...args: A) => {
+      await hold.promise;
+      return real(...args);
+    };
+
+  it('change nothing and show nothing: the loads, a web-view address', async () => {
+    await mountLoaded();
+    const hold = gate();
+    const calls = [
+      jest.spyOn(payApi, 'queryChannel').mockImplementationOnce(heldBy(hold)(payApi.queryChannel)),
+      spies.getOnepay3Iframe!.mockImplementationOnce(heldBy(hold)(payApi.getOnepay3Iframe)),
+    ];
+    sandbox.state.channelAnswer = { code: 9, msg: '渠道关闭' };
+    void c.load();
+    tap('ONEPAY_JS3_WAP');
+    const before = c.channelList;
+    c.stop();
+    hold.open();
+    await Promise.allSettled(calls.flatMap((spy) => spy.mock.results.map((r) => r.value)));
+    await idle();
+    expect([c.channelList, c.iframePopupConfig.isOpen, CommonStore.iframeUrlObj.deposit]).toEqual([before, false, '']);
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('change nothing: the quick amounts', async () => {
+    await mountLoaded();
+    const hold = gate();
+    spies.getOnepayFastcash!.mockImplementationOnce(heldBy(hold)(payApi.getOnepayFastcash));
+    tap('ONEPAY_JS_WAP');
+    const shown = c.channelItem;
+    c.stop();
+    hold.open();
+    await landed('getOnepayFastcash');
+    expect(c.channelItem).toBe(shown);
+  });
+});
+
 describe('taps', () => {
+  it('go through the methods the context hands out, each called apart from the controller', async () => {
+    await mountLoaded();
+    const { hendleClickChannel, initRechargeConifg, onCloseSuccessModal, openLink } = rechargeContextValue(c).methods;
+    hendleClickChannel(channel('EBANK_WAP_TRANSFER'), c.channelList.indexOf(channel('EBANK_WAP_TRANSFER')));
+    expect(c.isShowRechargeModal).toBe(true);
+    initRechargeConifg();
+    onCloseSuccessModal();
+    openLink({ url: 'https://example.test/' });
+    expect([c.isShowRechargeModal, opened]).toEqual([false, ['https://example.test/']]);
+  });
+
   it('keeps the fast channel amounts within its limits, and drops them once another channel is tapped', async () => {
     await mountLoaded();
     tap('ONEPAY_JS_WAP');

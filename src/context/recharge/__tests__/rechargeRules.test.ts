@@ -26,6 +26,10 @@ describe('the random cut and the fee', () => {
     ['two typed decimals stay two: 100.50 less 0.3', '100.50', 0.1111, '0.3', '100.20'],
     ['exact where binary floats are not: 10.3 less 0.1', '10.3', 0, '0.1', '10.2'],
     ['a whole amount keeps the cut decimal', '100', 0.1111, '0.3', '99.7'],
+    // r × 1.8 + 0.1 is 1.4499…982 and r × 0.8 + 0.1 is 0.3499…952, which binary floats round to the halves 1.45, 0.35
+    ['a factor a hair under a half rounds down at 100', '100', 0.7499999999999999, '1.4', '98.6'],
+    ['a factor a hair under a half rounds down at 9', '9', 0.31249999999999994, '0.3', '8.7'],
+    ['an exact half rounds up', '9', 0.4375, '0.5', '8.5'],
   ])('%s', (_, input, r, cut, amount) => {
     expect(applyCut(input, { cutPointsSwitch: '1' }, fixed(r))).toEqual({ cutPointsMoney: cut, amount });
   });
