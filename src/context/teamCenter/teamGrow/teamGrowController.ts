@@ -5,6 +5,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { getTeamProspectDayReport, getTeamProspectReport, tradeApiPaths, tradeApiSuccess } from '../../../api/tradeApi';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
+import { AnswerGate } from '../../answerGate';
 
 export type GrowMode = 'team' | 'day';
 export type GrowRow = Record<string, unknown>;
@@ -57,23 +58,25 @@ export class TeamGrowController {
 
   /** The last team page whose answer was taken. */
   private page = 0;
-  /** Each load supersedes the ones before it: a late answer of an earlier query is dropped. */
-  private seq = 0;
+  /** Each load supersedes the ones before it: a late answer of an earlier query, or of a gone screen, is dropped. */
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: TeamGrowDeps) {
-    makeAutoObservable<TeamGrowController, 'deps' | 'seq' | 'page'>(
+    makeAutoObservable<TeamGrowController, 'deps' | 'gate' | 'page'>(
       this,
-      { deps: false, seq: false, page: false, dataList: observableRef, parentAgentList: observableRef },
+      { deps: false, gate: false, page: false, dataList: observableRef, parentAgentList: observableRef },
       { autoBind: true },
     );
   }
 
   start(): void {
+    if (this.gate.isOpen) return;
+    this.gate.start();
     void this.getData(this.queryParams);
   }
 
   stop(): void {
-    this.seq += 1;
+    this.gate.stop();
   }
 
   /** A new mode starts from the default query, so the filters on screen are those of its rows. */
@@ -122,7 +125,7 @@ export class TeamGrowController {
   }
 
   private async getData(query: GrowQuery): Promise<void> {
-    const seq = ++this.seq;
+    const current = this.gate.ticket('grow');
     const mode = this.pageType;
     const path = mode === 'day' ? tradeApiPaths.getTeamProspectDayReport : tradeApiPaths.getTeamProspectReport;
     const sending = { ...query, startTime: slashDay(query.startTime), endTime: slashDay(query.endTime) };
@@ -135,13 +138,14 @@ export class TeamGrowController {
           : await getTeamProspectReport(sending);
       body = res.data;
     } catch (e) {
+      if (!current()) return;
       runInAction(() => {
-        if (seq === this.seq) this.loading = false;
+        this.loading = false;
       });
       this.deps.report(path, path, e);
       return;
     }
-    if (seq !== this.seq) return;
+    if (!current()) return;
     const success = mode === 'day' ? tradeApiSuccess.getTeamProspectDayReport : tradeApiSuccess.getTeamProspectReport;
     const ok = success(body);
     runInAction(() => {
