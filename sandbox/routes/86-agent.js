@@ -203,7 +203,8 @@ function links(record, ctx) {
 function createLink(record, ctx) {
   const self = nameOf(record, ctx);
   const { type, name, point, pointOfThird, expire } = record.form;
-  if (!name || name.length > 6) return refuse('链接名称错误');
+  // six characters, counted as characters: a sign outside the basic plane is one, not two
+  if (!name || Array.from(name).length > 6) return refuse('链接名称错误');
   const team = lowersOf(ctx);
   const linkId = team.nextLinkId++;
   linksOf(ctx, self).unshift({
