@@ -6,6 +6,7 @@
 //                          proxyTransferShow: true } laid under it); -1 answers a bare -1
 //   lowerListCode (1)      other: the lower list refuses with msg '查询失败'
 //   setPointCode (1)       other: the raise refuses with msg '升点失败'
+//   setPointHold           a promise that holds the raise's answer
 //   agentTransferRefusal   a msg: the transfer refuses with it
 //   agentTransferDelayMs   delay of the transfer's answer; agentTransferHold a promise that holds it
 //   deleteLinkCode (1)     other: the deletion refuses with msg '删除失败'
@@ -251,7 +252,14 @@ const moneyPasswordCheck = whenLoggedIn((record, ctx) => ({
 module.exports = [
   { method: 'GET', path: '/kelvo/pay/agentTransferIsShow', handle: transferSwitch },
   { method: 'GET', path: '/lottery/api/u/v1/agent/users', handle: whenLoggedIn(lowerList) },
-  { method: 'POST', path: '/lottery/api/u/v1/agent/set_user_point', handle: whenLoggedIn(setPoint) },
+  {
+    method: 'POST',
+    path: '/lottery/api/u/v1/agent/set_user_point',
+    handle: async (record, ctx) => {
+      await ctx.state.setPointHold;
+      return whenLoggedIn(setPoint)(record, ctx);
+    },
+  },
   { method: 'POST', path: '/kelvo/pay/agentTransferAccounts2', handle: transferLower },
   { method: 'GET', path: '/kelvo/api/payPwdCheck/existResult', handle: moneyPasswordCheck },
   { method: 'GET', path: '/lottery/api/u/v1/agent/links', handle: whenLoggedIn(links) },
