@@ -203,10 +203,17 @@ export default [
       // kept beside the screenshots, to be looked at
       await download.saveAs(fileURLToPath(new URL('./artifacts/openAccount-qrcode.png', import.meta.url)));
       assert(bytes.subarray(1, 4).toString('latin1') === 'PNG' && bytes.length > 1000, 'not a PNG picture');
-      await page.getByText('保存成功', { exact: true }).waitFor();
+      const saved = page.getByText('保存成功', { exact: true });
+      await saved.waitFor();
 
       await page.getByTestId('linkDetail.delete').click();
       await settled(page, page.getByText('您确定要删除当前链接吗？', { exact: true }), 'the prompt to show');
+      // the toast raised before the prompt still stands above it, not under its mask
+      const toastOnTop = await saved.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      });
+      assert(toastOnTop, 'the toast lies under the prompt');
       assert((await page.getByText('系统提示', { exact: true }).count()) === 1, 'no prompt title');
       await screenshot('delete-prompt');
       await page.getByText('确定', { exact: true }).last().click();

@@ -1,4 +1,4 @@
-import { assert, confirmPicker, settled, slidIn, slidOut, waitFor, wheelTo } from './harness.mjs';
+import { assert, confirmPicker, goInApp, settled, slidIn, slidOut, waitFor, wheelTo } from './harness.mjs';
 import { sentTo } from './requests.mjs';
 import { openAs } from './teamLogin.mjs';
 
@@ -127,6 +127,33 @@ export default [
       assert(raises.length === 1 && raises[0] === '_=T&userId=10013&point=0.017&', raises.join(' | '));
       await slidOut(page, 'lower.setPoint');
       await card(page, 'kestrel13').getByText('1.7%', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'a raise answered after the page has closed shows nothing and asks no list',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openLowers(t);
+      await card(page, 'kestrel13').getByText('彩票升点').click();
+      await slidIn(page, 'lower.setPoint');
+      let answer = () => undefined;
+      sandbox.state.setPointHold = new Promise((resolve) => (answer = resolve));
+      await page.getByTestId('lower.setPoint.submit').click();
+      await waitFor(page, async () => sentTo(sandbox, RAISE).length === 1, 'the raise to be sent');
+      // the page closes while the raise is on its way
+      await goInApp(page, '/');
+      await page.getByTestId('page.lowerlevel').waitFor({ state: 'detached' });
+      const lists = sentTo(sandbox, USERS).length;
+      const responded = page.waitForResponse((r) => r.url().includes(RAISE));
+      answer();
+      await responded;
+      // a request of the page's own, sent after the answer was read: whatever the answer set off came before it
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await page.evaluate(() => fetch('/lottery/api/u/v1/agent/links?probe=1').then(() => undefined));
+      assert(sentTo(sandbox, USERS).length === lists, 'no list asked after the page closed');
+      assert((await page.getByText('升点成功').count()) === 0, 'no toast of the raise');
+      await screenshot('after');
     },
   },
   {

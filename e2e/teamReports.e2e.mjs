@@ -163,4 +163,26 @@ export default [
       await screenshot('day');
     },
   },
+  {
+    name: 'a double tap on the totals or a row opens the detail once: the drawer slides in and stands',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    run: async (t) => {
+      const { page, screenshot } = t;
+      for (const [route, cell] of [
+        ['teamyk', 'userName'],
+        ['dayyk', 'betDate'],
+      ]) {
+        await openReport(t, route);
+        // the second tap of each pair comes while the drawer is still sliding in
+        await page.getByTestId(`${route}.total.profit`).dblclick();
+        await slidIn(page, `${route}.detail`);
+        await screenshot(`${route}-totals`);
+        await page.getByTestId(`${route}.detail.page.back`).click();
+        await slidOut(page, `${route}.detail`);
+        await page.getByTestId(`${route}.table.cell.0.${cell}`).dblclick();
+        await slidIn(page, `${route}.detail`);
+        await screenshot(`${route}-row`);
+      }
+    },
+  },
 ];

@@ -8,6 +8,7 @@
 //                          proxyTransferShow: true } laid under it); -1 answers a bare -1
 //   lowerListCode (1)      other: the lower list refuses with msg '查询失败'
 //   setPointCode (1)       other: the raise refuses with msg '升点失败'
+//   setPointHold           a promise that holds the raise's answer
 //   agentTransferRefusal   a msg: the transfer refuses with it
 //   agentTransferDelayMs   delay of the transfer's answer; agentTransferHold a promise that holds it
 //   deleteLinkCode (1)     other: the deletion refuses with msg '删除失败'
@@ -301,7 +302,8 @@ function links(record, ctx) {
 function createLink(record, ctx) {
   const self = nameOf(record, ctx);
   const { type, name, point, pointOfThird, expire } = record.form;
-  if (!name || name.length > 6) return refuse('链接名称错误');
+  // six characters, counted as characters: a sign outside the basic plane is one, not two
+  if (!name || Array.from(name).length > 6) return refuse('链接名称错误');
   const team = lowersOf(ctx);
   const linkId = team.nextLinkId++;
   linksOf(ctx, self).unshift({
@@ -348,7 +350,14 @@ const moneyPasswordCheck = whenLoggedIn((record, ctx) => ({
 module.exports = [
   { method: 'GET', path: '/kelvo/pay/agentTransferIsShow', handle: transferSwitch },
   { method: 'GET', path: '/lottery/api/u/v1/agent/users', handle: whenLoggedIn(lowerList) },
-  { method: 'POST', path: '/lottery/api/u/v1/agent/set_user_point', handle: whenLoggedIn(setPoint) },
+  {
+    method: 'POST',
+    path: '/lottery/api/u/v1/agent/set_user_point',
+    handle: async (record, ctx) => {
+      await ctx.state.setPointHold;
+      return whenLoggedIn(setPoint)(record, ctx);
+    },
+  },
   { method: 'POST', path: '/kelvo/pay/agentTransferAccounts2', handle: transferLower },
   { method: 'GET', path: '/kelvo/api/payPwdCheck/existResult', handle: moneyPasswordCheck },
   { method: 'GET', path: '/lottery/api/u/v1/agent/links', handle: whenLoggedIn(links) },

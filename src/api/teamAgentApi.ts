@@ -222,7 +222,7 @@ export const postCreateLinkApi = (body: CreateLinkBody): Pending<CodeAnswer> =>
 export const deleteAgentLinkApi = (q: { linkId: Value }): Pending<CodeAnswer> =>
   get(P.deleteLink, { linkId: q.linkId });
 
-// Part of the module's interface with no screen over them yet: the query goes as given.
+// Kept for the screens to come; none calls them yet, so each query goes as the caller gives it.
 type Query = Record<string, Value>;
 export const getLowerTransferOrderApi = (q: Query): Pending<unknown> => get(P.teamTransferOrders, q);
 export const getTeamBlancesApi = (q: Query): Pending<unknown> => get(P.teamBalances, q);

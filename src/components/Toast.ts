@@ -1,6 +1,8 @@
 import KitToast from '@ant-design/react-native/lib/toast';
 import type { ToastShowProps } from '@ant-design/react-native/lib/toast/PropsType';
 
+import { ensureDialogLayer } from './PromptModal/dialogLayer';
+
 /** A text, or a text and a display time in seconds, or {content, duration}. */
 export type ToastContent = string | { content: string; duration?: number };
 type Show = (content: ToastContent, duration?: number) => number;
@@ -32,6 +34,8 @@ const remember = (key: number, seconds: number | undefined) => {
 const shower =
   (fn: (props: ToastShowProps) => number, defaultSeconds?: number): Show =>
   (content, duration) => {
+    // the dialogs' layer stands before the toast in the portal host, so the toast lies above every dialog
+    ensureDialogLayer();
     const props = toProps(content, duration);
     return remember(fn(props), props.duration ?? defaultSeconds);
   };

@@ -1,4 +1,3 @@
-import Portal from '@ant-design/react-native/lib/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import { p2d } from '../../utils/p2d';
 import { useHapticFeedback } from '../hooks/useHapticFeedback';
 import { CloseIcon, DialogIcon, type DialogIconType } from '../icons';
 import { ThemeBtn } from '../ThemeBtn';
+import { addDialog, dialogKey, removeDialog, updateDialog } from './dialogLayer';
 import { Box, CloseTouch, ContentText, Footer, IconWrap, Mask, Title } from './styles';
 
 export interface PromptModalProps {
@@ -130,20 +130,25 @@ function raise(kind: DialogIconType, options: PromptOptions): number {
     try {
       handler?.();
     } finally {
-      Portal.remove(key);
+      removeDialog(key);
     }
   };
-  key = Portal.add(<PromptLayer {...props} type={kind} onClose={finish(onCancel)} onConfirm={finish(onConfirm)} />);
+  key = addDialog(<PromptLayer {...props} type={kind} onClose={finish(onCancel)} onConfirm={finish(onConfirm)} />);
   return key;
 }
 
-/** A dialog shown while it is mounted; `PromptModal.info/success/error` raise one from anywhere. */
+/**
+ * A dialog shown while it is mounted; `PromptModal.info/success/error` raise one from anywhere. Both are drawn in
+ * the dialog layer, under every toast.
+ */
 export function PromptModal(props: PromptModalProps) {
-  return (
-    <Portal>
-      <PromptLayer {...props} />
-    </Portal>
-  );
+  const [key] = useState(dialogKey);
+  // after the commit, when the portal host above has begun to listen
+  useEffect(() => {
+    updateDialog(key, <PromptLayer {...props} />);
+  });
+  useEffect(() => () => removeDialog(key), [key]);
+  return null;
 }
 
 PromptModal.info = (options: PromptOptions) => raise('info', options);

@@ -5,6 +5,7 @@ import { Text, Vibration } from 'react-native';
 import { p2d } from '../../utils/p2d';
 import { NoData } from '../NoData';
 import { PromptModal } from '../PromptModal';
+import Toast from '../Toast';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -160,5 +161,43 @@ describe('NoData', () => {
   it('sits lower by `top`', () => {
     render(<NoData testID="empty" top={50} />);
     expect(screen.getByTestId('empty')).toHaveStyle({ marginTop: p2d(50) });
+  });
+});
+
+describe('toasts and dialogs', () => {
+  // the stacking order of the host's entry that holds a node: later entries lie above earlier ones
+  const layerOf = (text: string) => {
+    let order: number | undefined;
+    for (let node = screen.getByText(text) as { parent: unknown; props: { style?: unknown } } | null; node;) {
+      const z = [node.props.style].flat(3).find((s) => typeof (s as { zIndex?: unknown })?.zIndex === 'number');
+      if (z) order = (z as { zIndex: number }).zIndex;
+      node = node.parent as typeof node;
+    }
+    return order ?? -1;
+  };
+  const TOAST = '第20241201-0001期已结束，请留意奖期变化';
+  const DIALOG = '提交订单成功！';
+  const Mounted = () => <PromptModal content={DIALOG} />;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a toast raised before a dialog', 'toast', 'dialog'],
+    ['a toast raised while a dialog is open', 'dialog', 'toast'],
+    ['a toast raised before a mounted dialog', 'toast', 'mounted'],
+  ])('%s lies above it', async (_case, ...order) => {
+    const { rerender } = render(<Provider>{null}</Provider>);
+    for (const step of order) {
+      await act(async () => {
+        if (step === 'toast') Toast.info(TOAST, 10);
+        else if (step === 'dialog') PromptModal.success({ content: DIALOG });
+        else rerender(<Provider>{<Mounted />}</Provider>);
+      });
+    }
+    expect(layerOf(TOAST)).toBeGreaterThan(layerOf(DIALOG));
   });
 });

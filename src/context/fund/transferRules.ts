@@ -2,7 +2,7 @@ import { digestPassword } from '../../api/digest';
 import type { TransferIndex, WalletBalance } from '../../api/fundTypes';
 import type { TransferBody } from '../../api/payApi';
 import { readAmount, readServerAmount } from '../../utils/money';
-import { NEED_CODE, NEED_PWD } from './fundShared';
+import { NEED_GOOGLE_CODE, NEED_PWD } from './fundShared';
 
 // The pure rules of a transfer: which wallets meet, which limits apply, and what the form must hold.
 
@@ -98,7 +98,7 @@ export function transferRefusal(
   limits: TransferCashMap,
 ): string | null {
   if (isUsePwd && form.pwd === '') return NEED_PWD;
-  if (twostep && form.googleCode === '') return NEED_CODE;
+  if (twostep && form.googleCode === '') return NEED_GOOGLE_CODE;
   const amount = readAmount(form.amount);
   if (!amount || !amount.gt(0)) return NEED_AMOUNT;
   const fromMain = form.turnOut === MAIN_WALLET;

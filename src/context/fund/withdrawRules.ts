@@ -5,7 +5,7 @@ import type { Onepay2Amount, Onepay2AmountRule } from '../../api/onepay2Api';
 import type { BankWithdrawBody, CoinWithdrawBody } from '../../api/payApi';
 import { readAmount, readServerAmount, toAmount } from '../../utils/money';
 import { regFloat } from '../../utils/numberText';
-import { NEED_CODE, NEED_PWD } from './fundShared';
+import { NEED_GOOGLE_CODE, NEED_PWD } from './fundShared';
 import type { BankCardOption, WithdrawChannel, WalletOption } from './withdrawChannels';
 
 // The pure rules of a withdrawal: amounts as typed, the second fast channel's steps, the checks and the bodies.
@@ -171,7 +171,7 @@ export function handelValidate({ form, channel, cashConfig, unit, balance, twost
     if (toAmount(balance).lt(total)) return SHORT_BALANCE;
   }
   if (form.pwd === '') return NEED_PWD;
-  if (twostep && form.googleCode === '') return NEED_CODE;
+  if (twostep && form.googleCode === '') return NEED_GOOGLE_CODE;
   return null;
 }
 

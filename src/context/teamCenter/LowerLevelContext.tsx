@@ -1,12 +1,13 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
+import { useMyForm } from '../../components/MyForm';
 import Toast from '../../components/Toast';
 import { CommonStore } from '../../store/CommonStore';
 import { sentryOutput } from '../../utils/sentry';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
 import { LowerLevelController } from './lowerLevelController';
-import type { LowerTransfer } from './lowerTransfer';
+import type { LowerTransferValues } from './lowerTransferLogic';
 
 export const lowerLevelContext = controllerContext<LowerLevelController>()('LowerLevelContext', {
   state: ['isLoading', 'transferConfig', 'manageForm', 'manageCrumbs', 'point', 'transfer'],
@@ -30,9 +31,62 @@ export type LowerLevelContextValue = ReturnType<typeof lowerLevelContext.valueOf
 export const LowerLevelContext = lowerLevelContext.Context;
 export const useLowerLevelContext = lowerLevelContext.use;
 
-/** The transfer flow of the lower-level context: its drawers' state and its steps, read live. */
-export function useLowerTransfer(): LowerTransfer {
-  return useLowerLevelContext().state.transfer;
+export type LowerTransferForm = ReturnType<typeof useMyForm<LowerTransferValues>>[0];
+const LowerTransferFormContext = createContext<LowerTransferForm | null>(null);
+LowerTransferFormContext.displayName = 'LowerTransferFormContext';
+
+/** The controller's members and the transfer drawer's form, handed to the screens of one lower-level route. */
+export function LowerLevelValue({ controller, children }: { controller: LowerLevelController; children?: ReactNode }) {
+  const [lowerTransferForm] = useMyForm<LowerTransferValues>();
+  return (
+    <LowerTransferFormContext.Provider value={lowerTransferForm}>
+      <lowerLevelContext.Value controller={controller}>{children}</lowerLevelContext.Value>
+    </LowerTransferFormContext.Provider>
+  );
+}
+
+/** The raise of a lower's rebate point: its drawer's state and its steps (read inside an observer to watch them). */
+export function useSetPoint() {
+  const point = useLowerLevelContext().state.point;
+  return {
+    state: { openSetPointModal: point.openSetPointModal, pointData: point.pointData },
+    methods: {
+      setOpenSetPointModal: point.setOpenSetPointModal,
+      handleOpenSetPointModal: point.handleOpenSetPointModal,
+      setOpintOnChange: point.setOpintOnChange,
+      handleSetPoint: point.handleSetPoint,
+    },
+  };
+}
+
+/** The transfer to a lower: its drawers' state, the drawer's form and its steps (read inside an observer). */
+export function useLowerTransfer() {
+  const transfer = useLowerLevelContext().state.transfer;
+  const lowerTransferForm = useContext(LowerTransferFormContext);
+  if (!lowerTransferForm) throw new Error('LowerLevelValue is missing above this page');
+  return {
+    state: {
+      openTransferModal: transfer.openTransferModal,
+      openMoneyPwdModal: transfer.openMoneyPwdModal,
+      transferLowerUser: transfer.transferLowerUser,
+      transferLowerList: transfer.transferLowerList,
+      lowerTransferForm,
+      transferLowerTypeList: transfer.transferLowerTypeList,
+      lowerTransferInitValue: transfer.lowerTransferInitValue,
+      transferLowerRules: transfer.transferLowerRules,
+      twostepAgentTransfer: transfer.twostepAgentTransfer,
+      phase: transfer.phase,
+    },
+    methods: {
+      handleOpenTransferModal: transfer.handleOpenTransferModal,
+      setOpenTransferModal: transfer.setOpenTransferModal,
+      setOpenMoneyPwdModal: transfer.setOpenMoneyPwdModal,
+      onChangeLowerRadio: transfer.onChangeLowerRadio,
+      validateTransferLowerFailed: transfer.validateTransferLowerFailed,
+      handleTransferLower: transfer.handleTransferLower,
+      onMoneyPwdSet: transfer.onMoneyPwdSet,
+    },
+  };
 }
 
 /** The lower levels' provider: one controller for the route's life, asking the switches and the own level when it mounts. */
@@ -57,7 +111,7 @@ export function LowerLevelContextProvider({ children }: { children?: ReactNode }
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return <lowerLevelContext.Value controller={controller}>{children}</lowerLevelContext.Value>;
+  return <LowerLevelValue controller={controller}>{children}</LowerLevelValue>;
 }
 
 export default LowerLevelContextProvider;

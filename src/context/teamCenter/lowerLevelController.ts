@@ -4,11 +4,11 @@ import {
   getAgentTransferIsShowApi,
   getLowerUserListApi,
   type LowerUser,
-  postSetLowerPointApi,
   teamAgentApiPaths,
   teamAgentApiSuccess,
 } from '../../api/teamAgentApi';
 import { readServerAmount } from '../../utils/money';
+import { AnswerGate } from '../answerGate';
 import { PagedList } from '../paging';
 import { LowerTransfer } from './lowerTransfer';
 import type { Balances } from './lowerTransferLogic';
@@ -18,10 +18,9 @@ import {
   firstTransferConfig,
   lowerListQuery,
   type ManageForm,
-  type PointOption,
-  raiseOptions,
   type TransferConfig,
 } from './lowerLevelLogic';
+import { SetPoint } from './setPoint';
 
 export const FILE_PATH = '/context/teamCenter/lowerLevelContext';
 
@@ -43,18 +42,8 @@ export interface Crumb {
   onPress: () => void;
 }
 
-export interface PointData {
-  userName: string;
-  userId: LowerUser['userId'] | '';
-  nowPoint: string;
-  setPoint: number;
-  pointList: PointOption[];
-}
-
 const msgOf = (body: unknown): string =>
   body !== null && typeof body === 'object' ? String((body as { msg?: unknown }).msg ?? '') : '';
-
-const emptyPointData = (): PointData => ({ userName: '', userId: '', nowPoint: '', setPoint: 0, pointList: [] });
 
 type ListAnswer = Awaited<ReturnType<typeof getLowerUserListApi>>['data'];
 
@@ -65,20 +54,28 @@ export class LowerLevelController {
   transferConfig: TransferConfig = { ...firstTransferConfig };
   manageForm: ManageForm;
   manageCrumbs: Crumb[] = [];
-  point = { openSetPointModal: false, pointData: emptyPointData() };
-  /** A raise on its way: another is not sent. */
-  raising = false;
-
+  /** The raise of a lower's rebate point, started from a card. */
+  readonly point: SetPoint;
   /** The transfer to a lower, started from a card. */
   readonly transfer: LowerTransfer;
 
   /** The pages of the level shown; the settings of its page 1 are the query, the page is asked apart. */
   private readonly paging: PagedList<ManageForm, LowerUser>;
-  private active = false;
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: LowerLevelDeps) {
     this.manageForm = firstManageForm(deps.userName());
     this.paging = new PagedList<ManageForm, LowerUser>((query, page) => this.fetchPage(query, page));
+    this.point = new SetPoint({
+      toast: deps.toast,
+      report: (apiPath, error) => deps.report(FILE_PATH, apiPath, error),
+      begin: () => this.begin(),
+      end: () => this.end(),
+      transferConfig: () => this.transferConfig,
+      reloadList: () => this.getLowerUserList(this.manageForm),
+      initLowerUserList: () => this.initLowerUserList(),
+      gate: this.gate,
+    });
     this.transfer = new LowerTransfer({
       toast: deps.toast,
       report: deps.report,
@@ -90,11 +87,11 @@ export class LowerLevelController {
       refreshBalance: deps.refreshBalance,
       balances: deps.balances,
       twostep: deps.twostep,
-      alive: () => this.active,
+      gate: this.gate,
     });
-    makeAutoObservable<LowerLevelController, 'deps' | 'paging' | 'active'>(
+    makeAutoObservable<LowerLevelController, 'deps' | 'paging' | 'gate'>(
       this,
-      { deps: false, paging: false, active: false, transfer: false },
+      { deps: false, paging: false, gate: false, point: false, transfer: false },
       { autoBind: true },
     );
   }
@@ -122,14 +119,14 @@ export class LowerLevelController {
   }
 
   start(): void {
-    if (this.active) return;
-    this.active = true;
+    if (this.gate.isOpen) return;
+    this.gate.start();
     void this.getTransferSwitch();
     void this.initLowerUserList();
   }
 
   stop(): void {
-    this.active = false;
+    this.gate.stop();
     this.paging.drop();
   }
 
@@ -146,9 +143,9 @@ export class LowerLevelController {
 
   async getTransferSwitch(): Promise<void> {
     try {
-      const res = await getAgentTransferIsShowApi();
-      const body = res.data;
-      if (!this.active || body === null || typeof body !== 'object') return;
+      const answer = await this.gate.run('switch', () => getAgentTransferIsShowApi());
+      const body = answer?.value.data;
+      if (body === undefined || body === null || typeof body !== 'object') return;
       runInAction(() => {
         this.transferConfig = {
           ...this.transferConfig,
@@ -185,13 +182,16 @@ export class LowerLevelController {
   }
 
   private async fetchPage(query: ManageForm, page: number) {
-    const sent = { ...query, currPage: page };
+    // a page carries the dates as they stand now, even one chosen alone since page 1
+    const { startValue, endValue } = this.manageForm;
+    const sent = { ...query, startValue, endValue, currPage: page };
     runInAction(() => {
       this.manageForm = { ...this.manageForm, currPage: page };
     });
     this.begin();
     // an answer for a level since replaced, or after the screen has gone, is not applied
-    const current = () => this.active && this.paging.query === query;
+    const ticket = this.gate.ticket('list');
+    const current = () => ticket() && this.paging.query === query;
     try {
       const res = await getLowerUserListApi(lowerListQuery(sent));
       const body = res.data;
@@ -257,48 +257,21 @@ export class LowerLevelController {
     return this.getLowerUserList({ ...this.manageForm, currPage: 1, selfUserName: '', searchName: userName });
   }
 
-  // ---- the raise of a lower's lottery rebate point
+  // ---- the raise of a lower's lottery rebate point, under the names the screen reads
 
   setOpenSetPointModal(open: boolean): void {
-    this.point = { ...this.point, openSetPointModal: open };
+    this.point.setOpenSetPointModal(open);
   }
 
   handleOpenSetPointModal(user: LowerUser): void {
-    const options = raiseOptions(user.point, this.transferConfig.selfPoint);
-    if (!options) return;
-    this.point = {
-      openSetPointModal: true,
-      pointData: { userName: user.userName, userId: user.userId, ...options },
-    };
+    this.point.handleOpenSetPointModal(user);
   }
 
   setOpintOnChange(value: number): void {
-    this.point = { ...this.point, pointData: { ...this.point.pointData, setPoint: value } };
+    this.point.setOpintOnChange(value);
   }
 
-  async handleSetPoint(): Promise<void> {
-    if (this.raising) return;
-    this.raising = true;
-    this.begin();
-    try {
-      const { userId, setPoint } = this.point.pointData;
-      const res = await postSetLowerPointApi({ userId, point: setPoint });
-      if (!teamAgentApiSuccess.postSetLowerPointApi(res.data)) {
-        this.deps.toast.fail(msgOf(res.data));
-        return;
-      }
-      this.deps.toast.success('升点成功');
-      this.setOpenSetPointModal(false);
-      // the list shown, then the own level at once: the later answer is the one kept
-      void this.getLowerUserList(this.manageForm);
-      void this.initLowerUserList();
-    } catch (error) {
-      this.deps.report(FILE_PATH, teamAgentApiPaths.setUserPoint, error);
-    } finally {
-      runInAction(() => {
-        this.raising = false;
-      });
-      this.end();
-    }
+  handleSetPoint(): Promise<void> {
+    return this.point.handleSetPoint();
   }
 }

@@ -49,15 +49,14 @@ export const firstTransferConfig: TransferConfig = {
   selfPoint: 0,
 };
 
-/** The query of one page: the dates go only as a pair, else both "". */
+/** The query of one page: each date goes as it is set ("" when not), even while the other is not chosen yet. */
 export function lowerListQuery(form: ManageForm): LowerListQuery {
-  const dated = form.startValue !== '' && form.endValue !== '';
   return {
     currPage: form.currPage,
     selfUserName: form.selfUserName,
     searchName: form.searchName,
-    startTime: dated ? form.startValue : '',
-    endTime: dated ? form.endValue : '',
+    startTime: form.startValue,
+    endTime: form.endValue,
     pageSize: form.pageSize,
     userType: form.userType,
     sortColumn: form.sortColumn,

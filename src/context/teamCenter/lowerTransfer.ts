@@ -8,6 +8,7 @@ import {
   teamAgentApiPaths,
   teamAgentApiSuccess,
 } from '../../api/teamAgentApi';
+import type { AnswerGate } from '../answerGate';
 import type { TransferConfig } from './lowerLevelLogic';
 import {
   type Balances,
@@ -37,7 +38,8 @@ export interface LowerTransferDeps {
   refreshBalance: () => unknown;
   balances: () => Balances;
   twostep: () => boolean;
-  alive: () => boolean;
+  /** The screen's gate: an answer that comes after the screen has gone does nothing. */
+  gate: AnswerGate;
 }
 
 /**
@@ -94,8 +96,10 @@ export class LowerTransfer {
     this.transferLowerUser = user;
     this.lowerTransferInitValue = lowerTransferInitValueOf(this.transferLowerTypeList, user);
     await this.step('checking', accountApiPaths.checkPwdPay, async () => {
-      const body = (await getCheckPwdPayApi()).data;
-      if (!this.deps.alive() || !accountApiSuccess.getCheckPwdPayApi(body)) return;
+      const answer = await this.deps.gate.run('transfer.check', () => getCheckPwdPayApi());
+      if (!answer) return;
+      const body = answer.value.data;
+      if (!accountApiSuccess.getCheckPwdPayApi(body)) return;
       void this.loadReceivers();
       runInAction(() => {
         if (String(field(body, 'message')) === '1') this.setOpenTransferModal(true);
@@ -116,9 +120,11 @@ export class LowerTransfer {
     const searchName = crumbs[crumbs.length - 1]?.title ?? '';
     this.deps.begin();
     try {
-      const body = (await getLowerUserListApi({ currPage: 1, searchName, pageSize: 200, sortColumn: '', sortType: '' }))
-        .data;
-      if (!this.deps.alive()) return;
+      const answer = await this.deps.gate.run('transfer.receivers', () =>
+        getLowerUserListApi({ currPage: 1, searchName, pageSize: 200, sortColumn: '', sortType: '' }),
+      );
+      if (!answer) return;
+      const body = answer.value.data;
       if (!teamAgentApiSuccess.getLowerUserListApi(body)) {
         this.deps.toast.fail(msgOf(body));
         return;
@@ -146,9 +152,11 @@ export class LowerTransfer {
     if (this.phase !== 'idle' || !user) return;
     await this.step('sending', teamAgentApiPaths.transferLower, async () => {
       const twostep = this.deps.twostep();
-      const body = (await postTransferLowerApi(transferLowerBody(user, values, this.deps.crumbs().length, twostep)))
-        .data;
-      if (!this.deps.alive()) return;
+      const answer = await this.deps.gate.run('transfer.send', () =>
+        postTransferLowerApi(transferLowerBody(user, values, this.deps.crumbs().length, twostep)),
+      );
+      if (!answer) return;
+      const body = answer.value.data;
       if (!teamAgentApiSuccess.postTransferLowerApi(body)) {
         // the drawer keeps its values for another try
         this.deps.toast.fail(msgOf(body));

@@ -9,7 +9,7 @@ import type { TransferConfig } from './lowerLevelLogic';
 
 export const NEED_AMOUNT = '请输入金额';
 export const NEED_PAY_PWD = '请输入资金密码';
-export const NEED_CODE = '请输入验证码';
+export const NEED_VERIFY_CODE = '请输入验证码';
 export const TRANSFER_DONE = '转账成功';
 
 export type TransferTypeValue = '0' | '1';
@@ -90,7 +90,7 @@ export const transferLowerRules = (deps: TransferRuleDeps): Record<'amount' | 'm
     {
       validator: (_rule: unknown, value: unknown) =>
         deps.twostep() && !(typeof value === 'string' && value !== '')
-          ? Promise.reject(new Error(NEED_CODE))
+          ? Promise.reject(new Error(NEED_VERIFY_CODE))
           : Promise.resolve(),
     },
   ],

@@ -20,6 +20,22 @@ describe('web addresses of pages with private parameters', () => {
     expect(getPathFromState(state, options)).toContain('token');
   });
 
+  it('write no parameter of the game page opened inside a nested navigator', () => {
+    const state = {
+      routes: [
+        {
+          name: TAB_ROUTER,
+          state: { routes: [{ name: ROUTERPATH.TC_Three_GAME, params: { url: launch } }], index: 0 },
+        },
+      ],
+      index: 0,
+    };
+    expect(getPathFromState(state, options)).toContain('token');
+    const path = privatePathFromState(state, options);
+    expect(path).not.toContain('token');
+    expect(path).toContain('threePartyGame');
+  });
+
   it('keep the parameters of other pages', () => {
     const state = stack(ROUTERPATH.LOTTERY, { lotteryAlias: 'txffc' });
     expect(privatePathFromState(state, options)).toBe(getPathFromState(state, options));

@@ -11,7 +11,7 @@ import { MyFlatList } from '../../components/MyFlatList';
 import { MoneyPwdModal } from '../../components/MoneyPwdModal';
 import { MySelect } from '../../components/MySelect';
 import { PageContainer } from '../../components/PageContainer';
-import { useLowerLevelContext } from '../../context/teamCenter/LowerLevelContext';
+import { useLowerLevelContext, useLowerTransfer, useSetPoint } from '../../context/teamCenter/LowerLevelContext';
 import { cardButtons, cardValues } from '../../context/teamCenter/lowerLevelLogic';
 import * as S from './lowerLevelStyles';
 import { UsersIcon } from './teamIcons';
@@ -32,6 +32,8 @@ const Col = ({ title, value }: { title: string; value: string }) => (
 
 const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
   const { state, methods } = useLowerLevelContext();
+  const { methods: transfer } = useLowerTransfer();
+  const { methods: point } = useSetPoint();
   const buttons = cardButtons(user, state.manageCrumbs.length, state.transferConfig);
   const values = cardValues(user);
   return (
@@ -47,13 +49,13 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
           {buttons.transfer ? (
             <S.ToolBtn
               testID={`lower.transferBtn.${user.userName}`}
-              onPress={() => void state.transfer.handleOpenTransferModal(user)}
+              onPress={() => void transfer.handleOpenTransferModal(user)}
             >
               <S.LowerCountText>转账</S.LowerCountText>
             </S.ToolBtn>
           ) : null}
           {buttons.raise ? (
-            <S.ToolBtn onPress={() => methods.handleOpenSetPointModal(user)}>
+            <S.ToolBtn onPress={() => point.handleOpenSetPointModal(user)}>
               <S.RedText>彩票升点</S.RedText>
             </S.ToolBtn>
           ) : null}
@@ -73,8 +75,11 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
 });
 
 const SetPointModal = observer(function SetPointModal() {
-  const { state, methods } = useLowerLevelContext();
-  const { openSetPointModal, pointData } = state.point;
+  const { state } = useLowerLevelContext();
+  const {
+    state: { openSetPointModal, pointData },
+    methods,
+  } = useSetPoint();
   return (
     <MyDrawer
       visible={openSetPointModal}
@@ -118,7 +123,8 @@ const SetPointModal = observer(function SetPointModal() {
 
 const LowerLevelBody = observer(function LowerLevelBody() {
   const { state, memo, methods } = useLowerLevelContext();
-  const { manageForm, manageCrumbs, transfer } = state;
+  const { manageForm, manageCrumbs } = state;
+  const { state: transfer, methods: transferSteps } = useLowerTransfer();
   const today = new Date();
   const dayPicker = (field: 'startValue' | 'endValue', testID: string) => (
     <DateTime
@@ -186,8 +192,8 @@ const LowerLevelBody = observer(function LowerLevelBody() {
       <TransferModal />
       <MoneyPwdModal
         open={transfer.openMoneyPwdModal}
-        onClose={() => transfer.setOpenMoneyPwdModal(false)}
-        setSuccessFn={() => void transfer.onMoneyPwdSet()}
+        onClose={() => transferSteps.setOpenMoneyPwdModal(false)}
+        setSuccessFn={() => void transferSteps.onMoneyPwdSet()}
         testID="lower.moneyPwd"
       />
     </View>

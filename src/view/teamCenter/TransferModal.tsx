@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { Loading } from '../../components/Loading';
 import { MyDrawer } from '../../components/MyDrawer';
-import { MyForm, MyFormItem, useMyForm } from '../../components/MyForm';
+import { MyForm, MyFormItem } from '../../components/MyForm';
 import { MyInput, MyInputNum, MyInputPwd } from '../../components/MyInput';
 import { MySelect } from '../../components/MySelect';
 import { palette } from '../../components/theme';
@@ -24,9 +24,8 @@ const Row = ({ label, children }: { label: string; children: ReactNode }) => (
 /** The drawer of a transfer to a lower: receiver, type, amount, money password and, when asked, the code. */
 export const TransferModal = observer(function TransferModal() {
   const { state } = useLowerLevelContext();
-  const transfer = useLowerTransfer();
-  const [lowerTransferForm] = useMyForm<LowerTransferValues>();
-  const { openTransferModal: open, lowerTransferInitValue: initValue } = transfer;
+  const { state: transfer, methods } = useLowerTransfer();
+  const { openTransferModal: open, lowerTransferInitValue: initValue, lowerTransferForm } = transfer;
   const rules = transfer.transferLowerRules;
   const busy = state.isLoading || transfer.phase !== 'idle';
 
@@ -42,7 +41,7 @@ export const TransferModal = observer(function TransferModal() {
     <MyDrawer
       visible={open}
       title="下级管理"
-      onClose={() => transfer.setOpenTransferModal(false)}
+      onClose={() => methods.setOpenTransferModal(false)}
       cover={state.isLoading ? <Loading testID="lower.transfer.loading" /> : null}
       testID="lower.transfer"
     >
@@ -53,15 +52,15 @@ export const TransferModal = observer(function TransferModal() {
             name="lowerTransferForm"
             initialValues={initValue}
             padding={24}
-            onFinish={(values) => void transfer.handleTransferLower(values)}
-            onFinishFailed={transfer.validateTransferLowerFailed}
+            onFinish={(values) => void methods.handleTransferLower(values)}
+            onFinishFailed={methods.validateTransferLowerFailed}
           >
             <Row label="转账给">
               <MyFormItem<LowerTransferValues> name="userName">
                 <MySelect
                   testID="lower.transfer.userName"
                   columns={receivers}
-                  onChange={(value) => transfer.onChangeLowerRadio(String(value))}
+                  onChange={(value) => methods.onChangeLowerRadio(String(value))}
                 />
               </MyFormItem>
             </Row>

@@ -112,6 +112,41 @@ it('sends a date range only as a pair, earliest first, and a name search empties
   expect(controller.manageForm).toMatchObject({ selfUserName: '', searchName: 'kestrel11' });
 });
 
+it.each([
+  ['a drill-down', () => controller.lookOtherManage('kestrel12')],
+  ['a name search', () => (controller.atSetManageForm('selfUserName', 'kestrel13'), controller.handleSearchManage())],
+  ['a load-more', () => controller.loadMore()],
+])('sends the one date chosen with %s, and loads nothing for it alone', async (_what, ask) => {
+  await mount();
+  controller.atSetManageForm('endValue', '2024/10/31');
+  await idle();
+  expect(listAsks()).toHaveLength(1);
+  await ask();
+  expect(listAsks()).toHaveLength(2);
+  expect(listAsks()[1]).toMatchObject({ startTime: '', endTime: '2024/10/31' });
+});
+
+it('does nothing with a raise answered after the page has closed: no toast, no list request', async () => {
+  await mount();
+  controller.handleOpenSetPointModal(controller.manageRows.find((u) => u.userName === 'kestrel13')!);
+  const api = require('../../../api/teamAgentApi');
+  const real = api.postSetLowerPointApi;
+  let release = () => undefined as void;
+  const held = new Promise<void>((r) => (release = r));
+  jest.spyOn(api, 'postSetLowerPointApi').mockImplementation(async (body) => {
+    const answer = await real(body);
+    await held;
+    return answer;
+  });
+  const raised = controller.handleSetPoint();
+  await settle(() => sandbox.requests.some((r) => r.path === '/lottery/api/u/v1/agent/set_user_point'), 'the raise');
+  const before = listAsks().length;
+  controller.stop();
+  release();
+  await raised;
+  expect([successes, toasts, listAsks().length - before]).toEqual([[], [], 0]);
+});
+
 it('raises a lower once, then reloads the list shown and the own level', async () => {
   await mount();
   const lower = controller.manageRows.find((u) => u.userName === 'kestrel13')!;

@@ -96,13 +96,12 @@ describe('lowerListQuery', () => {
     ]);
   });
 
-  it('sends dates only as a pair', () => {
-    const form = { ...firstManageForm('a'), startValue: '2024/10/01' };
-    expect(lowerListQuery(form)).toMatchObject({ startTime: '', endTime: '' });
-    expect(lowerListQuery({ ...form, endValue: '2024/10/09' })).toMatchObject({
-      startTime: '2024/10/01',
-      endTime: '2024/10/09',
-    });
+  it.each([
+    ['2024/10/01', '', { startTime: '2024/10/01', endTime: '' }],
+    ['', '2024/10/09', { startTime: '', endTime: '2024/10/09' }],
+    ['2024/10/01', '2024/10/09', { startTime: '2024/10/01', endTime: '2024/10/09' }],
+  ])('sends each date as it is set: from %j to %j', (startValue, endValue, expected) => {
+    expect(lowerListQuery({ ...firstManageForm('a'), startValue, endValue })).toMatchObject(expected);
   });
 
   it.each([

@@ -193,6 +193,15 @@ describe('links', () => {
     hook.unmount();
   });
 
+  it('creates a link named with six characters outside the basic plane', async () => {
+    const hook = await mount();
+    const linkName = '😀'.repeat(6);
+    await act(async () => hook.result.current.methods.handleLinkAdd({ ...linkValues(hook), linkName }));
+    expect([toasts.success, toasts.fail]).toEqual([['新增链接成功'], []]);
+    expect(hook.result.current.state.links.map((l) => l.name)).toContain(linkName);
+    hook.unmount();
+  });
+
   it('deletes once per intent and closes only after a success', async () => {
     const hook = await mount();
     const [link] = hook.result.current.state.links;

@@ -114,6 +114,22 @@ describe('team statistics', () => {
     expect(c.hasMore).toBe(false);
   });
 
+  it.each([
+    ['a refusal', () => Promise.resolve({ data: { code: 0, msg: '查询失败' } })],
+    ['a transport failure', () => Promise.reject(new Error('服务失败'))],
+  ])('does nothing with %s that comes after the page has gone', async (_what, late) => {
+    await mount();
+    const rows = c.dataList;
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    jest.spyOn(tradeApi, 'getTeamProspectReport').mockImplementationOnce(() => held.then(late) as never);
+    const asked = c.search();
+    c.stop();
+    release();
+    await asked;
+    expect([c.dataList, fails, reports]).toEqual([rows, [], []]);
+  });
+
   it('empties the rows of a refusal with its message, and holds no page of it to follow', async () => {
     await mount();
     expect(c.hasMore).toBe(true);

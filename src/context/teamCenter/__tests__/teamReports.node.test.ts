@@ -181,6 +181,22 @@ describe('team profit and loss on the wire', () => {
     expect([c.datas, c.loading]).toEqual([rows, false]);
   });
 
+  it.each([
+    ['team', 'getTeamReport', () => new TeamykController(deps())],
+    ['daily', 'getDayReport', () => new DayykController(deps())],
+  ] as const)('the %s report says nothing of a refusal answered after the page has gone', async (_n, name, make) => {
+    const held = gate();
+    sandbox.state.reportHold = { [name]: [held.promise] };
+    sandbox.state.reportRefuse = { [name]: '维护中' };
+    const c = make();
+    c.start();
+    await until(() => sent().length === 1, 'the first request');
+    c.stop();
+    held.open();
+    await until(() => answers === 1, 'the answer');
+    expect([toasts, c.datas]).toEqual([[], null]);
+  });
+
   it('keeps the rows and totals of the latest request when an earlier one answers last', async () => {
     const first = gate();
     sandbox.state.reportHold = { getTeamReport: [first.promise] };

@@ -9,6 +9,7 @@ import {
   teamAgentApiPaths,
   teamAgentApiSuccess,
 } from '../../../api/teamAgentApi';
+import { AnswerGate } from '../../answerGate';
 import { ROUTERPATH, type TeamCenterTab } from '../../../router/paths';
 import {
   copyMessageOf,
@@ -97,21 +98,19 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
 
   private fetchCaptcha: () => void = () => undefined;
   private disposers: IReactionDisposer[] = [];
-  private loadSeq = 0;
   // an answer that comes after the page has gone changes nothing and says nothing: a toast of it would stand
   // over the next page, raised after the change of page cleared the old ones
-  private live = false;
+  private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: OpenAccountDeps<F>) {
     this.lowerForm = deps.lowerForm;
     this.linkForm = deps.linkForm;
-    makeAutoObservable<this, 'deps' | 'disposers' | 'loadSeq' | 'live' | 'fetchCaptcha'>(
+    makeAutoObservable<this, 'deps' | 'disposers' | 'gate' | 'fetchCaptcha'>(
       this,
       {
         deps: false,
         disposers: false,
-        loadSeq: false,
-        live: false,
+        gate: false,
         fetchCaptcha: false,
         lowerForm: false,
         linkForm: false,
@@ -156,7 +155,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
   }
 
   start(): void {
-    this.live = true;
+    this.gate.start();
     this.disposers.push(
       // a new set of tabs starts on its first
       reaction(
@@ -186,7 +185,7 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
   }
 
   stop(): void {
-    this.live = false;
+    this.gate.stop();
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
@@ -246,17 +245,17 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
 
   /** The maxima, the links and the contact fields; only the first page of links. */
   async getLinks(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const current = this.gate.ticket('links');
     this.begin();
     try {
       let body: unknown;
       try {
         body = (await getOpenAccountLinksApi()).data;
       } catch (error) {
-        this.deps.report(teamAgentApiPaths.links, teamAgentApiPaths.links, errorText(error));
+        if (current()) this.deps.report(teamAgentApiPaths.links, teamAgentApiPaths.links, errorText(error));
         return;
       }
-      if (seq !== this.loadSeq || !this.live) return;
+      if (!current()) return;
       if (!teamAgentApiSuccess.getOpenAccountLinksApi(body)) {
         const msg = msgOf(body);
         if (msg) this.deps.toast.fail(msg);
@@ -300,14 +299,16 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
     this.begin();
     try {
       let body: unknown;
+      const current = this.gate.ticket();
       try {
         body = (await postLowerRegisterApi(registerBody(values))).data;
       } catch (error) {
+        if (!current()) return;
         // the web client has shown its toast; the form stays as it was and no picture is asked
         this.deps.report(FILE_PATH, teamAgentApiPaths.register, errorText(error));
         return;
       }
-      if (!this.live) return;
+      if (!current()) return;
       runInAction(() => {
         if (teamAgentApiSuccess.postLowerRegisterApi(body)) {
           this.deps.toast.success('开户成功');
@@ -346,13 +347,15 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
     this.begin();
     try {
       let body: unknown;
+      const current = this.gate.ticket();
       try {
         body = (await postCreateLinkApi(linkBody(values))).data;
       } catch (error) {
+        if (!current()) return;
         this.deps.report(teamAgentApiPaths.createLink, teamAgentApiPaths.createLink, errorText(error));
         return;
       }
-      if (!this.live) return;
+      if (!current()) return;
       if (teamAgentApiSuccess.postCreateLinkApi(body)) {
         this.deps.toast.success('新增链接成功');
         this.linkForm.setFieldsValue({ linkName: '' } as never);
@@ -380,13 +383,15 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
     this.begin();
     try {
       let body: unknown;
+      const current = this.gate.ticket();
       try {
         body = (await deleteAgentLinkApi({ linkId })).data;
       } catch (error) {
+        if (!current()) return;
         this.deps.report(teamAgentApiPaths.deleteLink, teamAgentApiPaths.deleteLink, errorText(error));
         return;
       }
-      if (!this.live) return;
+      if (!current()) return;
       if (teamAgentApiSuccess.deleteAgentLinkApi(body)) {
         this.deps.toast.success('删除成功');
         void this.getLinks();

@@ -58,7 +58,7 @@ export class TeamGrowController {
 
   /** The last team page whose answer was taken. */
   private page = 0;
-  /** Each load supersedes the ones before it: a late answer of an earlier query, or of a gone page, is dropped. */
+  /** Each load supersedes the ones before it: a late answer of an earlier query, or of a gone screen, is dropped. */
   private readonly gate = new AnswerGate();
 
   constructor(private readonly deps: TeamGrowDeps) {
@@ -70,6 +70,7 @@ export class TeamGrowController {
   }
 
   start(): void {
+    if (this.gate.isOpen) return;
     this.gate.start();
     void this.getData(this.queryParams);
   }
@@ -124,7 +125,7 @@ export class TeamGrowController {
   }
 
   private async getData(query: GrowQuery): Promise<void> {
-    const current = this.gate.ticket('page');
+    const current = this.gate.ticket('grow');
     const mode = this.pageType;
     const path = mode === 'day' ? tradeApiPaths.getTeamProspectDayReport : tradeApiPaths.getTeamProspectReport;
     const sending = { ...query, startTime: slashDay(query.startTime), endTime: slashDay(query.endTime) };
@@ -138,7 +139,9 @@ export class TeamGrowController {
       body = res.data;
     } catch (e) {
       if (!current()) return;
-      runInAction(() => (this.loading = false));
+      runInAction(() => {
+        this.loading = false;
+      });
       this.deps.report(path, path, e);
       return;
     }

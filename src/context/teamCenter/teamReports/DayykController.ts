@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { recordApiSuccess } from '../../../api/recordApi';
 import type { MyTableColumn, SortState } from '../../../components/MyTable';
 import { timeDay } from '../../../utils/recordKit';
+import { AnswerGate } from '../../answerGate';
 import { sortDataList } from '../../../view/teamCenter/tableSort';
 import { loadOnChange } from './loadOnChange';
 import { endingOf, takeReport } from './reportAnswer';
@@ -12,6 +13,7 @@ import {
   dayListField,
   dayQuery,
   dayRequestName,
+  DETAIL_SLIDE_MS,
   dayText,
   fourteenDaysBack,
   option2,
@@ -52,14 +54,17 @@ export class DayykController {
   /** Counts the answers taken, so a table can start its header afresh with each. */
   answerCount = 0;
 
-  private seq = 0;
+  private readonly gate = new AnswerGate();
   private stopLoading: (() => void) | null = null;
+  /** The drawer is sliding in after a tap opened it: further taps on the totals or a row do nothing. */
+  private opening = false;
 
   constructor(private readonly deps: ReportDeps) {
-    makeAutoObservable<DayykController, 'seq' | 'stopLoading' | 'deps'>(
+    makeAutoObservable<DayykController, 'gate' | 'stopLoading' | 'opening' | 'deps'>(
       this,
       {
-        seq: false,
+        gate: false,
+        opening: false,
         stopLoading: false,
         deps: false,
         option2: false,
@@ -89,6 +94,8 @@ export class DayykController {
   /** Loads at once, and again with the whole team whenever the platform, the team option or the period changes. */
   start(): void {
     if (this.stopLoading) return;
+    this.gate.start();
+    this.opening = false;
     this.stopLoading = loadOnChange(
       () => this.deps.hostKnown(),
       () => [this.platformKey, this.defaultOption2, this.startValue, this.endValue],
@@ -99,7 +106,7 @@ export class DayykController {
   stop(): void {
     this.stopLoading?.();
     this.stopLoading = null;
-    this.seq += 1;
+    this.gate.stop();
   }
 
   setTeamObj(teamObj: TeamObj): void {
@@ -126,11 +133,23 @@ export class DayykController {
     return this.getDatas(userName ?? '');
   }
 
+  /** Opens a closed drawer on the totals or a row, closes an open one. */
   toTetail(kind?: ReportKind, row?: ReportRow): void {
+    if (kind !== undefined && this.opening) return;
+    // the back button ends the hold: the next tap opens again
+    if (kind === undefined) this.opening = false;
     this.isDetail = !this.isDetail;
+    if (this.isDetail && kind !== undefined) this.holdWhileOpening();
     this.detailType = kind ?? '';
     if (kind === 'total') this.dataDetail = this.totleSum;
     else if (kind === 'single') this.dataDetail = row ?? {};
+  }
+
+  private holdWhileOpening(): void {
+    this.opening = true;
+    this.gate.later(() => {
+      this.opening = false;
+    }, DETAIL_SLIDE_MS);
   }
 
   selectHandle(which?: string): void {
@@ -144,7 +163,8 @@ export class DayykController {
   }
 
   async getDatas(userName = ''): Promise<void> {
-    const seq = ++this.seq;
+    // only the newest load of a standing screen fills it
+    const current = this.gate.ticket('report');
     const platformKey = this.platformKey;
     const name = dayRequestName(platformKey);
     const query = dayQuery(
@@ -154,7 +174,7 @@ export class DayykController {
     this.loading = true;
     this.detailName = userName;
     const ending = await endingOf(() => sendDayReport(platformKey, query));
-    if (seq !== this.seq) return;
+    if (!current()) return;
     runInAction(() => {
       this.loading = false;
       const taken = takeReport(ending, {

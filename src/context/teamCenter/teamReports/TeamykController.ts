@@ -3,10 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { recordApiSuccess } from '../../../api/recordApi';
 import type { MyTableColumn, SortOrder, SortState } from '../../../components/MyTable';
 import { timeDay } from '../../../utils/recordKit';
+import { AnswerGate } from '../../answerGate';
 import { loadOnChange } from './loadOnChange';
 import { endingOf, takeReport } from './reportAnswer';
 import {
   dayDate,
+  DETAIL_SLIDE_MS,
   dayText,
   fourteenDaysBack,
   reportPath,
@@ -55,14 +57,17 @@ export class TeamykController {
   teamObj: TeamObj = {};
   readonly columnData: MyTableColumn<ReportRow>[] = teamColumns;
 
-  private seq = 0;
+  private readonly gate = new AnswerGate();
   private stopLoading: (() => void) | null = null;
+  /** The drawer is sliding in after a tap opened it: further taps on the totals or a row do nothing. */
+  private opening = false;
 
   constructor(private readonly deps: ReportDeps) {
-    makeAutoObservable<TeamykController, 'seq' | 'stopLoading' | 'deps'>(
+    makeAutoObservable<TeamykController, 'gate' | 'stopLoading' | 'opening' | 'deps'>(
       this,
       {
-        seq: false,
+        gate: false,
+        opening: false,
         stopLoading: false,
         deps: false,
         columnData: false,
@@ -82,6 +87,8 @@ export class TeamykController {
   /** Loads at once, and again with the whole team whenever the platform, the period or the sort changes. */
   start(): void {
     if (this.stopLoading) return;
+    this.gate.start();
+    this.opening = false;
     this.stopLoading = loadOnChange(
       () => this.deps.hostKnown(),
       () => [this.platformKey, this.startValue, this.endValue, this.sortColumn, this.sortOrder],
@@ -93,7 +100,7 @@ export class TeamykController {
     this.stopLoading?.();
     this.stopLoading = null;
     // an answer still on its way finds nothing to fill
-    this.seq += 1;
+    this.gate.stop();
   }
 
   setTeamObj(teamObj: TeamObj): void {
@@ -117,7 +124,11 @@ export class TeamykController {
 
   /** Opens a closed drawer on the totals or a row, closes an open one. */
   toTetail(kind?: ReportKind, row?: ReportRow): void {
+    if (kind !== undefined && this.opening) return;
+    // the back button ends the hold: the next tap opens again
+    if (kind === undefined) this.opening = false;
     this.isDetail = !this.isDetail;
+    if (this.isDetail && kind !== undefined) this.holdWhileOpening();
     if (kind === 'total') {
       this.dataDetail = this.totleSum;
       // without rows there is no first user: the totals are the signed-in user's team
@@ -131,6 +142,13 @@ export class TeamykController {
     }
   }
 
+  private holdWhileOpening(): void {
+    this.opening = true;
+    this.gate.later(() => {
+      this.opening = false;
+    }, DETAIL_SLIDE_MS);
+  }
+
   selectHandle(which?: string): void {
     this.maxDate = which === 'start' ? dayDate(this.endValue) : new Date();
   }
@@ -141,7 +159,8 @@ export class TeamykController {
   }
 
   async getDatas(userName = ''): Promise<void> {
-    const seq = ++this.seq;
+    // only the newest load of a standing screen fills it
+    const current = this.gate.ticket('report');
     const platformKey = this.platformKey;
     const name = teamRequestName(platformKey);
     const query = teamQuery(
@@ -156,7 +175,7 @@ export class TeamykController {
     );
     this.loading = true;
     const ending = await endingOf(() => sendTeamReport(platformKey, query));
-    if (seq !== this.seq) return;
+    if (!current()) return;
     runInAction(() => {
       this.loading = false;
       const taken = takeReport(ending, {

@@ -22,6 +22,8 @@ export const DAY = 'YYYY/MM/DD';
 export const ALL = 'allyk';
 export const LOTTERY = 'lottery';
 export const PAGE_SIZE = 20;
+/** How long the detail drawer takes to slide in (the kit drawer's slide); taps meanwhile open nothing more. */
+export const DETAIL_SLIDE_MS = 400;
 
 export type ReportRow = Record<string, unknown>;
 export type ReportKind = 'total' | 'single';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import * as teamAgentApi from '../../../api/teamAgentApi';
-import { lowerLevelContext } from '../../../context/teamCenter/LowerLevelContext';
+import { LowerLevelValue, useLowerTransfer } from '../../../context/teamCenter/LowerLevelContext';
 import { LowerLevelController } from '../../../context/teamCenter/lowerLevelController';
 import { LowerLevel } from '../LowerLevel';
 import { TransferModal } from '../TransferModal';
@@ -50,7 +50,7 @@ function mount(twostep: boolean, screenOf: ReactElement = <TransferModal />) {
   });
   render(
     <Provider>
-      <lowerLevelContext.Value controller={controller}>{screenOf}</lowerLevelContext.Value>
+      <LowerLevelValue controller={controller}>{screenOf}</LowerLevelValue>
     </Provider>,
   );
 }
@@ -126,3 +126,21 @@ it.each(['lower.transfer', 'lower.setPoint', 'lower.moneyPwd'])(
     expect(within(page).queryByTestId(drawer, { includeHiddenElements: true })).toBeNull();
   },
 );
+
+it('hands out the drawer’s own form with the transfer’s state: what is set through it shows in the drawer', async () => {
+  let form: ReturnType<typeof useLowerTransfer>['state']['lowerTransferForm'] | undefined;
+  function Probe() {
+    form = useLowerTransfer().state.lowerTransferForm;
+    return null;
+  }
+  mount(
+    false,
+    <>
+      <Probe />
+      <TransferModal />
+    </>,
+  );
+  expect(form).toBeDefined();
+  await act(async () => form!.setFieldsValue({ amount: '66' }));
+  expect(screen.getByTestId('lower.transfer.amount').props.value).toBe('66');
+});

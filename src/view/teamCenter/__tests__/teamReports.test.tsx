@@ -140,3 +140,42 @@ describe('the daily report', () => {
     expect(screen.getByTestId('dayyk.dropdown')).toBeOnTheScreen();
   });
 });
+
+describe('fast taps while the detail drawer slides in', () => {
+  const rows = [{ userName: 'kestrel12', betDate: '2026/12/01', betAmount: 3, profitAndLoss: 1 }];
+  const screens = {
+    teamyk: (
+      <TeamykContextProvider deps={deps}>
+        <Teamyk />
+      </TeamykContextProvider>
+    ),
+    dayyk: (
+      <DayykContextProvider deps={deps}>
+        <Dayyk />
+      </DayykContextProvider>
+    ),
+  };
+  const opened = (name: string) =>
+    !screen.getByTestId(`${name}.detail`, { includeHiddenElements: true }).props.accessibilityElementsHidden;
+
+  it.each([
+    ['teamyk', 'total.profit'],
+    ['teamyk', 'table.cell.0.userName'],
+    ['dayyk', 'total.profit'],
+    ['dayyk', 'table.cell.0.betDate'],
+  ] as const)('%s: a second tap on %s before the drawer stands leaves it open', async (name, target) => {
+    const taken = answer({ list: rows, totleSum: { betAmount: 3, profitAndLoss: 1 } }) as never;
+    jest.mocked(getTeamReport).mockResolvedValue(taken);
+    jest.mocked(getDayReport).mockResolvedValue(taken);
+    render(<Around>{screens[name]}</Around>);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${name}.${target}`));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId(`${name}.${target}`));
+    expect(opened(name)).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(opened(name)).toBe(true);
+    fireEvent.press(screen.getByTestId(`${name}.detail.page.back`));
+    expect(opened(name)).toBe(false);
+  });
+});

@@ -147,6 +147,10 @@ describe('link rules', () => {
     ['abcdef', true],
     ['abcdefg', false],
     ['ab\ncd', false],
+    // characters outside the basic plane count one each, not two
+    ['😀'.repeat(6), true],
+    ['😀'.repeat(7), false],
+    ['𠀀𠀁𠀂ab😀', true],
   ])('a name %p fits: %p', (name, fits) => {
     expect(linkNameFits(name)).toBe(fits);
   });
