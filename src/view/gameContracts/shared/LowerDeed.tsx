@@ -47,8 +47,8 @@ export const LowerDeed = observer(function LowerDeed() {
         onRefresh={listMethods.search}
         loadMore={() => (listState.loading ? undefined : listMethods.loadMore())}
         hasMore={listState.hasMore}
+        under={<FooterButton text="+新建契约" onPress={() => methods.setCreateDeedConfigFn(true, 'create')} />}
       />
-      <FooterButton text="+新建契约" onPress={() => methods.setCreateDeedConfigFn(true, 'create')} />
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
       {state.createDeedConfig.flag ? <CreateDeed /> : null}
     </S.ViewStyleTableFull>

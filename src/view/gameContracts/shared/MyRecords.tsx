@@ -64,8 +64,8 @@ export const MyRecords = observer(function MyRecords({ family }: { family: OwnRe
         onRefresh={listMethods.search}
         loadMore={listMethods.loadMore}
         hasMore={list.store.list.hasMore}
+        under={<FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />}
       />
-      <FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />
       {detail ? <ItemDetail back={close} data={detail} /> : null}
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
     </S.ViewStyleTableFull>
