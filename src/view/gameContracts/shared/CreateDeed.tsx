@@ -56,7 +56,6 @@ export function useCreateDeed() {
         setActiveIndex: methods.setActiveIndex,
         toast: { success: (t, s) => Toast.success(t, s), fail: (t, s) => Toast.fail(t, s) },
         report: sentryOutput,
-        later: (fn, ms) => setTimeout(fn, ms),
       }),
   );
   const config = state.createDeedConfig;
