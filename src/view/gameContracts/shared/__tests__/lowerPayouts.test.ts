@@ -178,7 +178,7 @@ describe('the payout store', () => {
   function scripted() {
     const lists: { query: Record<string, unknown>; answer: (data: unknown) => Promise<void> }[] = [];
     const pays: ((data: unknown) => Promise<void>)[] = [];
-    const settle = () => new Promise((r) => setImmediate(r));
+    const settle = () => new Promise<void>((r) => setImmediate(r));
     const fetch = jest.fn(
       (query: unknown) =>
         new Promise<{ data: unknown }>((resolve) => {
