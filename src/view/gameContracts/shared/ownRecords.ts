@@ -14,6 +14,7 @@ import {
   payoutStatusText,
 } from '../../../api/contractApi';
 import type { MyTableColumn } from '../../../components/MyTable';
+import { AnswerGate } from '../../../context/answerGate';
 import { PagedList } from '../../../context/paging';
 import { whenHostKnown } from '../../../context/whenHostKnown';
 import { readServerAmount } from '../../../utils/money';
@@ -135,6 +136,8 @@ function morePages(page: number, totalPage: unknown): boolean {
 export class OwnRecordsList {
   headerInfo: BonusSummary;
   readonly list: PagedList<Query, Row>;
+  /** Open while the tab shows: an answer after it has gone changes nothing and reports nothing. */
+  readonly gate = new AnswerGate(true);
 
   constructor(
     private readonly family: OwnRecordsFamily,
@@ -143,13 +146,15 @@ export class OwnRecordsList {
   ) {
     this.headerInfo = family.initialSummary;
     this.list = new PagedList<Query, Row>(async (query, page) => {
-      let body: unknown;
+      let answer: { value: { data: unknown } } | undefined;
       try {
-        body = (await this.family.fetch({ ...query, currPage: page })).data;
+        answer = await this.gate.run(undefined, () => this.family.fetch({ ...query, currPage: page }));
       } catch (e) {
         this.report(this.family.requestPath, this.family.requestPath, e);
         return { kind: 'failed' };
       }
+      if (!answer) return { kind: 'failed' };
+      const body = answer.value.data;
       const success =
         this.family.pageType === 'mybonus'
           ? contractApiSuccess.gameBonusGetBonusCycList
@@ -165,6 +170,16 @@ export class OwnRecordsList {
         hasMore: morePages(page, field(field(body, 'page'), 'totalPage')),
       };
     });
+  }
+
+  /** The tab shows (answers may act again) or goes (nothing on its way acts). */
+  start(): void {
+    this.gate.start();
+  }
+
+  stop(): void {
+    this.gate.stop();
+    this.list.drop();
   }
 
   /** Page 1 of the family's query afresh (the tab mounts). */
@@ -191,10 +206,13 @@ export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
     () =>
       activeIndex === 0
         ? whenHostKnown(
-            () => void store.reset(),
-            () => store.list.drop(),
+            () => {
+              store.start();
+              void store.reset();
+            },
+            () => store.stop(),
           )
-        : () => store.list.drop(),
+        : () => store.stop(),
     // only at mount: a later change of the index does not reload
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store],
