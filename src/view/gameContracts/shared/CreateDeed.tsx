@@ -21,6 +21,7 @@ import { CreateDeedFlow } from './createDeedFlow';
 import { Disclaimer } from './Disclaimer';
 import { NamePopup } from './NamePopup';
 import { RulePopup } from './RulePopup';
+import { withUnit } from './unitText';
 
 const TITLES: Record<string, string> = { create: '新建契约', modify: '修改契约', copy: '复制契约' };
 // five no-break spaces keep the ratio clear of the remove mark
@@ -36,12 +37,12 @@ export function editorRuleTable(code: FamilyCode): { heads: string[]; cells: (ru
   if (code === 5) {
     return {
       heads: ['活跃人数', '亏损额', `分红比${RATIO_PAD}`],
-      cells: (r) => [`>=${String(r.activePeople ?? '')}人`, orZero(r.loss), `${String(r.bonus ?? '')}%${RATIO_PAD}`],
+      cells: (r) => [withUnit(r.activePeople, '人', '>='), orZero(r.loss), `${withUnit(r.bonus, '%')}${RATIO_PAD}`],
     };
   }
   return {
     heads: ['有效投注额', `工资比例${RATIO_PAD}`],
-    cells: (r) => [orZero(r.bet), `${String(r.bonus ?? '')}%${RATIO_PAD}`],
+    cells: (r) => [orZero(r.bet), `${withUnit(r.bonus, '%')}${RATIO_PAD}`],
   };
 }
 

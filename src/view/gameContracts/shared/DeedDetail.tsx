@@ -9,6 +9,7 @@ import { useGameContract } from '../../../context/gameContracts/gameContractCont
 import { shownText } from '../../../utils/format';
 import * as S from '../../teamCenter/teamStyles';
 import { type DeedLine, DeedLines, DeedSheet, RuleTable } from './DeedSheet';
+import { withUnit } from './unitText';
 import { Disclaimer } from './Disclaimer';
 
 export { genDetailPopupTitle };
@@ -24,12 +25,12 @@ export function ruleTable(code: 5 | 6): { heads: string[]; cells: (rule: Contrac
   if (code === 5) {
     return {
       heads: ['活跃人数', '亏损额', '分红比例'],
-      cells: (r) => [`>=${shownText(r.activePeople)}人`, threshold(r.lossMoney), `${shownText(r.bonus)}%`],
+      cells: (r) => [withUnit(r.activePeople, '人', '>='), threshold(r.lossMoney), withUnit(r.bonus, '%')],
     };
   }
   return {
     heads: ['有效投注额（三方游戏）', '返水比例'],
-    cells: (r) => [threshold(r.betMoney), `${shownText(r.bonus)}%`],
+    cells: (r) => [threshold(r.betMoney), withUnit(r.bonus, '%')],
   };
 }
 

@@ -21,6 +21,7 @@ import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
 import { shownText } from '../../../utils/format';
+import { fractionWithPercent, withUnit } from './unitText';
 
 // The own payout records of the two game families: one list flow, the differences in this table.
 
@@ -41,12 +42,6 @@ export interface OwnRecordsFamily {
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
-
-/** A fraction as a percentage in exact decimals: 0.005 → "0.5"; no number → "". */
-export function fractionPercent(value: unknown): string {
-  const n = readServerAmount(value);
-  return n === null ? '' : n.times(100).toFixed();
-}
 
 export const dividendRecords: OwnRecordsFamily = {
   pageType: 'mybonus',
@@ -76,7 +71,7 @@ export const dividendRecords: OwnRecordsFamily = {
   figures: [
     { label: '活跃人数', value: (s) => shownText(s.activeUserCount) },
     { label: '总盈亏', value: (s) => shownText(s.profitLossCount) },
-    { label: '分红比例', value: (s) => `${shownText(s.bonusRatio)}%` },
+    { label: '分红比例', value: (s) => withUnit(s.bonusRatio, '%') },
   ],
   columns: [
     { title: '分红周期', dataIndex: 'bonusCycTitle', align: 'center' },
@@ -113,7 +108,7 @@ export const rebateRecords: OwnRecordsFamily = {
   figures: [
     { label: '实际投注', value: (s) => shownText(s.dayBetAmountReal) },
     { label: '有效投注', value: (s) => shownText(s.validBetAmount) },
-    { label: '返水比例', value: (s) => `${fractionPercent(s.bonusRatio)}%` },
+    { label: '返水比例', value: (s) => fractionWithPercent(s.bonusRatio) },
   ],
   columns: [
     { title: '日期', dataIndex: 'date', align: 'center' },
@@ -240,7 +235,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['有效盈亏', shownText(item.releaseProfitLossCount)],
         ['上月结余', shownText(item.lastMonthProfitAndLoss)],
         ['总盈亏', shownText(item.resultProfitAndLoss)],
-        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红比例', withUnit(item.bonusRatio, '%')],
         ['分红金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
@@ -250,7 +245,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['游戏平台', '三方游戏'],
         ['实际投注额', shownText(item.betAmountReal)],
         ['有效投注额', shownText(item.betAmount)],
-        ['返水比例', `${fractionPercent(item.bonusRatio)}%`],
+        ['返水比例', fractionWithPercent(item.bonusRatio)],
         ['返水金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
@@ -262,7 +257,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['有效盈亏', shownText(item.releaseProfitLossCount)],
         ['上月结余', shownText(item.lastMonthProfitAndLoss)],
         ['总盈亏', shownText(item.resultProfitAndLoss)],
-        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红比例', withUnit(item.bonusRatio, '%')],
         ['分红金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];
@@ -272,7 +267,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['日期', shownText(item.date)],
         ['游戏平台', '三方游戏'],
         ['有效投注额', shownText(item.betAmount)],
-        ['返水比例', `${shownText(item.bonusRatio)}%`],
+        ['返水比例', withUnit(item.bonusRatio, '%')],
         ['返水金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];
