@@ -38,7 +38,10 @@ export function ruleTable(code: 5 | 6): { heads: string[]; cells: (rule: Contrac
 export const DeedDetail = observer(function DeedDetail() {
   const { state, memo, methods } = useGameContract();
   const [agreementOpen, setAgreementOpen] = useState(false);
-  const { type: mode, id } = state.deedDetailConfig;
+  // while it slides away once closed, it still shows the contract as it was opened
+  const [opened, setOpened] = useState(state.deedDetailConfig);
+  if (state.deedDetailConfig.flag && opened !== state.deedDetailConfig) setOpened(state.deedDetailConfig);
+  const { type: mode, id } = state.deedDetailConfig.flag ? state.deedDetailConfig : opened;
   const contract = state.deedDetailData.detailData;
   const dividend = memo.family.code === 5;
   const table = ruleTable(memo.family.code);

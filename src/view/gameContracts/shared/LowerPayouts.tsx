@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { DateTime } from '../../../components/DateTime';
+import { SlideAway } from '../../../components/MyDrawer';
 import { MyPicker } from '../../../components/MyPicker';
 import { type MyTableColumn } from '../../../components/MyTable';
 import { ThemeBtn } from '../../../components/ThemeBtn';
@@ -182,14 +183,16 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
           </S.FooterWrap_LowerBtns>
         }
       />
-      {detailRow ? (
-        <ItemDetail
-          back={close}
-          data={{ pageType, dataItem: detailRow }}
-          onPayout={(row) => void store.sendOne(row)}
-          payoutBusy={store.paying}
-        />
-      ) : null}
+      <SlideAway shown={detailRow !== null} busy={store.paying}>
+        {detailRow ? (
+          <ItemDetail
+            back={close}
+            data={{ pageType, dataItem: detailRow }}
+            onPayout={(row) => void store.sendOne(row)}
+            payoutBusy={store.paying}
+          />
+        ) : null}
+      </SlideAway>
     </S.ViewStyleTableFull>
   );
 });
