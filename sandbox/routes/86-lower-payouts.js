@@ -2,6 +2,7 @@
 // shared by every session and answered for the upper agent logged in. Knobs in ctx.state:
 //   lowerPayouts               the rows, built on first use; tests may change them in place
 //   lowerPayoutsDelayMs (0)    slows the list answers
+//   lowerPayoutsDelayFromPage  slows only the list answers of this page and later (every page when unset)
 //   payoutDelayMs (0)          slows the payouts
 // A payout marks its ids paid (6); an id not pending is refused. Every request is in the request log as usual.
 const { isAgent } = require('../team');
@@ -11,6 +12,8 @@ const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER
 const slowed = (handle, knob) => async (record, ctx) => {
   const answer = await handle(record, ctx);
   const delayMs = ctx.state[knob];
+  const from = Number(ctx.state.lowerPayoutsDelayFromPage);
+  if (knob === 'lowerPayoutsDelayMs' && from > 1 && Number(record.query.currPage) < from) return answer;
   return delayMs ? { ...answer, delayMs } : answer;
 };
 const pad = (n) => String(n).padStart(2, '0');
