@@ -7,6 +7,7 @@ const P = {
   status: '/lottery/api/u/v1/contract/update_status',
   lower: '/lottery/api/u/v1/thirdParty/lower_contract',
   own: '/lottery/api/u/v1/bonus/queryThirdPartyBonusList',
+  ownContract: '/lottery/api/u/v1/contract/detail_contract',
 };
 
 export default [
@@ -39,13 +40,27 @@ export default [
 
       const configsBefore = sentTo(sandbox, P.config).length;
       sandbox.state.statusDelayMs = 400;
-      const accept = page.getByText('接受契约', { exact: true });
-      for (let i = 0; i < 10; i++) await accept.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+      // taps where the button stands, as a finger keeps tapping: while the change is on its way and while the
+      // page slides away, none reaches the tab under it
+      const box = await page.getByText('接受契约', { exact: true }).boundingBox();
+      const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const ownLoads = sentTo(sandbox, P.ownContract).length;
+      for (let i = 0; i < 10; i++) await tap();
       await page.getByText('接受成功').waitFor({ timeout: 10000 });
+      await tap();
+      await tap();
       assert(sentTo(sandbox, P.status).length === 1, `${sentTo(sandbox, P.status).length} status changes sent`);
       const sent = behindTime(sentTo(sandbox, P.status)[0]);
       assert(sent === `${P.status}?_=T&contractId=901&status=1`, sent);
-      await page.getByTestId('deedDetail').waitFor({ state: 'detached' });
+      const opened = async () =>
+        (await page.getByTestId('itemDetail').count()) + (await page.getByText('我的契约', { exact: true }).count());
+      await waitFor(
+        page,
+        async () => (await page.getByTestId('deedDetail').count()) === 0 || (await opened()) > 0,
+        'the page to go',
+      );
+      assert((await opened()) === 0, 'a tap opened a page of the tab under the closing page');
+      assert(sentTo(sandbox, P.ownContract).length === ownLoads, 'a tap opened the own contract under the page');
       await waitFor(page, async () => sentTo(sandbox, P.config).length > configsBefore, 'the configuration again');
       await page.getByTestId('mybonus.tab').waitFor();
       await page.getByText('2024-11', { exact: true }).waitFor();

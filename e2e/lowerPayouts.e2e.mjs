@@ -17,6 +17,34 @@ async function openTab(t, route, tab) {
   await page.getByText(tab, { exact: true }).first().click();
 }
 
+/** Records every payout row the page ever draws, so a row shown for one moment is seen too. */
+const watchRows = (page) =>
+  page.evaluate(() => {
+    const seen = new Set();
+    const look = () =>
+      document.querySelectorAll('[data-testid^="lowerPayouts.name."]').forEach((e) => seen.add(e.dataset.testid));
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+    look();
+    window.__payoutRowsSeen = seen;
+  });
+const seenRows = (page) => page.evaluate(() => [...window.__payoutRowsSeen]);
+
+/** Scrolls the table until its second page is asked. */
+async function askPage2(page, sandbox) {
+  const asked = () => sentTo(sandbox, P.bonusList).some((r) => r.query.currPage === '2');
+  await waitFor(
+    page,
+    async () => {
+      if (asked()) return true;
+      // forced: while a page is on its way the table lies under the loading cover
+      await page.getByTestId('lowerbonus.table').hover({ force: true });
+      await page.mouse.wheel(0, 3000);
+      return asked();
+    },
+    'page 2 to be asked',
+  );
+}
+
 /** A paid row is drawn without its check mark: it can no longer be chosen. */
 const readsPaid = async (page, id) =>
   (await page.getByTestId(`lowerPayouts.name.${id}`).getAttribute('aria-checked')) === null;
@@ -101,6 +129,63 @@ export default [
       assert((await page.getByTestId('lowerPayouts.name.8001').count()) === 0, 'a pending row shown');
       assert(await page.getByTestId('lowerPayouts.status').getByText('已发放').isVisible(), 'the picker');
       await screenshot('status');
+    },
+  },
+  {
+    name: 'a status chosen while page 2 loads: its page 1 follows, and no row of page 2 is ever drawn',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    // page 2 comes slowly, whether the table asks it by itself or on a scroll
+    state: { lowerPayoutsDelayMs: 3000, lowerPayoutsDelayFromPage: 2 },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openTab(t, 'gamebonus', '下级分红');
+      await page.getByTestId('lowerPayouts.name.7000').waitFor({ timeout: 10000 });
+      await watchRows(page);
+      await askPage2(page, sandbox);
+      const asked = sentTo(sandbox, P.bonusList).length;
+      // the filter bar stays live while the page is on its way
+      await pick(page, 'lowerPayouts.status', '已发放');
+      assert(await page.getByTestId('lowerPayouts.status').getByText('已发放').isVisible(), 'the picker');
+      assert(sentTo(sandbox, P.bonusList).length === asked, 'a second page asked while one runs');
+      await waitFor(
+        page,
+        async () => sentTo(sandbox, P.bonusList).length === asked + 1,
+        'page 1 of the status once page 2 has answered',
+        300,
+      );
+      const next = sentTo(sandbox, P.bonusList).at(-1).query;
+      assert(next.currPage === '1' && next.actionStatusDetail === '6', JSON.stringify(next));
+      await page.getByTestId('lowerPayouts.name.7000').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('lowerPayouts.name.7027').waitFor();
+      const seen = await seenRows(page);
+      for (const id of [7020, 7021, 7022, 7024]) assert(!seen.includes(`lowerPayouts.name.${id}`), `row ${id} drawn`);
+      await screenshot('status');
+    },
+  },
+  {
+    name: 'while page 2 loads, the cover over the rows and the footer takes the taps on the marks and buttons',
+    session: { loggedIn: true, user: { cn: 'kestrel11' } },
+    state: { lowerPayoutsDelayMs: 3000, lowerPayoutsDelayFromPage: 2 },
+    run: async (t) => {
+      const { page, sandbox, screenshot } = t;
+      await openTab(t, 'gamebonus', '下级分红');
+      await page.getByTestId('lowerPayouts.name.7000').waitFor({ timeout: 10000 });
+      const centre = async (locator) => {
+        const b = await locator.boundingBox();
+        return [b.x + b.width / 2, b.y + b.height / 2];
+      };
+      const mark = await centre(page.getByTestId('lowerPayouts.name.7000'));
+      const all = await centre(footer(page));
+      await askPage2(page, sandbox);
+      await page.getByTestId('lowerbonus.table.loading').waitFor();
+      await screenshot('covered');
+      for (const [x, y] of [mark, all]) await page.mouse.click(x, y);
+      assert((await footerText(page)) === '全选 待发放分红0元', `a tap went through: ${await footerText(page)}`);
+      await page.getByTestId('lowerbonus.table.loading').waitFor({ state: 'detached', timeout: 10000 });
+      assert((await footerText(page)) === '全选 待发放分红0元', await footerText(page));
+      // once the page is in, the same taps act
+      await page.mouse.click(...mark);
+      await waitFor(page, async () => (await footerText(page)) === '全选 待发放分红12.5元', 'the mark');
     },
   },
 ];

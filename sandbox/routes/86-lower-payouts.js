@@ -2,6 +2,7 @@
 // shared by every session and answered for the upper agent logged in. Knobs in ctx.state:
 //   lowerPayouts               the rows, built on first use; tests may change them in place
 //   lowerPayoutsDelayMs (0)    slows the list answers
+//   lowerPayoutsDelayFromPage  slows only the list answers of this page and later (every page when unset)
 //   payoutDelayMs (0)          slows the payouts
 // A row's ratio is that of the signed contract of its family between the agent and the lower (the rule its figures
 // reach), and its amount follows from the ratio. A payout takes the rows' amounts from the agent's main wallet and
@@ -17,6 +18,8 @@ const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER
 const slowed = (handle, knob) => async (record, ctx) => {
   const answer = await handle(record, ctx);
   const delayMs = ctx.state[knob];
+  const from = Number(ctx.state.lowerPayoutsDelayFromPage);
+  if (knob === 'lowerPayoutsDelayMs' && from > 1 && Number(record.query.currPage) < from) return answer;
   return delayMs ? { ...answer, delayMs } : answer;
 };
 const pad = (n) => String(n).padStart(2, '0');

@@ -6,7 +6,7 @@ export { useHapticFeedback, handleHapticFeedback } from './hooks/useHapticFeedba
 export { useOpenLink, openLink } from './hooks/useOpenLink';
 export { GradientTabs } from './GradientTabs';
 export { Loading } from './Loading';
-export { MyDrawer, ServiceIcons } from './MyDrawer';
+export { MyDrawer, ServiceIcons, SlideAway } from './MyDrawer';
 export { MyFlatList } from './MyFlatList';
 export { MyForm, MyFormItem, useMyForm } from './MyForm';
 export { MyInput, MyInputNum, MyInputPwd } from './MyInput';

@@ -37,17 +37,20 @@ export class PagedList<Q, Row> {
   shownQuery: Q | undefined = undefined;
 
   private seq = 0;
+  /** A page 1 waiting for the load under way (the one of `waitingOn`) to end; see `reloadNext`. */
+  private queued: { query: Q; waitingOn: number; done: Promise<void>; settle: () => void } | undefined;
 
   constructor(
     private readonly fetchPage: PageFetch<Q, Row>,
     private readonly options: PagedListOptions<Q> = {},
   ) {
-    makeAutoObservable<PagedList<Q, Row>, 'seq' | 'fetchPage' | 'options'>(
+    makeAutoObservable<PagedList<Q, Row>, 'seq' | 'fetchPage' | 'options' | 'queued'>(
       this,
       {
         seq: false,
         fetchPage: false,
         options: false,
+        queued: false,
         rows: observableRef,
         query: observableRef,
         shownQuery: observableRef,
@@ -58,9 +61,31 @@ export class PagedList<Q, Row> {
 
   /** Page 1 of `query`; it takes over from any load under way, whose answer is then dropped. */
   reload(query: Q): Promise<void> {
+    this.settleQueued();
     this.query = query;
     this.page = 0;
     return this.load(query, 1);
+  }
+
+  /**
+   * Page 1 of `query` with one request at a time: at once when no load runs, else as soon as the load under way
+   * ends, whose answer is then dropped (nothing of an older query or page shows). Further calls meanwhile only
+   * change the query that page 1 will be asked for.
+   */
+  reloadNext(query: Q): Promise<void> {
+    if (!this.loading) return this.reload(query);
+    this.query = query;
+    this.page = 0;
+    if (this.queued) {
+      this.queued.query = query;
+      return this.queued.done;
+    }
+    let settle = () => undefined as void;
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    this.queued = { query, waitingOn: this.seq, done, settle };
+    // the answer under way no longer acts
+    this.seq += 1;
+    return done;
   }
 
   /** The page after the last one taken; nothing while a load runs, before a query, or after the last page. */
@@ -71,8 +96,15 @@ export class PagedList<Q, Row> {
 
   /** Answers still on their way are dropped (the screen has gone). */
   drop() {
+    this.settleQueued();
     this.seq += 1;
     this.loading = false;
+  }
+
+  private settleQueued() {
+    const queued = this.queued;
+    this.queued = undefined;
+    queued?.settle();
   }
 
   private async load(query: Q, page: number): Promise<void> {
@@ -83,6 +115,13 @@ export class PagedList<Q, Row> {
       outcome = await this.fetchPage(query, page);
     } catch {
       outcome = { kind: 'failed' };
+    }
+    const queued = this.queued;
+    if (queued && queued.waitingOn === seq) {
+      this.queued = undefined;
+      await this.load(queued.query, 1);
+      queued.settle();
+      return;
     }
     if (seq !== this.seq) return;
     runInAction(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -25,6 +25,21 @@ export interface MyDrawerProps {
 }
 
 const SLIDE_MS = 400;
+
+/**
+ * Whether a page that was shown is still sliding away: from the render in which `shown` turns false until its
+ * slide has ended (`done`). What lies under it takes no touch meanwhile.
+ */
+function useLeaving(shown: boolean): [leaving: boolean, done: () => void] {
+  const [leaving, setLeaving] = useState(false);
+  const [before, setBefore] = useState(shown);
+  if (before !== shown) {
+    setBefore(shown);
+    setLeaving(!shown);
+  }
+  const done = useCallback(() => setLeaving(false), []);
+  return [leaving && !shown, done];
+}
 
 /** The customer-service icon: opens the service address in the system browser. */
 export const ServiceIcons = observer(function ServiceIcons({ testID = 'service.icon' }: { testID?: string }) {
@@ -56,6 +71,7 @@ export function MyDrawer({
 }: MyDrawerProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width * 2));
+  const [leaving, slidOut] = useLeaving(visible);
 
   useEffect(() => {
     // A new slide starts from wherever the previous one got to.
@@ -64,12 +80,15 @@ export function MyDrawer({
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !visible) slidOut();
+    });
     return () => slide.stop();
-  }, [visible, width, offset]);
+  }, [visible, width, offset, slidOut]);
 
   return (
-    <View pointerEvents="box-none" style={styles.frame}>
+    // while it slides away the frame takes every touch, so none lands on what lies under it
+    <View pointerEvents={leaving ? 'auto' : 'box-none'} style={styles.frame} testID={`${testID}.frame`}>
       <Animated.View
         testID={testID}
         accessibilityElementsHidden={!visible}
@@ -100,6 +119,7 @@ const clipped = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: clipped, zIndex: 2 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: clipped, zIndex: 10 },
   layer: { position: 'absolute', top: 0, left: 0, height: '100%' },
 });
 
@@ -107,5 +127,62 @@ const ServiceTouch = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
 `;
+
+export interface SlideAwayProps {
+  /** The page is open; when this turns false the page slides away to the right before it goes. */
+  shown: boolean;
+  /** An action of the page is on its way: the page takes no touch until it ends. */
+  busy?: boolean;
+  /** The page; while it slides away the last one shown stays drawn. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A page laid over a screen (a detail, an editor) that its screen mounts while it is open. Closed, it slides
+ * away instead of vanishing, and until it has gone it takes every touch, so taps meant for it never land on what
+ * lies under it; while its action is on its way (`busy`) it takes none either.
+ */
+export function SlideAway({ shown, busy = false, children, testID = 'slideAway' }: SlideAwayProps) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  const [leaving, gone] = useLeaving(shown);
+  // the page last shown, drawn while it slides away
+  const [last, setLast] = useState<ReactNode>(children);
+  if (shown && last !== children) setLast(children);
+
+  useEffect(() => {
+    if (!leaving) {
+      offset.setValue(0);
+      return;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: width,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished) gone();
+    });
+    return () => slide.stop();
+  }, [leaving, width, offset, gone]);
+
+  if (!shown && !leaving) return null;
+  const holding = leaving || busy;
+  return (
+    <View
+      pointerEvents={holding ? 'auto' : 'box-none'}
+      style={styles.cover}
+      testID={holding ? `${testID}.holding` : testID}
+    >
+      <Animated.View
+        pointerEvents={holding ? 'none' : 'box-none'}
+        style={[styles.cover, { transform: [{ translateX: offset }] }]}
+      >
+        {shown ? children : last}
+      </Animated.View>
+    </View>
+  );
+}
 
 export default MyDrawer;

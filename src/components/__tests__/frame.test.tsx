@@ -5,7 +5,7 @@ import { Dimensions, Linking, Platform, Text } from 'react-native';
 
 import { CommonStore } from '../../store/CommonStore';
 import { Loading } from '../Loading';
-import { MyDrawer } from '../MyDrawer';
+import { MyDrawer, SlideAway } from '../MyDrawer';
 import { PageContainer } from '../PageContainer';
 
 type Nav = React.ContextType<typeof NavigationContext>;
@@ -174,5 +174,55 @@ describe('Loading', () => {
     });
     rerender(<Loading testID="busy" noBg />);
     expect(screen.getByTestId('busy')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});
+
+describe('a page that slides away', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Platform.OS = os;
+  });
+
+  it('MyDrawer: what lies under a closing drawer takes no touch until its slide has ended', () => {
+    const { rerender } = render(<MyDrawer visible={false} />);
+    const frame = () => screen.getByTestId('drawer.frame', { includeHiddenElements: true }).props.pointerEvents;
+    expect(frame()).toBe('box-none');
+    rerender(<MyDrawer visible />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(frame()).toBe('box-none');
+    rerender(<MyDrawer visible={false} />);
+    expect(frame()).toBe('auto');
+    act(() => jest.advanceTimersByTime(200));
+    expect(frame()).toBe('auto');
+    act(() => jest.advanceTimersByTime(300));
+    expect(frame()).toBe('box-none');
+  });
+
+  it.each`
+    step                    | shown    | busy     | holds    | drawn
+    ${'open'}               | ${true}  | ${false} | ${false} | ${'第一页'}
+    ${'its action running'} | ${true}  | ${true}  | ${true}  | ${'第一页'}
+    ${'closing'}            | ${false} | ${false} | ${true}  | ${'第一页'}
+  `('SlideAway $step: holds every touch $holds, draws $drawn', ({ shown, busy, holds, drawn }) => {
+    const { rerender } = render(
+      <SlideAway shown>
+        <Text>第一页</Text>
+      </SlideAway>,
+    );
+    rerender(
+      <SlideAway shown={shown} busy={busy}>
+        {shown ? <Text>第一页</Text> : null}
+      </SlideAway>,
+    );
+    const frame = screen.getByTestId(holds ? 'slideAway.holding' : 'slideAway');
+    expect(frame.props.pointerEvents).toBe(holds ? 'auto' : 'box-none');
+    expect(screen.getByText(drawn)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText(drawn) !== null).toBe(shown);
   });
 });

@@ -151,4 +151,47 @@ describe('PagedList', () => {
     expect(refusals).toEqual([['no', 'q', 2]]);
     expect(list.rows).toEqual(rowsOf('s', 1));
   });
+
+  it.each`
+    running        | start
+    ${'page 1'}    | ${(l: PagedList<string, string>) => l.reload('a')}
+    ${'load-more'} | ${(l: PagedList<string, string>) => l.loadMore()}
+  `(
+    'reloadNext during a $running asks page 1 of the newest query once it ends, and never shows its answer',
+    async ({ start }) => {
+      const { list, asked } = scripted();
+      void list.reload('a');
+      await asked[0]!.answer(taken('a', 1));
+      void start(list);
+      const shownBefore = list.rows;
+      const done = list.reloadNext('b');
+      void list.reloadNext('c');
+      void list.loadMore();
+      // one request at a time
+      expect(asked).toHaveLength(2);
+      expect(list.loading).toBe(true);
+      await asked[1]!.answer(taken('a', asked[1]!.page));
+      // between the two answers the older one has changed nothing
+      expect([list.rows, list.loading, list.shownQuery]).toEqual([shownBefore, true, 'a']);
+      expect(asked.map((a) => [a.query, a.page])).toEqual([
+        ['a', 1],
+        ['a', asked[1]!.page],
+        ['c', 1],
+      ]);
+      await asked[2]!.answer(taken('c', 1));
+      await done;
+      expect([list.rows, list.loading, list.shownQuery, list.page]).toEqual([rowsOf('c', 1), false, 'c', 1]);
+    },
+  );
+
+  it('reloadNext with nothing running asks at once; a drop meanwhile asks nothing more', async () => {
+    const { list, asked } = scripted();
+    void list.reloadNext('a');
+    expect(asked.map((a) => a.query)).toEqual(['a']);
+    const done = list.reloadNext('b');
+    list.drop();
+    await done;
+    await asked[0]!.answer(taken('a', 1));
+    expect([asked, list.rows, list.loading]).toEqual([asked.slice(0, 1), [], false]);
+  });
 });

@@ -18,6 +18,7 @@ import {
   updateContractStatus,
 } from '../../api/contractApi';
 import type { TeamCenterPathItem } from '../../router/paths';
+import { AnswerGate } from '../answerGate';
 import type { TeamList } from '../teamCenterMenu';
 import { CONTRACT_PATHS, type FamilyTab, type GameFamily, type TabKey } from './gameFamilies';
 import { keepListedTab } from './listedTab';
@@ -79,20 +80,20 @@ export class GameContractController {
   teameList: TeamList = {};
 
   private disposers: IReactionDisposer[] = [];
-  /** Each contract load supersedes the ones before it. */
-  private detailSeq = 0;
+  /** Open while the page stands; each contract load supersedes the ones before it. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(
     readonly family: GameFamily,
     private readonly deps: GameContractDeps,
   ) {
-    makeAutoObservable<GameContractController, 'disposers' | 'detailSeq' | 'deps'>(
+    makeAutoObservable<GameContractController, 'disposers' | 'gate' | 'deps'>(
       this,
       // the configuration records are replaced whole, never changed in place
       {
         family: false,
         disposers: false,
-        detailSeq: false,
+        gate: false,
         deps: false,
         teamPathList: observableRef,
         teameList: observableRef,
@@ -120,6 +121,7 @@ export class GameContractController {
   }
 
   start(): void {
+    this.gate.start();
     this.disposers.push(
       reaction(
         // an opening on another contract loads too, not only a change of the flags
@@ -143,9 +145,12 @@ export class GameContractController {
     this.disposers.push(when(hostKnown, () => void this.deps.getTeamCenter()));
   }
 
+  /** The page has gone: no answer on its way toasts, reloads or asks anything. */
   stop(): void {
     for (const dispose of this.disposers.splice(0)) dispose();
-    this.detailSeq += 1;
+    this.gate.stop();
+    this.loading = false;
+    this.statusPhase = 'idle';
   }
 
   setTeamConfig(teamPathList: TeamCenterPathItem[], teameList: TeamList): void {
@@ -176,9 +181,9 @@ export class GameContractController {
     if (next.flag && (!before.flag || before.type !== next.type || String(before.id) !== String(next.id))) {
       this.deedDetailData = emptyDetail();
       this.deedDetailLoaded = false;
-      this.detailSeq += 1;
+      this.gate.supersede('detail');
     }
-    if (!next.flag) this.detailSeq += 1;
+    if (!next.flag) this.gate.supersede('detail');
     this.deedDetailConfig = next;
   }
 
@@ -188,7 +193,7 @@ export class GameContractController {
 
   async getDeedDetail(): Promise<void> {
     const { type, id } = this.deedDetailConfig;
-    const seq = ++this.detailSeq;
+    const current = this.gate.ticket('detail');
     const path = type === 'mydeed' ? CONTRACT_PATHS.own : CONTRACT_PATHS.one;
     this.loading = true;
     let body: unknown;
@@ -199,14 +204,13 @@ export class GameContractController {
           : await gameBonusdetailContract({ id: type === 'tips' ? this.newId : id });
       body = res.data;
     } catch (e) {
-      runInAction(() => {
-        if (seq === this.detailSeq) this.loading = false;
-      });
+      if (!current()) return;
+      runInAction(() => (this.loading = false));
       this.deps.report(this.family.reportFilePath(path), path, e);
       return;
     }
     runInAction(() => {
-      if (seq !== this.detailSeq) return;
+      if (!current()) return;
       this.loading = false;
       const success = type === 'mydeed' ? contractApiSuccess.deedDetailH5 : contractApiSuccess.gameBonusdetailContract;
       if (!success(body)) return;
@@ -220,9 +224,9 @@ export class GameContractController {
     if (this.statusPhase !== 'idle') return;
     this.statusPhase = 'updating';
     this.upStatusDone = false;
-    let body: unknown;
+    let answer: { value: { data: unknown } } | undefined;
     try {
-      body = (await updateContractStatus({ contractId, status })).data;
+      answer = await this.gate.run(undefined, () => updateContractStatus({ contractId, status }));
     } catch (e) {
       runInAction(() => {
         this.statusPhase = 'idle';
@@ -233,6 +237,9 @@ export class GameContractController {
       }
       return;
     }
+    // the page has gone: no toast, no reload of the configuration
+    if (!answer) return;
+    const body = answer.value.data;
     const done = contractApiSuccess.updateContractStatus(body);
     runInAction(() => {
       this.statusPhase = 'idle';

@@ -1,6 +1,6 @@
 import { GameContractPage } from './shared/GameContractPage';
 import { rebateRecords } from './shared/ownRecords';
-import { LowerReturn } from './shared/LowerPayouts';
+import { LowerReturn } from './gameReturn';
 
 /** The game rebate page: own records, lower payouts and lower contracts, as the configuration shows them. */
 export function GameReturn() {

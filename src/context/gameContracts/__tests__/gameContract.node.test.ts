@@ -247,4 +247,19 @@ describe('changing a contract status', () => {
       expect(toasts).toEqual([{ kind: 'success', text: '接受成功' }]);
     },
   );
+
+  it.each`
+    answer        | state
+    ${'accepted'} | ${{ statusDelayMs: 60 }}
+    ${'refused'}  | ${{ statusDelayMs: 60, statusRefuse: '契约已过期' }}
+  `('a change $answer after the page has gone toasts nothing and reloads nothing', async ({ state }) => {
+    await mount('kestrel12', gameBonusFamily, state);
+    controller.newIdLink();
+    await idle();
+    const change = controller.updateContractFn(1, controller.newId);
+    controller.stop();
+    await change;
+    expect(sent(P.status)).toHaveLength(1);
+    expect([toasts, reports, sent(P.config).length, controller.upStatusDone]).toEqual([[], [], 1, false]);
+  });
 });

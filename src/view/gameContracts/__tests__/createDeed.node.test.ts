@@ -163,6 +163,37 @@ describe('the body as the server receives it', () => {
     expect(f.ruleList.map((r) => r.sort)).toEqual([1, 2, 3]);
     expect(f.startDate).toBe('2024-11-01');
   });
+
+  it.each([5, 6] as const)(
+    'a copy of family %s sends the chosen users and no contractId, as an offer',
+    async (code) => {
+      const copied = team().contracts.find((c) => c.userNameA === 'kestrel11' && c.type === code)!;
+      copied.contractRuleList = [{ ruleSort: 1, betMoney: 1000, activePeople: 2, lossMoney: 100, bonus: 1 }];
+      const f = await open('kestrel11', code, 'copy', copied.id);
+      await settle(() => f.ruleList.length === 1, 'the contract');
+      f.choose([{ label: 'kestrel13', value: 'kestrel13' }]);
+      await sendAndWait(f);
+      const body = JSON.parse(sentJson(sent(code === 5 ? P.addBonus : P.addReturn)[0]!, 'add')) as object;
+      expect(Object.keys(body).slice(-2)).toEqual(['type', 'useridB']);
+      expect(body).toEqual(expect.objectContaining({ useridB: 'kestrel13', type: code }));
+      expect(body).not.toHaveProperty('contractId');
+      expect(
+        sent(code === 5 ? P.editBonus : '/lottery/api/u/v1/thirdParty/modifyTheThirdFanshuiContract'),
+      ).toHaveLength(0);
+    },
+  );
+
+  it('a send answered after the editor has gone toasts nothing and closes nothing', async () => {
+    sandbox.state.offerDelayMs = 50;
+    const f = await open('kestrel11', 5);
+    f.choose([{ label: 'kestrel12', value: 'kestrel12' }]);
+    const sending = f.send();
+    f.close();
+    await sending;
+    expect(sent(P.addBonus)).toHaveLength(1);
+    later.forEach((fn) => fn());
+    expect([toasts, frame.closed, frame.upStatusDone]).toEqual([[], 0, [false]]);
+  });
 });
 
 describe('the send checks', () => {

@@ -4,6 +4,9 @@ import { runInAction } from 'mobx';
 import { GameBonusContextProvider } from '../../../context/gameContracts/GameBonusContext';
 import { GameContractController } from '../../../context/gameContracts/gameContractController';
 import { gameBonusFamily } from '../../../context/gameContracts/gameFamilies';
+import { observer } from 'mobx-react-lite';
+
+import Toast from '../../../components/Toast';
 import { CreateDeed } from '../shared/CreateDeed';
 
 const answer = (data: unknown) => Promise.resolve({ status: 200, data });
@@ -17,6 +20,7 @@ jest.mock('../../../api/contractApi', () => ({
   gameBonusMycontract: jest.fn(),
   getALLContractSubUserByLikeName: jest.fn(),
   gameBonusdetailContract: jest.fn(),
+  addGameBonusContract: jest.fn(),
 }));
 const api = jest.requireMock('../../../api/contractApi');
 
@@ -100,5 +104,34 @@ describe('the contract editor page', () => {
     const controller = await showEditor('create');
     fireEvent.press(screen.getAllByTestId('page.back').at(-1)!);
     expect([controller.createDeedConfig.flag, controller.activeIndex]).toEqual([false, 2]);
+  });
+
+  it('closed within 100 ms of a sent offer, its timer shuts no editor opened since', async () => {
+    const toast = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
+    api.addGameBonusContract.mockImplementation(() => answer({ code: 1 }));
+    const controller = await showEditor('create');
+    // the tab draws the editor only while it is open, as the lower-contract tab does
+    const Tab = observer(() => (controller.createDeedConfig.flag ? <CreateDeed /> : null));
+    screen.unmount();
+    render(
+      <GameBonusContextProvider controller={controller}>
+        <Tab />
+      </GameBonusContextProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('deedEditor.users'));
+    fireEvent.press(screen.getByTestId('namePopup.row.kestrel12'));
+    fireEvent.press(screen.getByTestId('namePopup.ok'));
+    fireEvent.press(screen.getByTestId('deedEditor.send'));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith('创建成功', 0.5);
+    fireEvent.press(screen.getAllByTestId('page.back').at(-1)!);
+    act(() => controller.setCreateDeedConfigFn(true, 'create'));
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('deedEditor.condition'), '月底结清');
+    act(() => jest.advanceTimersByTime(500));
+    expect(controller.createDeedConfig.flag).toBe(true);
+    expect(screen.getByTestId('deedEditor.condition')).toHaveProp('value', '月底结清');
+    expect(api.addGameBonusContract).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,9 @@ import { GameBonusContextProvider } from '../../../context/gameContracts/GameBon
 import { GameContractController, type DeedMode } from '../../../context/gameContracts/gameContractController';
 import { gameBonusFamily, gameReturnFamily, type GameFamily } from '../../../context/gameContracts/gameFamilies';
 import { GameReturnContextProvider } from '../../../context/gameContracts/GameReturnContext';
-import { DeedDetail, genDetailPopupTitle } from '../shared/DeedDetail';
+import { editorRuleTable } from '../shared/CreateDeed';
+import { DeedDetail, genDetailPopupTitle, ruleTable } from '../shared/DeedDetail';
+import { dividendRecords, rebateRecords } from '../shared/ownRecords';
 import { ItemDetail, type ItemDetailData } from '../shared/ItemDetail';
 
 jest.mock('../../../api/contractApi', () => ({
@@ -162,7 +164,10 @@ describe('the row detail', () => {
     pageType         | item                                                                         | expected
     ${'mybonus'}     | ${{ bonusCycTitle: '2024-11', bonusRatio: 10, actionStatusDetail: '0' }}     | ${{ 日期: '2024年11月01日', 分红比例: '10%', 状态: '未到账' }}
     ${'myreturn'}    | ${{ date: '2024-11-03', bonusRatio: 0.005, actionStatusDetail: 6 }}          | ${{ 日期: '2024年11月03日', 游戏平台: '三方游戏', 返水比例: '0.5%', 状态: '已到账' }}
-    ${'myreturn'}    | ${{ bonusRatio: '' }}                                                        | ${{ 日期: '', 返水比例: '%' }}
+    ${'myreturn'}    | ${{ bonusRatio: '' }}                                                        | ${{ 日期: '', 返水比例: '--' }}
+    ${'mybonus'}     | ${{}}                                                                        | ${{ 分红比例: '--' }}
+    ${'lowerbonus'}  | ${{ bonusRatio: null }}                                                      | ${{ 分红比例: '--' }}
+    ${'lowerreturn'} | ${{ bonusRatio: ' ' }}                                                       | ${{ 返水比例: '--' }}
     ${'lowerbonus'}  | ${{ lowerUserName: 'k12', bonusCycTitle: '2024-11', actionStatusDetail: 7 }} | ${{ 用户名: 'k12', 分红周期: '2024-11', 状态: '平台代发' }}
     ${'lowerreturn'} | ${{ date: '2024-11-03', bonusRatio: 0.5, actionStatusDetail: 9 }}            | ${{ 日期: '2024-11-03', 返水比例: '0.5%', 状态: '' }}
   `('$pageType reads $expected', ({ pageType, item, expected }) => {
@@ -190,5 +195,21 @@ describe('the row detail', () => {
     }
     act(() => fireEvent.press(screen.getByText('发放返水')));
     expect(onPayout).toHaveBeenCalledWith(data.dataItem);
+  });
+});
+
+describe('a ratio or threshold with no value', () => {
+  const PAD = '\u00a0'.repeat(5);
+  it.each`
+    what                   | cells                                                                        | expected
+    ${'detail, dividend'}  | ${ruleTable(5).cells({ lossMoney: 0 } as never)}                             | ${['--', '>=0元', '--']}
+    ${'detail, rebate'}    | ${ruleTable(6).cells({ betMoney: 100, bonus: '' } as never)}                 | ${['>=100', '--']}
+    ${'editor, dividend'}  | ${editorRuleTable(5).cells({ sort: 1, loss: '', bonus: null })}              | ${['--', '0元', `--${PAD}`]}
+    ${'editor, rebate'}    | ${editorRuleTable(6).cells({ sort: 1, bet: '10', bonus: '1.5' })}            | ${['10', `1.5%${PAD}`]}
+    ${'own figures, 5'}    | ${dividendRecords.figures.map((f) => f.value({} as never))}                  | ${['', '', '--']}
+    ${'own figures, 6'}    | ${rebateRecords.figures.map((f) => f.value({ bonusRatio: 0.005 } as never))} | ${['', '', '0.5%']}
+    ${'own figures, 6 ""'} | ${rebateRecords.figures.map((f) => f.value({ bonusRatio: '' } as never))}    | ${['', '', '--']}
+  `('$what reads $expected', ({ cells, expected }) => {
+    expect(cells).toEqual(expected);
   });
 });

@@ -70,6 +70,10 @@ describe('the game dividend page', () => {
     expect(screen.getByText('新建契约')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('page.back').at(-1)!);
     expect([controller.activeIndex, controller.createDeedConfig.flag]).toEqual([2, false]);
+    // it slides away, holding every touch, and then goes
+    expect(screen.getByTestId('slideAway.holding')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('deedEditor')).toBeNull();
     expect(screen.getByTestId('lowerdeed.tab')).toBeTruthy();
   });
 
@@ -125,6 +129,7 @@ describe('the game dividend page', () => {
     const { controller } = showPage(['mybonus', 'lowerbonus', 'lowerdeed']);
     act(() => change(controller));
     act(() => controller.setCreateDeedConfigFn(false));
+    act(() => jest.advanceTimersByTime(500));
     for (const title of Object.values(TABS)) {
       expect(screen.getByText(title)).toHaveStyle({ color: title === lit ? palette.text : palette.textSecondary });
     }

@@ -1,5 +1,6 @@
 import { setApiBaseURL } from '../../../api/apiClient';
 import Toast from '../../../components/Toast';
+import { AnswerGate } from '../../../context/answerGate';
 import { lowerDeedList, lowerDeedQuery } from '../shared/lowerDeedList';
 import { dividendRecords, OwnRecordsList, rebateRecords } from '../shared/ownRecords';
 import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
@@ -84,5 +85,38 @@ describe('the lower contracts', () => {
       'userName=&status=&currPage=1&type=6',
     );
     expect(list.rows.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a tab that has gone', () => {
+  it.each`
+    tab
+    ${'own records'}
+    ${'lower contracts'}
+  `('the $tab: a page lost on its way after the tab went reports nothing and changes nothing', async ({ tab }) => {
+    const reports: string[] = [];
+    const report = (file: string, api: string) => void reports.push(`${file} ${api}`);
+    const summaries: unknown[] = [];
+    setApiBaseURL('https://127.0.0.1:1/');
+    try {
+      if (tab === 'own records') {
+        const list = new OwnRecordsList(dividendRecords, (s) => summaries.push(s), report);
+        const loading = list.reset();
+        list.stop();
+        await loading;
+        expect(list.list.rows).toEqual([]);
+      } else {
+        const gate = new AnswerGate(true);
+        const list = lowerDeedList(report, gate);
+        const loading = list.reload(lowerDeedQuery(5));
+        gate.stop();
+        list.drop();
+        await loading;
+        expect(list.rows).toEqual([]);
+      }
+    } finally {
+      setApiBaseURL(`${sandbox.url}/`);
+    }
+    expect([reports, summaries]).toEqual([[], []]);
   });
 });

@@ -9,4 +9,5 @@ export function MyBonus() {
 }
 export const UseMyBonus = (activeIndex: number) => useOwnRecords(dividendRecords, activeIndex);
 export const useLowerDeed = () => useFamilyLowerDeed(5);
+export { LowerBonus, UseLowerBonus } from '../shared/LowerPayouts';
 export * from '../shared/familyScreens';

@@ -9,4 +9,5 @@ export function MyReturn() {
 }
 export const UseMyReturn = (activeIndex: number) => useOwnRecords(rebateRecords, activeIndex);
 export const useLowerDeed = () => useFamilyLowerDeed(6);
+export { LowerReturn, UseLowerReturn } from '../shared/LowerPayouts';
 export * from '../shared/familyScreens';

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { DateTime } from '../../../components/DateTime';
 import { RightArrow } from '../../../components/icons';
 import { Loading } from '../../../components/Loading';
+import { SlideAway } from '../../../components/MyDrawer';
 import { MyLabel } from '../../../components/MyLabel';
 import { PageContainer } from '../../../components/PageContainer';
 import { palette } from '../../../components/theme';
@@ -21,6 +22,7 @@ import { CreateDeedFlow } from './createDeedFlow';
 import { Disclaimer } from './Disclaimer';
 import { NamePopup } from './NamePopup';
 import { RulePopup } from './RulePopup';
+import { withUnit } from './unitText';
 
 const TITLES: Record<string, string> = { create: '新建契约', modify: '修改契约', copy: '复制契约' };
 // five no-break spaces keep the ratio clear of the remove mark
@@ -36,12 +38,12 @@ export function editorRuleTable(code: FamilyCode): { heads: string[]; cells: (ru
   if (code === 5) {
     return {
       heads: ['活跃人数', '亏损额', `分红比${RATIO_PAD}`],
-      cells: (r) => [`>=${String(r.activePeople ?? '')}人`, orZero(r.loss), `${String(r.bonus ?? '')}%${RATIO_PAD}`],
+      cells: (r) => [withUnit(r.activePeople, '人', '>='), orZero(r.loss), `${withUnit(r.bonus, '%')}${RATIO_PAD}`],
     };
   }
   return {
     heads: ['有效投注额', `工资比例${RATIO_PAD}`],
-    cells: (r) => [orZero(r.bet), `${String(r.bonus ?? '')}%${RATIO_PAD}`],
+    cells: (r) => [orZero(r.bet), `${withUnit(r.bonus, '%')}${RATIO_PAD}`],
   };
 }
 
@@ -56,7 +58,6 @@ export function useCreateDeed() {
         setActiveIndex: methods.setActiveIndex,
         toast: { success: (t, s) => Toast.success(t, s), fail: (t, s) => Toast.fail(t, s) },
         report: sentryOutput,
-        later: (fn, ms) => setTimeout(fn, ms),
       }),
   );
   const config = state.createDeedConfig;
@@ -80,150 +81,153 @@ export const CreateDeed = observer(function CreateDeed() {
   const busy = state.sendPhase !== 'idle';
 
   return (
-    <View style={styles.cover} testID="deedEditor">
-      <PageContainer
-        title={TITLES[mode] ?? '新建契约'}
-        titleEnable={!pickerOpen && !ruleOpen && !agreementOpen}
-        onBack={() => frameMethods.setCreateDeedConfigFn(false)}
-        staticContainer
-      >
-        <View style={styles.page}>
-          <S.CreatePageWrap keyboardShouldPersistTaps="handled" testID="deedEditor.form">
-            {mode === 'modify' ? (
+    // while an offer is on its way the editor takes no touch, its back button included
+    <SlideAway shown busy={state.sendPhase === 'sending'} testID="deedEditor.hold">
+      <View style={styles.cover} testID="deedEditor">
+        <PageContainer
+          title={TITLES[mode] ?? '新建契约'}
+          titleEnable={!pickerOpen && !ruleOpen && !agreementOpen}
+          onBack={() => frameMethods.setCreateDeedConfigFn(false)}
+          staticContainer
+        >
+          <View style={styles.page}>
+            <S.CreatePageWrap keyboardShouldPersistTaps="handled" testID="deedEditor.form">
+              {mode === 'modify' ? (
+                <S.ListItem activeOpacity={1}>
+                  <MyLabel txt="签约对象" />
+                  <S.TextValue testID="deedEditor.user">{state.choseNameValue[0] ?? ''}</S.TextValue>
+                </S.ListItem>
+              ) : (
+                <S.WidthSet>
+                  <MyLabel txt={mode === 'copy' ? '签约对象' : '请选择签约对象'} marginBottom={16} />
+                  <S.NameListBox onPress={() => setPickerOpen(true)} testID="deedEditor.users">
+                    {state.choseNameList.length === 0 ? (
+                      <S.TextValue style={styles.addUser}>添加用户</S.TextValue>
+                    ) : (
+                      <S.NameListWrap>
+                        {state.choseNameList.map((user, i) => (
+                          <S.TagName key={`${user.value}.${i}`} testID={`deedEditor.tag.${user.value}`}>
+                            <S.TagNameBg colors={TAG_COLOURS}>
+                              <View style={styles.tag}>
+                                <S.TagNameText>{user.label}</S.TagNameText>
+                                <TouchableOpacity
+                                  style={styles.tagClose}
+                                  onPress={() => methods.unchoose(i)}
+                                  accessibilityRole="button"
+                                  accessibilityLabel="删除"
+                                  hitSlop={8}
+                                  testID={`deedEditor.tag.${i}.remove`}
+                                >
+                                  <RoundCloseIcon size={26} color={palette.white} />
+                                </TouchableOpacity>
+                              </View>
+                            </S.TagNameBg>
+                          </S.TagName>
+                        ))}
+                      </S.NameListWrap>
+                    )}
+                    <RightArrow />
+                  </S.NameListBox>
+                </S.WidthSet>
+              )}
+              {code === 5 ? (
+                <S.ListItem activeOpacity={1}>
+                  <MyLabel txt="起算日期" />
+                  <DateTime
+                    time={state.startDate}
+                    minDate={state.minDate}
+                    maxDate={new Date()}
+                    showIcon
+                    testID="deedEditor.startDate"
+                    onChangeDate={(date) =>
+                      methods.setStartDate(dayjs(date instanceof Date ? date : undefined).format('YYYY-MM-DD'))
+                    }
+                  />
+                </S.ListItem>
+              ) : null}
+              <S.MarginTop />
+              <S.DeedTableWrap testID="deedEditor.rules">
+                <S.DeedTableHead>
+                  {table.heads.map((head) => (
+                    <S.DeedTableHeadText key={head} style={styles.cell}>
+                      {head}
+                    </S.DeedTableHeadText>
+                  ))}
+                </S.DeedTableHead>
+                {state.ruleList.map((rule, index) => (
+                  <S.DeedTableContentItem key={`${index}.${rule.sort}`} testID={`deedEditor.rule.${index}`}>
+                    {table.cells(rule).map((cell, i) => (
+                      <S.TextValue key={i} style={styles.cell}>
+                        {cell}
+                      </S.TextValue>
+                    ))}
+                    <S.IconClose onPress={() => methods.removeRule(index)} testID={`deedEditor.rule.${index}.remove`} />
+                  </S.DeedTableContentItem>
+                ))}
+              </S.DeedTableWrap>
+              <S.AddRuleButton
+                onPress={() => {
+                  if (state.canAddRule) setRuleOpen(true);
+                }}
+                testID="deedEditor.addRule"
+              >
+                <S.AddRuleButtonText>+添加契约规则</S.AddRuleButtonText>
+              </S.AddRuleButton>
+              <S.MarginTop />
               <S.ListItem activeOpacity={1}>
-                <MyLabel txt="签约对象" />
-                <S.TextValue testID="deedEditor.user">{state.choseNameValue[0] ?? ''}</S.TextValue>
-              </S.ListItem>
-            ) : (
-              <S.WidthSet>
-                <MyLabel txt={mode === 'copy' ? '签约对象' : '请选择签约对象'} marginBottom={16} />
-                <S.NameListBox onPress={() => setPickerOpen(true)} testID="deedEditor.users">
-                  {state.choseNameList.length === 0 ? (
-                    <S.TextValue style={styles.addUser}>添加用户</S.TextValue>
-                  ) : (
-                    <S.NameListWrap>
-                      {state.choseNameList.map((user, i) => (
-                        <S.TagName key={`${user.value}.${i}`} testID={`deedEditor.tag.${user.value}`}>
-                          <S.TagNameBg colors={TAG_COLOURS}>
-                            <View style={styles.tag}>
-                              <S.TagNameText>{user.label}</S.TagNameText>
-                              <TouchableOpacity
-                                style={styles.tagClose}
-                                onPress={() => methods.unchoose(i)}
-                                accessibilityRole="button"
-                                accessibilityLabel="删除"
-                                hitSlop={8}
-                                testID={`deedEditor.tag.${i}.remove`}
-                              >
-                                <RoundCloseIcon size={26} color={palette.white} />
-                              </TouchableOpacity>
-                            </View>
-                          </S.TagNameBg>
-                        </S.TagName>
-                      ))}
-                    </S.NameListWrap>
-                  )}
-                  <RightArrow />
-                </S.NameListBox>
-              </S.WidthSet>
-            )}
-            {code === 5 ? (
-              <S.ListItem activeOpacity={1}>
-                <MyLabel txt="起算日期" />
-                <DateTime
-                  time={state.startDate}
-                  minDate={state.minDate}
-                  maxDate={new Date()}
-                  showIcon
-                  testID="deedEditor.startDate"
-                  onChangeDate={(date) =>
-                    methods.setStartDate(dayjs(date instanceof Date ? date : undefined).format('YYYY-MM-DD'))
-                  }
+                <MyLabel txt="解约条件" />
+                <TextInput
+                  style={styles.condition}
+                  value={state.condition ?? ''}
+                  onChangeText={methods.setCondition}
+                  placeholder="请填写解约条件（非必填）"
+                  placeholderTextColor={palette.placeholder}
+                  testID="deedEditor.condition"
                 />
               </S.ListItem>
-            ) : null}
-            <S.MarginTop />
-            <S.DeedTableWrap testID="deedEditor.rules">
-              <S.DeedTableHead>
-                {table.heads.map((head) => (
-                  <S.DeedTableHeadText key={head} style={styles.cell}>
-                    {head}
-                  </S.DeedTableHeadText>
-                ))}
-              </S.DeedTableHead>
-              {state.ruleList.map((rule, index) => (
-                <S.DeedTableContentItem key={`${index}.${rule.sort}`} testID={`deedEditor.rule.${index}`}>
-                  {table.cells(rule).map((cell, i) => (
-                    <S.TextValue key={i} style={styles.cell}>
-                      {cell}
-                    </S.TextValue>
-                  ))}
-                  <S.IconClose onPress={() => methods.removeRule(index)} testID={`deedEditor.rule.${index}.remove`} />
-                </S.DeedTableContentItem>
-              ))}
-            </S.DeedTableWrap>
-            <S.AddRuleButton
-              onPress={() => {
-                if (state.canAddRule) setRuleOpen(true);
-              }}
-              testID="deedEditor.addRule"
-            >
-              <S.AddRuleButtonText>+添加契约规则</S.AddRuleButtonText>
-            </S.AddRuleButton>
-            <S.MarginTop />
-            <S.ListItem activeOpacity={1}>
-              <MyLabel txt="解约条件" />
-              <TextInput
-                style={styles.condition}
-                value={state.condition ?? ''}
-                onChangeText={methods.setCondition}
-                placeholder="请填写解约条件（非必填）"
-                placeholderTextColor={palette.placeholder}
-                testID="deedEditor.condition"
+              <S.CreateDisclaimer onPress={() => setAgreementOpen(true)} testID="deedEditor.agreement">
+                <MyLabel txt={`${memo.family.disclaimerRow}(发送契约视为已同意)`} />
+                <RightArrow />
+              </S.CreateDisclaimer>
+            </S.CreatePageWrap>
+            <S.FooterBtnWrap>
+              <ThemeBtn
+                btnText="发送契约"
+                width={580}
+                height={92}
+                fontSize={32}
+                disabled={busy}
+                onPress={() => void methods.send()}
+                testID="deedEditor.send"
               />
-            </S.ListItem>
-            <S.CreateDisclaimer onPress={() => setAgreementOpen(true)} testID="deedEditor.agreement">
-              <MyLabel txt={`${memo.family.disclaimerRow}(发送契约视为已同意)`} />
-              <RightArrow />
-            </S.CreateDisclaimer>
-          </S.CreatePageWrap>
-          <S.FooterBtnWrap>
-            <ThemeBtn
-              btnText="发送契约"
-              width={580}
-              height={92}
-              fontSize={32}
-              disabled={busy}
-              onPress={() => void methods.send()}
-              testID="deedEditor.send"
-            />
-          </S.FooterBtnWrap>
-          {state.loading ? <Loading /> : null}
-        </View>
-      </PageContainer>
-      {pickerOpen ? (
-        <NamePopup
-          parentAgentList={state.nameOptions}
-          onBack={() => setPickerOpen(false)}
-          submit={(list) => {
-            methods.choose(list);
-            setPickerOpen(false);
-          }}
-        />
-      ) : null}
-      {ruleOpen ? (
-        <RulePopup
-          code={code}
-          bonusList={state.bonusList}
-          onBack={() => setRuleOpen(false)}
-          submit={(rule) => {
-            methods.setRuleItem(rule);
-            setRuleOpen(false);
-          }}
-        />
-      ) : null}
-      {agreementOpen ? <Disclaimer handleClose={() => setAgreementOpen(false)} /> : null}
-    </View>
+            </S.FooterBtnWrap>
+            {state.loading ? <Loading /> : null}
+          </View>
+        </PageContainer>
+        {pickerOpen ? (
+          <NamePopup
+            parentAgentList={state.nameOptions}
+            onBack={() => setPickerOpen(false)}
+            submit={(list) => {
+              methods.choose(list);
+              setPickerOpen(false);
+            }}
+          />
+        ) : null}
+        {ruleOpen ? (
+          <RulePopup
+            code={code}
+            bonusList={state.bonusList}
+            onBack={() => setRuleOpen(false)}
+            submit={(rule) => {
+              methods.setRuleItem(rule);
+              setRuleOpen(false);
+            }}
+          />
+        ) : null}
+        {agreementOpen ? <Disclaimer handleClose={() => setAgreementOpen(false)} /> : null}
+      </View>
+    </SlideAway>
   );
 });
 

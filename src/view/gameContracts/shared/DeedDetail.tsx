@@ -9,6 +9,7 @@ import { useGameContract } from '../../../context/gameContracts/gameContractCont
 import { shownText } from '../../../utils/format';
 import * as S from '../../teamCenter/teamStyles';
 import { type DeedLine, DeedLines, DeedSheet, RuleTable } from './DeedSheet';
+import { withUnit } from './unitText';
 import { Disclaimer } from './Disclaimer';
 
 export { genDetailPopupTitle };
@@ -24,12 +25,12 @@ export function ruleTable(code: 5 | 6): { heads: string[]; cells: (rule: Contrac
   if (code === 5) {
     return {
       heads: ['活跃人数', '亏损额', '分红比例'],
-      cells: (r) => [`>=${shownText(r.activePeople)}人`, threshold(r.lossMoney), `${shownText(r.bonus)}%`],
+      cells: (r) => [withUnit(r.activePeople, '人', '>='), threshold(r.lossMoney), withUnit(r.bonus, '%')],
     };
   }
   return {
     heads: ['有效投注额（三方游戏）', '返水比例'],
-    cells: (r) => [threshold(r.betMoney), `${shownText(r.bonus)}%`],
+    cells: (r) => [threshold(r.betMoney), withUnit(r.bonus, '%')],
   };
 }
 
@@ -37,7 +38,10 @@ export function ruleTable(code: 5 | 6): { heads: string[]; cells: (rule: Contrac
 export const DeedDetail = observer(function DeedDetail() {
   const { state, memo, methods } = useGameContract();
   const [agreementOpen, setAgreementOpen] = useState(false);
-  const { type: mode, id } = state.deedDetailConfig;
+  // while it slides away once closed, it still shows the contract as it was opened
+  const [opened, setOpened] = useState(state.deedDetailConfig);
+  if (state.deedDetailConfig.flag && opened !== state.deedDetailConfig) setOpened(state.deedDetailConfig);
+  const { type: mode, id } = state.deedDetailConfig.flag ? state.deedDetailConfig : opened;
   const contract = state.deedDetailData.detailData;
   const dividend = memo.family.code === 5;
   const table = ruleTable(memo.family.code);

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { contractStatusText } from '../../../api/contractApi';
 import { type MyTableColumn } from '../../../components/MyTable';
+import { SlideAway } from '../../../components/MyDrawer';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
 import { DeedDetail } from './DeedDetail';
@@ -47,10 +48,14 @@ export const LowerDeed = observer(function LowerDeed() {
         onRefresh={listMethods.search}
         loadMore={() => (listState.loading ? undefined : listMethods.loadMore())}
         hasMore={listState.hasMore}
+        under={<FooterButton text="+新建契约" onPress={() => methods.setCreateDeedConfigFn(true, 'create')} />}
       />
-      <FooterButton text="+新建契约" onPress={() => methods.setCreateDeedConfigFn(true, 'create')} />
-      {state.deedDetailConfig.flag ? <DeedDetail /> : null}
-      {state.createDeedConfig.flag ? <CreateDeed /> : null}
+      <SlideAway shown={Boolean(state.deedDetailConfig.flag)} busy={state.statusPhase !== 'idle'}>
+        <DeedDetail />
+      </SlideAway>
+      <SlideAway shown={Boolean(state.createDeedConfig.flag)}>
+        <CreateDeed />
+      </SlideAway>
     </S.ViewStyleTableFull>
   );
 });

@@ -3,16 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { DateTime } from '../../../components/DateTime';
+import { SlideAway } from '../../../components/MyDrawer';
 import { MyPicker } from '../../../components/MyPicker';
 import { type MyTableColumn } from '../../../components/MyTable';
 import { ThemeBtn } from '../../../components/ThemeBtn';
 import Toast from '../../../components/Toast';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
-import { CheckedIcon, CheckIcon } from '../../teamCenter/teamIcons';
 import { useTableSort } from '../../teamCenter/useTableSort';
 import { ItemDetail } from './ItemDetail';
 import { PagedTable } from './PagedTable';
+import { RoundCheck } from './RoundCheck';
 import { useRowDetail } from './useRowDetail';
 import {
   isPending,
@@ -28,14 +29,17 @@ import { whenHostKnown } from '../../../context/whenHostKnown';
 
 const toasts = { success: (text: string) => Toast.success(text), fail: (text: string) => Toast.fail(text) };
 
-/** The tab's list state: the defaults and page 1 whenever the tab shows. */
-function useLowerPayouts(family: LowerPayoutsFamily) {
+/** The tab's list state: the defaults and page 1 whenever the tab shows; nothing acts once it has gone. */
+export function useLowerPayouts(family: LowerPayoutsFamily) {
   const [store] = useState(() => new LowerPayoutsStore(family, toasts));
   useEffect(
     () =>
       whenHostKnown(
-        () => void store.reset(),
-        () => store.list.drop(),
+        () => {
+          store.start();
+          void store.reset();
+        },
+        () => store.stop(),
       ),
     [store],
   );
@@ -50,7 +54,7 @@ const NameCell = observer(function NameCell({ store, row }: { store: LowerPayout
       testID={`lowerPayouts.name.${String(row.id)}`}
       accessibilityState={{ checked: choosable ? store.isChecked(row) : undefined }}
     >
-      {choosable ? store.isChecked(row) ? <CheckedIcon /> : <CheckIcon /> : null}
+      {choosable ? <RoundCheck chosen={store.isChecked(row)} /> : null}
       <S.LowerPageCellUserNameText numberOfLines={1}>{String(row.lowerUserName ?? '')}</S.LowerPageCellUserNameText>
     </S.LowerPageCellUserName>
   );
@@ -162,32 +166,40 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
         onRefresh={store.search}
         loadMore={store.loadMore}
         hasMore={store.list.hasMore}
+        under={
+          <S.FooterWrap_LowerBtns>
+            <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
+              <RoundCheck chosen={store.allChosen} />
+              <S.CheckAllWrapText>{`${family.selectAllText}${store.sum}元`}</S.CheckAllWrapText>
+            </S.CheckAllWrap>
+            <ThemeBtn
+              btnText="批量发放"
+              width={210}
+              height={72}
+              fontSize={28}
+              disabled={store.checkedList.length === 0 || store.paying}
+              onPress={() => void store.sendBatch()}
+            />
+          </S.FooterWrap_LowerBtns>
+        }
       />
-      <S.FooterWrap_LowerBtns>
-        <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
-          {store.allChosen ? <CheckedIcon /> : <CheckIcon />}
-          <S.CheckAllWrapText>{`${family.selectAllText}${store.sum}元`}</S.CheckAllWrapText>
-        </S.CheckAllWrap>
-        <ThemeBtn
-          btnText="批量发放"
-          width={210}
-          height={72}
-          fontSize={28}
-          disabled={store.checkedList.length === 0 || store.paying}
-          onPress={() => void store.sendBatch()}
-        />
-      </S.FooterWrap_LowerBtns>
-      {detailRow ? (
-        <ItemDetail
-          back={close}
-          data={{ pageType, dataItem: detailRow }}
-          onPayout={(row) => void store.sendOne(row)}
-          payoutBusy={store.paying}
-        />
-      ) : null}
+      <SlideAway shown={detailRow !== null} busy={store.paying}>
+        {detailRow ? (
+          <ItemDetail
+            back={close}
+            data={{ pageType, dataItem: detailRow }}
+            onPayout={(row) => void store.sendOne(row)}
+            payoutBusy={store.paying}
+          />
+        ) : null}
+      </SlideAway>
     </S.ViewStyleTableFull>
   );
 });
+
+/** The list states of the two families' lower payout tabs. */
+export const UseLowerBonus = () => useLowerPayouts(lowerDividendPayouts);
+export const UseLowerReturn = () => useLowerPayouts(lowerRebatePayouts);
 
 export const LowerBonus = () => <LowerPayouts family={lowerDividendPayouts} />;
 export const LowerReturn = () => <LowerPayouts family={lowerRebatePayouts} />;

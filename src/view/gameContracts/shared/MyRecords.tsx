@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { BonusRecord } from '../../../api/contractApi';
+import { SlideAway } from '../../../components/MyDrawer';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
 import { FigureDot } from '../../teamCenter/teamIcons';
@@ -64,10 +65,12 @@ export const MyRecords = observer(function MyRecords({ family }: { family: OwnRe
         onRefresh={listMethods.search}
         loadMore={listMethods.loadMore}
         hasMore={list.store.list.hasMore}
+        under={<FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />}
       />
-      <FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />
-      {detail ? <ItemDetail back={close} data={detail} /> : null}
-      {state.deedDetailConfig.flag ? <DeedDetail /> : null}
+      <SlideAway shown={detail !== null}>{detail ? <ItemDetail back={close} data={detail} /> : null}</SlideAway>
+      <SlideAway shown={Boolean(state.deedDetailConfig.flag)} busy={state.statusPhase !== 'idle'}>
+        <DeedDetail />
+      </SlideAway>
     </S.ViewStyleTableFull>
   );
 });

@@ -127,8 +127,11 @@ function sentDay(text: string): string {
   return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : text;
 }
 
+/** The JSON text an offer (`add`: create, copy) or a change of a pending offer (`edit`: modify) carries. */
+export type ContractBody = string;
+
 /** The sent text: keys in order, a key without a value left out (null stays). */
-export function contractBody(input: BodyInput): string {
+export function contractBody(input: BodyInput): ContractBody {
   const body: Record<string, unknown> = { condition: input.condition, rules: input.rules };
   if (input.code === 5) body.startDate = input.startDate === undefined ? undefined : sentDay(input.startDate);
   body.ruleType = 2;

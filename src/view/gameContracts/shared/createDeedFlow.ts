@@ -16,6 +16,7 @@ import {
   rebateOfferOutcome,
   rulesOf,
 } from '../../../api/contractApi';
+import { AnswerGate } from '../../../context/answerGate';
 import { timeDay } from '../../../utils/recordKit';
 import {
   appendRule,
@@ -49,8 +50,8 @@ export interface CreateDeedDeps {
     fail: (text: string, seconds?: number) => unknown;
   };
   report: (filePath: string, apiPath: string, error: unknown) => void;
-  /** Runs `fn` after `ms`; the editor closes this way a moment after a send. */
-  later: (fn: () => void, ms: number) => unknown;
+  /** Runs `fn` after `ms` (the editor closes so a moment after a send); the editor's own cancellable timer when not given. */
+  later?: (fn: () => void, ms: number) => unknown;
 }
 
 export interface EditorOpening {
@@ -93,16 +94,17 @@ export class CreateDeedFlow {
   readonly minDate = dayjs().subtract(2, 'day').startOf('day').toDate();
   sendPhase: SendPhase = 'idle';
   private mode: EditorMode = 'create';
-  private closed = false;
+  /** Open while the editor stands: what comes after it has gone changes nothing, shows nothing, sends nothing. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(
     readonly code: FamilyCode,
     private readonly deps: CreateDeedDeps,
   ) {
     this.contractId = code === 5 ? '' : undefined;
-    makeAutoObservable<CreateDeedFlow, 'deps' | 'mode' | 'closed'>(
+    makeAutoObservable<CreateDeedFlow, 'deps' | 'mode' | 'gate'>(
       this,
-      { code: false, deps: false, minDate: false, mode: false, closed: false },
+      { code: false, deps: false, minDate: false, mode: false, gate: false },
       { autoBind: true },
     );
   }
@@ -115,15 +117,16 @@ export class CreateDeedFlow {
     return lowerNameOptions(this.code, this.lowerNameList);
   }
 
-  /** The editor goes: answers still on their way change nothing. */
+  /** The editor goes: answers still on their way change nothing and its closing timer is cancelled. */
   close(): void {
-    this.closed = true;
+    this.gate.stop();
   }
 
   /** Loads what the editor offers: ratio options, the lower users and, to copy or modify, the contract. */
   open({ type, id }: EditorOpening): Promise<void> {
     this.mode = type === 'modify' || type === 'copy' ? type : 'create';
-    this.closed = false;
+    // what an opening before this one still waits for no longer acts
+    this.gate.start();
     this.loading = true;
     this.condition = '';
     this.ruleList = [];
@@ -135,15 +138,16 @@ export class CreateDeedFlow {
   private async loadOwn(id: string | number): Promise<void> {
     let body: unknown;
     try {
-      body = (await gameBonusMycontract({ pageSize: 10, currPage: 1, type: this.code })).data;
+      const answer = await this.gate.run(undefined, () =>
+        gameBonusMycontract({ pageSize: 10, currPage: 1, type: this.code }),
+      );
+      if (!answer) return;
+      body = answer.value.data;
     } catch {
       // the client has shown its toast; the editor stays without options, but never covered
-      runInAction(() => {
-        if (!this.closed) this.loading = false;
-      });
+      runInAction(() => (this.loading = false));
       return;
     }
-    if (this.closed) return;
     const ok = code1(body);
     runInAction(() => {
       this.loading = false;
@@ -155,15 +159,14 @@ export class CreateDeedFlow {
   private async loadContract(id: string | number): Promise<void> {
     let body: unknown;
     try {
-      body = (await gameBonusdetailContract({ id })).data;
+      const answer = await this.gate.run(undefined, () => gameBonusdetailContract({ id }));
+      if (!answer) return;
+      body = answer.value.data;
     } catch (e) {
       this.deps.report(P.gameBonusdetailContract, P.gameBonusdetailContract, e);
-      runInAction(() => {
-        if (!this.closed) this.loading = false;
-      });
+      runInAction(() => (this.loading = false));
       return;
     }
-    if (this.closed) return;
     runInAction(() => {
       this.loading = false;
       if (!code1(body)) return;
@@ -184,16 +187,17 @@ export class CreateDeedFlow {
   private async loadLowers(): Promise<void> {
     let body: unknown;
     try {
-      body = (await getALLContractSubUserByLikeName({ type: this.code })).data;
+      const answer = await this.gate.run(undefined, () => getALLContractSubUserByLikeName({ type: this.code }));
+      if (!answer) return;
+      body = answer.value.data;
     } catch (e) {
       // both families report it, so a missing lower list is seen the same way in each
       this.deps.report(P.getALLContractSubUserByLikeName, P.getALLContractSubUserByLikeName, e);
       runInAction(() => {
-        if (!this.closed && this.dividend) this.loading = false;
+        if (this.dividend) this.loading = false;
       });
       return;
     }
-    if (this.closed) return;
     runInAction(() => {
       if (code1(body)) {
         const result = field(body, 'result');
@@ -283,10 +287,14 @@ export class CreateDeedFlow {
     this.deps.setUpStatusDone(false);
     let body: unknown;
     try {
-      const res = modify
-        ? await (this.dividend ? gameBonusmodifyContract : gameReturnModifyContract)({ edit: text })
-        : await (this.dividend ? addGameBonusContract : addTheThirdFanshuiContract)({ add: text });
-      body = res.data;
+      const answer = await this.gate.run(undefined, () =>
+        modify
+          ? (this.dividend ? gameBonusmodifyContract : gameReturnModifyContract)({ edit: text })
+          : (this.dividend ? addGameBonusContract : addTheThirdFanshuiContract)({ add: text }),
+      );
+      // the editor has gone: no toast, and no closing of an editor opened since
+      if (!answer) return;
+      body = answer.value.data;
     } catch (e) {
       this.deps.report(path, path, e);
       runInAction(() => {
@@ -318,11 +326,19 @@ export class CreateDeedFlow {
       if (outcome?.code === 0) toast.success('创建成功', 0.5);
       else if (outcome?.code === -2) toast.fail(`部分用户${outcome.failUserName}签约失败`);
     }
-    this.deps.later(() => {
+    const closeEditor = () => {
       this.deps.setCreateDeedConfigFn(false);
       this.deps.setUpStatusDone(true);
       this.deps.setActiveIndex(2);
-    }, 100);
+    };
+    const { later } = this.deps;
+    if (!later) this.gate.later(closeEditor, 100);
+    else {
+      const current = this.gate.ticket();
+      later(() => {
+        if (current()) closeEditor();
+      }, 100);
+    }
   }
 }
 

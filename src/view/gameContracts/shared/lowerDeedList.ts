@@ -9,6 +9,7 @@ import {
   getGameBonuslowerContract,
   type RebateLowerContractQuery,
 } from '../../../api/contractApi';
+import { AnswerGate } from '../../../context/answerGate';
 import { PagedList } from '../../../context/paging';
 import { readServerAmount } from '../../../utils/money';
 import { sentryOutput } from '../../../utils/sentry';
@@ -27,16 +28,19 @@ export function lowerDeedQuery(code: 5 | 6): Query {
 const field = (body: unknown, key: string): unknown =>
   body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
-export function lowerDeedList(report = sentryOutput) {
+/** The list of a tab whose `gate` is open while it shows: an answer after it has gone reports nothing. */
+export function lowerDeedList(report = sentryOutput, gate = new AnswerGate(true)) {
   const path = contractApiPaths.getGameBonuslowerContract;
   return new PagedList<Query, LowerContractRow>(async (query, page) => {
-    let body: unknown;
+    let answer: { value: { data: unknown } } | undefined;
     try {
-      body = (await getGameBonuslowerContract({ ...query, currPage: page } as Query)).data;
+      answer = await gate.run(undefined, () => getGameBonuslowerContract({ ...query, currPage: page } as Query));
     } catch (e) {
       report(path, path, e);
       return { kind: 'failed' };
     }
+    if (!answer) return { kind: 'failed' };
+    const body = answer.value.data;
     // a refused page changes neither the rows nor whether more follow
     if (!contractApiSuccess.getGameBonuslowerContract(body)) return { kind: 'failed' };
     const result = field(body, 'result');
@@ -52,14 +56,21 @@ export function lowerDeedList(report = sentryOutput) {
 
 /** The lower-contract tab's list: page 1 when the tab shows, again on `search`; more only while idle. */
 export function useLowerDeed(code: 5 | 6) {
-  const [list] = useState(() => lowerDeedList());
+  const [gate] = useState(() => new AnswerGate());
+  const [list] = useState(() => lowerDeedList(sentryOutput, gate));
   useEffect(
     () =>
       whenHostKnown(
-        () => void list.reload(lowerDeedQuery(code)),
-        () => list.drop(),
+        () => {
+          gate.start();
+          void list.reload(lowerDeedQuery(code));
+        },
+        () => {
+          gate.stop();
+          list.drop();
+        },
       ),
-    [list, code],
+    [gate, list, code],
   );
   return {
     list,

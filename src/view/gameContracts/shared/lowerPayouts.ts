@@ -15,6 +15,7 @@ import {
   type LowerRebateQuery,
 } from '../../../api/contractApi';
 import type { SelectOption } from '../../../components/MySelect/selectRules';
+import { AnswerGate } from '../../../context/answerGate';
 import { PagedList } from '../../../context/paging';
 import { readServerAmount } from '../../../utils/money';
 import { regFloat } from '../../../utils/numberText';
@@ -163,12 +164,13 @@ export class LowerPayoutsStore {
   checkedList: PayoutRow[] = [];
   /** A payout is on its way; further taps are dropped. */
   paying = false;
-  /** Ids paid out from the row detail since the tab last loaded them. */
+  /** Ids paid out (from the tab or the row detail) since the tab showed: they read paid until the rows say so. */
   paidIds: string[] = [];
   /** The rebate's bounds for the date picker being opened. */
   dateRange: [Date, Date] = [dayjs().subtract(89, 'day').toDate(), new Date()];
   readonly list: PagedList<PayoutQuery, PayoutRow>;
-  private reloadWanted = false;
+  /** Open while the tab shows; an answer that comes after the tab has gone does nothing. */
+  private readonly gate = new AnswerGate(true);
 
   constructor(
     readonly family: LowerPayoutsFamily,
@@ -177,13 +179,15 @@ export class LowerPayoutsStore {
   ) {
     this.query = family.query();
     this.list = new PagedList<PayoutQuery, PayoutRow>(async (query, page) => {
-      let body: unknown;
+      let answer: { value: { data: unknown } } | undefined;
       try {
-        body = (await this.family.fetch({ ...query, currPage: page })).data;
+        answer = await this.gate.run(undefined, () => this.family.fetch({ ...query, currPage: page }));
       } catch (e) {
         this.report(this.family.listPath, this.family.listPath, e);
         return { kind: 'failed' };
       }
+      if (!answer) return { kind: 'failed' };
+      const body = answer.value.data;
       // a refused page keeps the rows
       if (!contractApiSuccess.getGameLowerBonusCycList(body)) {
         this.toast.fail(msgOf(body) || '请求出错');
@@ -198,11 +202,23 @@ export class LowerPayoutsStore {
         hasMore: total !== null && new Decimal(page).lessThan(total),
       };
     });
-    makeAutoObservable<LowerPayoutsStore, 'reloadWanted' | 'report' | 'toast'>(
+    makeAutoObservable<LowerPayoutsStore, 'report' | 'toast' | 'gate'>(
       this,
-      { reloadWanted: false, report: false, toast: false, family: false, list: false },
+      { report: false, toast: false, family: false, list: false, gate: false },
       { autoBind: true },
     );
+  }
+
+  /** The tab shows: answers asked from now on may act. */
+  start(): void {
+    this.gate.start();
+  }
+
+  /** The tab has gone: nothing on its way acts any more, and nothing more is asked. */
+  stop(): void {
+    this.gate.stop();
+    this.list.drop();
+    this.paying = false;
   }
 
   get loading() {
@@ -221,19 +237,13 @@ export class LowerPayoutsStore {
     return allChosen(this.checkedList, this.list.rows);
   }
 
-  /** Page 1 of the current query; while a page is on its way it follows as soon as that one ends. */
-  async search(): Promise<void> {
+  /**
+   * Page 1 of the current query; while any page is on its way it is asked as soon as that one ends, and the
+   * answer under way then shows nothing, so no row of an older filter stays under the new one.
+   */
+  search(): Promise<void> {
     this.query = { ...this.query, currPage: 1 };
-    if (this.list.loading) {
-      this.reloadWanted = true;
-      return;
-    }
-    await this.list.reload(this.query);
-    // a filter chosen meanwhile: its page 1 now, and the rows shown follow it
-    while (this.reloadWanted) {
-      this.reloadWanted = false;
-      await this.list.reload(this.query);
-    }
+    return this.list.reloadNext(this.query);
   }
 
   /** The tab shows: the defaults again and page 1. */
@@ -245,7 +255,6 @@ export class LowerPayoutsStore {
   }
 
   loadMore(): Promise<void> {
-    if (this.reloadWanted) return Promise.resolve();
     return this.list.loadMore();
   }
 
@@ -289,7 +298,7 @@ export class LowerPayoutsStore {
     return this.checkedList.some((r) => String(r.id) === String(row.id));
   }
 
-  /** Paid out from the detail since the rows were loaded. */
+  /** Paid out since the tab showed. */
   isPaid(row: PayoutRow) {
     return this.paidIds.includes(String(row.id));
   }
@@ -311,25 +320,25 @@ export class LowerPayoutsStore {
     if (this.paying) return false;
     this.paying = true;
     const batch = Array.isArray(ids);
-    let body: unknown;
+    const paid = (batch ? (ids as readonly Value[]) : [ids as Value]).map(String);
+    let answer: { value: { data: unknown } } | undefined;
     try {
-      body = (await this.family.pay(batch ? ids : String(ids as Value))).data;
+      answer = await this.gate.run(undefined, () => this.family.pay(batch ? ids : String(ids as Value)));
     } catch (e) {
       this.report(this.family.payoutFilePath, this.family.payoutPath, e);
       runInAction(() => (this.paying = false));
       return false;
     }
+    // the tab has gone: nothing to show, nothing more to ask
+    if (!answer) return false;
+    const body = answer.value.data;
     const ok = contractApiSuccess.gameBonusbatchReleaseBonusById(body);
     runInAction(() => {
       this.paying = false;
       if (!ok) return;
-      if (batch) {
-        this.checkedList = [];
-      } else {
-        const id = String(ids as Value);
-        this.checkedList = this.checkedList.filter((r) => String(r.id) !== id);
-        this.paidIds = [...this.paidIds, id];
-      }
+      // the paid rows read paid and cannot be chosen until the rows themselves say so
+      this.checkedList = batch ? [] : this.checkedList.filter((r) => !paid.includes(String(r.id)));
+      this.paidIds = [...this.paidIds, ...paid.filter((id) => !this.paidIds.includes(id))];
     });
     if (!ok) {
       this.toast.fail(msgOf(body));

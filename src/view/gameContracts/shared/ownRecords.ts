@@ -14,12 +14,14 @@ import {
   payoutStatusText,
 } from '../../../api/contractApi';
 import type { MyTableColumn } from '../../../components/MyTable';
+import { AnswerGate } from '../../../context/answerGate';
 import { PagedList } from '../../../context/paging';
 import { whenHostKnown } from '../../../context/whenHostKnown';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
 import { shownText } from '../../../utils/format';
+import { fractionWithPercent, withUnit } from './unitText';
 
 // The own payout records of the two game families: one list flow, the differences in this table.
 
@@ -40,12 +42,6 @@ export interface OwnRecordsFamily {
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
-
-/** A fraction as a percentage in exact decimals: 0.005 → "0.5"; no number → "". */
-export function fractionPercent(value: unknown): string {
-  const n = readServerAmount(value);
-  return n === null ? '' : n.times(100).toFixed();
-}
 
 export const dividendRecords: OwnRecordsFamily = {
   pageType: 'mybonus',
@@ -75,7 +71,7 @@ export const dividendRecords: OwnRecordsFamily = {
   figures: [
     { label: '活跃人数', value: (s) => shownText(s.activeUserCount) },
     { label: '总盈亏', value: (s) => shownText(s.profitLossCount) },
-    { label: '分红比例', value: (s) => `${shownText(s.bonusRatio)}%` },
+    { label: '分红比例', value: (s) => withUnit(s.bonusRatio, '%') },
   ],
   columns: [
     { title: '分红周期', dataIndex: 'bonusCycTitle', align: 'center' },
@@ -112,7 +108,7 @@ export const rebateRecords: OwnRecordsFamily = {
   figures: [
     { label: '实际投注', value: (s) => shownText(s.dayBetAmountReal) },
     { label: '有效投注', value: (s) => shownText(s.validBetAmount) },
-    { label: '返水比例', value: (s) => `${fractionPercent(s.bonusRatio)}%` },
+    { label: '返水比例', value: (s) => fractionWithPercent(s.bonusRatio) },
   ],
   columns: [
     { title: '日期', dataIndex: 'date', align: 'center' },
@@ -135,6 +131,8 @@ function morePages(page: number, totalPage: unknown): boolean {
 export class OwnRecordsList {
   headerInfo: BonusSummary;
   readonly list: PagedList<Query, Row>;
+  /** Open while the tab shows: an answer after it has gone changes nothing and reports nothing. */
+  readonly gate = new AnswerGate(true);
 
   constructor(
     private readonly family: OwnRecordsFamily,
@@ -143,13 +141,15 @@ export class OwnRecordsList {
   ) {
     this.headerInfo = family.initialSummary;
     this.list = new PagedList<Query, Row>(async (query, page) => {
-      let body: unknown;
+      let answer: { value: { data: unknown } } | undefined;
       try {
-        body = (await this.family.fetch({ ...query, currPage: page })).data;
+        answer = await this.gate.run(undefined, () => this.family.fetch({ ...query, currPage: page }));
       } catch (e) {
         this.report(this.family.requestPath, this.family.requestPath, e);
         return { kind: 'failed' };
       }
+      if (!answer) return { kind: 'failed' };
+      const body = answer.value.data;
       const success =
         this.family.pageType === 'mybonus'
           ? contractApiSuccess.gameBonusGetBonusCycList
@@ -165,6 +165,16 @@ export class OwnRecordsList {
         hasMore: morePages(page, field(field(body, 'page'), 'totalPage')),
       };
     });
+  }
+
+  /** The tab shows (answers may act again) or goes (nothing on its way acts). */
+  start(): void {
+    this.gate.start();
+  }
+
+  stop(): void {
+    this.gate.stop();
+    this.list.drop();
   }
 
   /** Page 1 of the family's query afresh (the tab mounts). */
@@ -191,10 +201,13 @@ export function useOwnRecords(family: OwnRecordsFamily, activeIndex: number) {
     () =>
       activeIndex === 0
         ? whenHostKnown(
-            () => void store.reset(),
-            () => store.list.drop(),
+            () => {
+              store.start();
+              void store.reset();
+            },
+            () => store.stop(),
           )
-        : () => store.list.drop(),
+        : () => store.stop(),
     // only at mount: a later change of the index does not reload
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store],
@@ -222,7 +235,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['有效盈亏', shownText(item.releaseProfitLossCount)],
         ['上月结余', shownText(item.lastMonthProfitAndLoss)],
         ['总盈亏', shownText(item.resultProfitAndLoss)],
-        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红比例', withUnit(item.bonusRatio, '%')],
         ['分红金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
@@ -232,7 +245,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['游戏平台', '三方游戏'],
         ['实际投注额', shownText(item.betAmountReal)],
         ['有效投注额', shownText(item.betAmount)],
-        ['返水比例', `${fractionPercent(item.bonusRatio)}%`],
+        ['返水比例', fractionWithPercent(item.bonusRatio)],
         ['返水金额', shownText(item.bonusAmount)],
         ['状态', ownStatus],
       ];
@@ -244,7 +257,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['有效盈亏', shownText(item.releaseProfitLossCount)],
         ['上月结余', shownText(item.lastMonthProfitAndLoss)],
         ['总盈亏', shownText(item.resultProfitAndLoss)],
-        ['分红比例', `${shownText(item.bonusRatio)}%`],
+        ['分红比例', withUnit(item.bonusRatio, '%')],
         ['分红金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];
@@ -254,7 +267,7 @@ export function itemDetailRows(pageType: string, item: Row): [string, string][] 
         ['日期', shownText(item.date)],
         ['游戏平台', '三方游戏'],
         ['有效投注额', shownText(item.betAmount)],
-        ['返水比例', `${shownText(item.bonusRatio)}%`],
+        ['返水比例', withUnit(item.bonusRatio, '%')],
         ['返水金额', shownText(item.bonusAmount)],
         ['状态', payoutStatusText(item.actionStatusDetail)],
       ];

@@ -173,4 +173,113 @@ describe('the payout store', () => {
       expect.any(Error),
     );
   });
+
+  /** A store whose list and payout requests the test answers by hand. */
+  function scripted() {
+    const lists: { query: Record<string, unknown>; answer: (data: unknown) => Promise<void> }[] = [];
+    const pays: ((data: unknown) => Promise<void>)[] = [];
+    const settle = () => new Promise<void>((r) => setImmediate(r));
+    const fetch = jest.fn(
+      (query: unknown) =>
+        new Promise<{ data: unknown }>((resolve) => {
+          lists.push({
+            query: query as Record<string, unknown>,
+            answer: async (data) => (resolve({ data }), settle()),
+          });
+        }),
+    );
+    const pay = jest.fn(
+      () => new Promise<{ data: unknown }>((resolve) => pays.push(async (data) => (resolve({ data }), settle()))),
+    );
+    const t = toast();
+    const store = new LowerPayoutsStore(family({ fetch, pay }), t, jest.fn());
+    return { store, lists, pays, toast: t };
+  }
+  const ids = (store: LowerPayoutsStore) => store.rows.map((r) => r.id);
+
+  it.each`
+    running
+    ${'page 1'}
+    ${'a load-more'}
+  `(
+    'a status chosen during $running asks its page 1 once that load ends, never showing the older answer',
+    async ({ running }) => {
+      const { store, lists } = scripted();
+      void store.reset();
+      if (running === 'a load-more') {
+        await lists[0]!.answer(page([row(1, 1), row(2, 1)], 2));
+        void store.loadMore();
+      }
+      const before = ids(store);
+      void store.activeStatusChange('6');
+      void store.loadMore();
+      // one request at a time
+      expect(lists).toHaveLength(running === 'page 1' ? 1 : 2);
+      await lists.at(-1)!.answer(page([row(3, 1)], 2));
+      // between the two answers: nothing of the older filter's answer shows
+      expect(ids(store)).toEqual(before);
+      expect(store.loading).toBe(true);
+      expect(lists.at(-1)!.query).toEqual(expect.objectContaining({ actionStatusDetail: '6', currPage: 1 }));
+      await lists.at(-1)!.answer(page([row(9, 1, 6)]));
+      expect([ids(store), store.loading, store.query.actionStatusDetail]).toEqual([[9], false, '6']);
+    },
+  );
+
+  it('a batch paid during a load-more reads paid at once, cannot be chosen, and page 1 follows that load', async () => {
+    const { store, lists, pays, toast: t } = scripted();
+    void store.reset();
+    await lists[0]!.answer(page([row(1, 1), row(2, 1), row(3, 1)], 2));
+    store.toggle(store.rows[0]!);
+    store.toggle(store.rows[1]!);
+    void store.loadMore();
+    void store.sendBatch();
+    await pays[0]!({ code: 1 });
+    expect(t.success).toHaveBeenCalledWith('发放成功');
+    // page 1 waits for the page on its way, whose rows then do not show
+    expect(lists).toHaveLength(2);
+    await lists[1]!.answer(page([row(4, 1)], 2));
+    expect(lists).toHaveLength(3);
+    expect(ids(store)).toEqual([1, 2, 3]);
+    // the paid rows can no longer be chosen, by a tap or by select-all
+    store.toggle(store.rows[0]!);
+    store.selectAll();
+    expect(store.checkedList.map((r) => r.id)).toEqual([3]);
+    expect([store.isPaid(row(1, 1)), store.isPaid(row(2, 1))]).toEqual([true, true]);
+    expect(lists.at(-1)!.query).toEqual(expect.objectContaining({ currPage: 1 }));
+    await lists.at(-1)!.answer(page([row(1, 1, 6), row(2, 1, 6), row(3, 1)]));
+    expect(ids(store)).toEqual([1, 2, 3]);
+  });
+
+  it('two single payouts leave both rows paid', async () => {
+    const { store, lists, pays } = scripted();
+    void store.reset();
+    await lists[0]!.answer(page([row(1, 1), row(2, 1)]));
+    void store.sendOne(store.rows[0]!);
+    await pays[0]!({ code: 1 });
+    await lists[1]!.answer(page([row(1, 1, 6), row(2, 1)]));
+    void store.sendOne(store.rows[1]!);
+    await pays[1]!({ code: 1 });
+    expect([store.isPaid(row(1, 1)), store.isPaid(row(2, 1))]).toEqual([true, true]);
+  });
+
+  it.each`
+    answered
+    ${'a payout'}
+    ${'a refused page'}
+  `('$answered answered after the tab has gone shows nothing and asks nothing', async ({ answered }) => {
+    const { store, lists, pays, toast: t } = scripted();
+    void store.reset();
+    await lists[0]!.answer(page([row(1, 1)]));
+    if (answered === 'a payout') {
+      store.toggle(store.rows[0]!);
+      void store.sendBatch();
+      store.stop();
+      await pays[0]!({ code: 1 });
+    } else {
+      void store.search();
+      store.stop();
+      await lists[1]!.answer({ code: 1, msg: '拒绝' });
+    }
+    expect([t.success.mock.calls, t.fail.mock.calls, lists.length]).toEqual([[], [], answered === 'a payout' ? 1 : 2]);
+  });
 });
