@@ -38,6 +38,7 @@ export function MyFlatList<T>({
   testID = 'flatList',
   style,
   contentContainerStyle,
+  keyExtractor = keyOfPlace,
   ...rest
 }: MyFlatListProps<T>) {
   // the owner reports its own failures; the mark goes either way
@@ -58,7 +59,7 @@ export function MyFlatList<T>({
       style={[styles.fill, style]}
       contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
       data={data}
-      keyExtractor={keyOfPlace}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       onEndReachedThreshold={0.3}
       onEndReached={paging.onEndReached}
