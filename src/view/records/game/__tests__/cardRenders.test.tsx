@@ -1,6 +1,7 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { lotteryAjax, teamLotteryAjax } from '../../../../api/recordApi';
 import { GameContextProvider } from '../../../../context/records/GameContext';
@@ -112,6 +113,9 @@ describe.each(SCREENS)('the cards of %s', (_name, ajax, listId, triggerId, page)
     const first = draws();
     expect(first.length).toBeGreaterThan(0);
     expect(new Set(first).size).toBe(first.length);
+    // a card is kept by its record's id, not by its place
+    const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor as (item: object, index: number) => string;
+    expect(rowsOf().map(keyOf).slice(0, 2)).toEqual(['id:OR0', 'id:OR1']);
 
     // scrolling down step by step: each card draws when it enters, and no card twice
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
