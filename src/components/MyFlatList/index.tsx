@@ -39,6 +39,7 @@ export function MyFlatList<T>({
   testID = 'flatList',
   style,
   contentContainerStyle,
+  keyExtractor = keyOfPlace,
   ...rest
 }: MyFlatListProps<T>) {
   // the owner reports its own failures; the mark goes either way
@@ -67,7 +68,7 @@ export function MyFlatList<T>({
       style={[styles.fill, style]}
       contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
       data={data}
-      keyExtractor={keyOfPlace}
+      keyExtractor={keyExtractor}
       renderItem={renderRow}
       onEndReachedThreshold={0.3}
       onEndReached={paging.onEndReached}

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import styled from 'styled-components/native';
 
 import { MyFlatList } from '../../../components/MyFlatList';
 import { MyLabel } from '../../../components/MyLabel';
 import { p2d } from '../../../utils/p2d';
-import { cardForm } from './betViewRules';
+import { cardForm, cardKeys, sameRecord } from './betViewRules';
 import { CardLine, cardFrame, CardSub } from './detailParts';
 
 export interface CardListProps {
@@ -14,11 +14,18 @@ export interface CardListProps {
   viewOrderDetail: (arg: unknown) => unknown;
 }
 
+/** A card draws again only when its record shows otherwise, not when a reload hands the same record anew. */
+const sameCard = (a: CardListProps, b: CardListProps) =>
+  a.index === b.index &&
+  a.platformKey === b.platformKey &&
+  a.viewOrderDetail === b.viewOrderDetail &&
+  sameRecord(a.item, b.item);
+
 /** One record of the betting history, in the form of its platform. */
 export const CardList = memo(function CardList({ item, index, platformKey, viewOrderDetail }: CardListProps) {
   const form = cardForm(item, platformKey);
   return (
-    <Card key={index} testID={`cardList.${index}`} onPress={() => viewOrderDetail(form.detailArg)}>
+    <Card testID={`cardList.${index}`} onPress={() => viewOrderDetail(form.detailArg)}>
       <CardLine>
         <MyLabel txt={form.label} size="min" style={{ flexShrink: 1 }} />
         <Amount>{String(form.amount)}</Amount>
@@ -33,7 +40,7 @@ export const CardList = memo(function CardList({ item, index, platformKey, viewO
       </CardLine>
     </Card>
   );
-});
+}, sameCard);
 
 type Row = Record<string, unknown>;
 
@@ -55,11 +62,14 @@ export function OrderCards({
     ),
     [platformKey, viewOrderDetail],
   );
+  const keys = useMemo(() => cardKeys(state.dataSource, platformKey), [state.dataSource, platformKey]);
+  const keyOf = useCallback((_item: Row, index: number) => keys[index] ?? `at:${index}`, [keys]);
   return (
     <MyFlatList<Row>
       testID={testID}
       data={state.dataSource}
       renderItem={renderItem}
+      keyExtractor={keyOf}
       loadMore={methods.loadMore}
       hasMore={state.hasMore}
       onRefresh={methods.onRefreshData}

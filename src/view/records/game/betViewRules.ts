@@ -192,3 +192,32 @@ export function cardForm(item: Record<string, unknown>, platformKey: string): Ca
     detailArg: item,
   };
 }
+
+// the field that names a record on each kind of list; provider orders carry their transaction number
+const idFieldOf = (platformKey: string) =>
+  platformKey === 'lottery' ? 'orderItemId' : platformKey === 'trace' ? 'traceId' : 'transactionNo';
+
+/**
+ * The list keys of the records, by their ids, so that a card stays with its record when rows come in above it.
+ * A record without an id is keyed by its place; an id met again (a row that moved across a page boundary) gets
+ * its count, so that no two cards share a key.
+ */
+export function cardKeys(rows: readonly Record<string, unknown>[], platformKey: string): string[] {
+  const field = idFieldOf(platformKey);
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const id = row[field];
+    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return `at:${index}`;
+    const key = `id:${String(id)}`;
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
+}
+
+/** Whether two records show the same: every field the same value (a reload brings equal rows as new objects). */
+export function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && Object.is(a[k], b[k]));
+}

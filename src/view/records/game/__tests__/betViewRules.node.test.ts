@@ -1,4 +1,4 @@
-import { playWayNameOf, recordTimeText } from '../betViewRules';
+import { cardKeys, playWayNameOf, recordTimeText, sameRecord } from '../betViewRules';
 
 /** An instant as the device's wall time, in the one shown form. */
 const wall = (ms: number) => {
@@ -36,4 +36,25 @@ describe('record times and play-way names', () => {
     ${{ method: 'no_such_way' }}                     | ${''}
     ${{}}                                            | ${''}
   `('the play way of $order is "$name"', ({ order, name }) => expect(playWayNameOf(order)).toBe(name));
+});
+
+describe('card keys and equal records', () => {
+  it.each([
+    ['lottery', [{ orderItemId: 'A' }, { orderItemId: 'B' }], ['id:A', 'id:B']],
+    ['trace', [{ traceId: 7 }, { orderItemId: 'A' }], ['id:7', 'at:1']],
+    ['ly', [{ transactionNo: 'LY1' }, { transactionNo: '' }], ['id:LY1', 'at:1']],
+    ['lottery', [{ orderItemId: 'A' }, { orderItemId: 'A' }, { orderItemId: 'A' }], ['id:A', 'id:A#2', 'id:A#3']],
+  ])('on %s the keys of %j are %j', (platformKey, rows, keys) => {
+    expect(cardKeys(rows, platformKey)).toEqual(keys);
+  });
+
+  it.each([
+    [{ a: 1, b: '2' }, { b: '2', a: 1 }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: 1, b: undefined }, { a: 1, c: undefined }, false],
+    [{ a: { x: 1 } }, { a: { x: 1 } }, false],
+    [{ a: Number.NaN }, { a: Number.NaN }, true],
+  ])('%j and %j show the same: %s', (a, b, same) => {
+    expect(sameRecord(a, b)).toBe(same);
+  });
 });
