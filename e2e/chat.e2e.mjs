@@ -107,7 +107,15 @@ export default [
       const labels = await contactLabels(page);
       assert(
         JSON.stringify(labels) ===
-          JSON.stringify(['系统管理员', '我的上级', '下级群发', 'kestrel12', 'kestrel13(小十三)']),
+          JSON.stringify([
+            '系统管理员',
+            '我的上级',
+            '下级群发',
+            'kestrel12',
+            'kestrel13(小十三)',
+            'kestrel14(无资金密码代理)',
+            ...Array.from({ length: 20 }, (_, i) => `member${String(i + 1).padStart(2, '0')}`),
+          ]),
         `contacts ${labels}`,
       );
       await page.getByTestId(`chat.contact.${AGENT}.unread`).waitFor();
