@@ -92,6 +92,8 @@ const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
 const LOTTERY_BONUS_OFFER = { kestrel12: 7399 };
 
 const pad = (n) => String(n).padStart(2, '0');
+/** The name of kestrel11's lower member01 … member20 at `i`, round again after the twentieth. */
+const memberName = (i) => `member${pad((i % 20) + 1)}`;
 const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const dividendRules = (n) =>
@@ -161,16 +163,17 @@ function buildTeam() {
     // a contract whose answer carries no rules
     contract(903, 6, 'kestrel11', 'kestrel14', 1, { contractRuleList: undefined }),
     // an offer whose reversed rules do not run 1 … n
-    contract(904, 6, 'kestrel11', 'lower90', 0, {
+    contract(904, 6, 'kestrel11', 'member09', 0, {
       contractRuleList: [2, 3, 1].map((ruleSort) => ({ ruleSort, betMoney: ruleSort * 10000, bonus: ruleSort / 10 })),
     }),
   ];
-  // kestrel11's other dividend contracts with lower agents: 45 in all with the two above, every state
+  // kestrel11's other dividend contracts with its lowers member01 … member20 (teamLowers.js), some of them more
+  // than once over the months: 45 in all with the two above, every state
   const statuses = [0, '0', 1, 2, 3, 4, 5];
   for (let i = 0; contracts.filter((c) => c.userNameA === 'kestrel11' && c.type === 5).length < 45; i++) {
-    contracts.push(contract(300 + i, 5, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length]));
+    contracts.push(contract(300 + i, 5, 'kestrel11', memberName(i), statuses[i % statuses.length]));
   }
-  for (let i = 0; i < 6; i++) contracts.push(contract(400 + i, 6, 'kestrel11', `lower${pad(i + 1)}`, statuses[i]));
+  for (let i = 0; i < 6; i++) contracts.push(contract(400 + i, 6, 'kestrel11', memberName(i), statuses[i]));
   return { contracts, nextId: 1000 };
 }
 
@@ -287,4 +290,5 @@ module.exports = {
   ownContract,
   teamCenterOf,
   ownPayouts,
+  memberName,
 };

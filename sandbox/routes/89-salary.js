@@ -13,7 +13,7 @@
 //   salarySent ([])              the JSON read from every offer (`add`) and modification (`edit`) received
 // A payout marks its ids paid (6) and an id already paid is refused. An offer creates one pending contract per
 // named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`.
-const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { TEAM_ACCOUNTS, isAgent, memberName } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -91,7 +91,7 @@ function buildSalary(today = new Date()) {
   for (let i = 0; i < 20; i++) {
     const base = 1000 * (i + 1);
     contracts.push(
-      salaryContract(5300 + i, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length], [
+      salaryContract(5300 + i, 'kestrel11', memberName(i), statuses[i % statuses.length], [
         [base * 2, 0.02],
         [base, 0.01],
       ]),

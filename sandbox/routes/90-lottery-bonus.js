@@ -11,7 +11,8 @@
 //   rulesNoSuccess (false)       the daily dividend's rules answer without `success`
 //   merchantDelay ({})           list → ms: 19, 24..27, "business", "contracts", "rules"
 // Every request is in the sandbox's request log as usual.
-const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { isAgent, memberName } = require('../team');
+const { findUser: findLower, lowersUnder, trailOf: lowerTrail } = require('../teamLowers');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -51,7 +52,7 @@ const LOWER_CONTRACTS = [
   lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: '2024-09-18' }),
   lotteryContract(7328, 'kestrel14', 2),
   ...Array.from({ length: 22 }, (_, i) =>
-    lotteryContract(7327 - i, `lower${pad(i + 1)}`, [1, 0, 2][i % 3], {
+    lotteryContract(7327 - i, memberName(i), [1, 0, 2][i % 3], {
       contractRuleList: [rule(4, 6, 0, 2), rule(8, 12, 30000, 5)],
     }),
   ),
@@ -190,38 +191,34 @@ const lotteryBonusRoutes = [
 
 // ---- team statistics
 
-/** The members under each user; a member with members of its own counts them in `teamUserCount`. */
-function membersOf(name) {
-  if (name === 'kestrel11' || name === 'kestrel10') {
-    return [
-      { userName: 'kestrel12', teamUserCount: 3 },
-      { userName: 'kestrel13', teamUserCount: 1 },
-      { userName: 'kestrel14', teamUserCount: 1 },
-      ...Array.from({ length: 42 }, (_, i) => ({ userName: `member${pad(i + 1)}`, teamUserCount: 1 })),
-    ];
-  }
-  if (name === 'kestrel12') return [{ userName: 'kestrel15', teamUserCount: 2 }];
-  if (name === 'kestrel15') return [{ userName: 'kestrel16', teamUserCount: 1 }];
-  return [];
+/** The user and everyone below it in the lower list (../teamLowers.js). */
+function teamUsersOf(ctx, name) {
+  const own = findLower(ctx, name);
+  const below = (upper) => lowersUnder(ctx, upper).flatMap((u) => [u, ...below(u.userName)]);
+  return own ? [own, ...below(name)] : [];
 }
-const UPPER = { kestrel16: 'kestrel15' };
-const upperOf = (name) => UPPER[name] || (TEAM_ACCOUNTS[name] || {}).upper;
+/** The user's direct lowers, each with the head count of its own team. */
+const membersOf = (ctx, name) =>
+  lowersUnder(ctx, name).map((u) => ({ userName: u.userName, team: teamUsersOf(ctx, u.userName) }));
 
-/** From the signed-in agent down to the user whose team is listed. */
-function trailOf(self, listed) {
-  const trail = [listed];
-  while (trail[0] !== self && upperOf(trail[0])) trail.unshift(upperOf(trail[0]));
-  return trail[0] === self ? trail.map((userName) => ({ userName })) : [{ userName: self }];
-}
+/** From the signed-in agent down to the user whose team is listed; null for a user outside its team. */
+const trailOf = (ctx, self, listed) => (lowerTrail(ctx, self, listed) || null)?.map((userName) => ({ userName }));
 
-const figures = (seed) => ({
-  newUserCount: seed % 4,
-  rechargeCount: (seed * 7) % 11,
-  withdrawCount: seed % 3,
-  firstRechargeCount: seed % 2,
-  rechargeCash: (1000 + seed * 55.5).toFixed(2),
-  withdrawCash: (300 + seed * 12.25).toFixed(2),
-});
+const registered = (user) => parseDay(user.registerTime);
+
+/** The head counts of a team of `people` (newly registered: `fresh`), never more users than it holds. */
+const figures = (seed, people, fresh) => {
+  const rechargeCount = Math.min(people, (seed * 7) % 11);
+  return {
+    teamUserCount: people,
+    newUserCount: fresh,
+    rechargeCount,
+    withdrawCount: Math.min(people, seed % 3),
+    firstRechargeCount: Math.min(rechargeCount, seed % 2),
+    rechargeCash: rechargeCount ? (1000 + seed * 55.5).toFixed(2) : '0.00',
+    withdrawCash: (300 + seed * 12.25).toFixed(2),
+  };
+};
 
 const parseDay = (text) => {
   const m = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})/.exec(String(text || ''));
@@ -242,11 +239,18 @@ const prospectRoutes = [
       const self = userOf(record, ctx);
       const listed = record.query.userName || self;
       const { page, size } = paging(record.query);
-      const rows = membersOf(listed).map((m, i) => ({ ...m, ...figures(i + m.userName.length) }));
+      const trail = trailOf(ctx, self, listed);
+      const start = parseDay(record.query.startTime);
+      const end = parseDay(record.query.endTime);
+      const fresh = (team) => team.filter((u) => start && end && registered(u) >= start && registered(u) <= end);
+      const rows = (trail ? membersOf(ctx, listed) : []).map((m, i) => ({
+        userName: m.userName,
+        ...figures(i + m.userName.length, m.team.length, fresh(m.team).length),
+      }));
       return {
         code: 1,
         msg: 'success',
-        result: { list: pageOf(rows, page, size), parentAgentList: trailOf(self, listed) },
+        result: { list: pageOf(rows, page, size), parentAgentList: trail || [{ userName: self }] },
         page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
       };
     }),
@@ -260,16 +264,21 @@ const prospectRoutes = [
       const listed = record.query.userName || self;
       const start = parseDay(record.query.startTime);
       const end = parseDay(record.query.endTime);
+      const trail = trailOf(ctx, self, listed);
+      const team = trail ? teamUsersOf(ctx, listed) : [];
       const rows = [];
-      if (start && end) {
+      if (start && end && trail) {
         for (let d = new Date(end); d >= start && rows.length < 40; d.setDate(d.getDate() - 1)) {
-          rows.push({ betDate: day(d), teamUserCount: membersOf(listed).length + 1, ...figures(d.getDate()) });
+          // the team as it stood at the end of that day
+          const standing = team.filter((u) => registered(u) <= d);
+          const fresh = standing.filter((u) => registered(u).getTime() === d.getTime());
+          rows.push({ betDate: day(d), ...figures(d.getDate(), standing.length, fresh.length) });
         }
       }
       return {
         code: 1,
         msg: 'success',
-        result: { list: rows, parentAgentList: trailOf(self, listed) },
+        result: { list: rows, parentAgentList: trail || [{ userName: self }] },
         page: { totalPage: 1, currPage: 1, totalItem: rows.length },
       };
     }),
