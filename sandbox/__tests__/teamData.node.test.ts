@@ -1,6 +1,7 @@
 import { loggedIn, type Json } from './client';
 
 const { startSandbox } = require('../server.js');
+const { monthsBack } = require('../team.js');
 
 interface Sandbox {
   url: string;
@@ -80,8 +81,9 @@ describe("the sandbox's team data", () => {
   );
 
   it('counts a lower registered in the period as new, and finds no rows for a user outside the team', async () => {
-    // member21 under kestrel12 registered on 2024-11-02
-    const registered = await agent.get(prospect('teamProspectReport', 'kestrel11', '2024/11/01', '2024/11/03'));
+    // member21 under kestrel12 registered on the second of last month
+    const [start, end] = [1, 3].map((d) => monthsBack(1, d).replace(/-/g, '/'));
+    const registered = await agent.get(prospect('teamProspectReport', 'kestrel11', start, end));
     const byName = Object.fromEntries(registered.result.list.map((r: Json) => [r.userName, r.newUserCount]));
     expect(byName.kestrel12).toBe(1);
     for (const mode of ['teamProspectReport', 'teamProspectDayReport']) {
