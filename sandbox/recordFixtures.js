@@ -2,12 +2,17 @@
 const pad = (n) => String(n).padStart(2, '0');
 const stamp = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-/** Local noon `daysBack` calendar days before `now`, less `minutes`. */
+/**
+ * Local noon `daysBack` calendar days before `now`, less `minutes` (at most 720). Today's rows lie between
+ * midnight and `now` instead while it is still morning, in the same order, so that none is dated after it.
+ */
 const dayAt = (now, daysBack, minutes = 0) => {
   const d = new Date(now);
   d.setHours(12, 0, 0, 0);
   d.setDate(d.getDate() - daysBack);
-  return new Date(d.getTime() - minutes * 60000);
+  if (daysBack > 0 || d.getTime() <= now) return new Date(d.getTime() - minutes * 60000);
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  return new Date(midnight + Math.floor(((now - 1000 - midnight) * (720 - minutes)) / 720));
 };
 
 /** Trade-record orders as `state.fundOrders`: 45 deposits (three pages), withdrawals and transfers. */

@@ -106,17 +106,20 @@ describe('the team contracts of the sandbox', () => {
   });
 
   it.each([
-    ['queryThirdPartyBonusList', 'queryLowerThirdPartyBonusList'],
-    ['querySalaryList', 'queryLowerSalaryList'],
+    ['/lottery/api/u/v1/bonus/queryThirdPartyBonusList', '/lottery/api/u/v1/bonus/queryLowerThirdPartyBonusList'],
+    ['/lottery/api/u/v1/bonus/querySalaryList', '/lottery/api/u/v1/bonus/queryLowerSalaryList'],
+    ['/lottery/v2/api/u/bonus/getBonusDayList', '/lottery/v2/api/u/bonus/getLowerBonusDayList'],
   ])('gives each agent its own payouts in %s: what its upper keeps as paid to it', async (own, lower) => {
     const list = async (user: Awaited<ReturnType<typeof loggedIn>>, path: string) =>
-      (await user.get(`/lottery/api/u/v1/bonus/${path}?actionStatusDetail=&pageSize=100&currPage=1`)).result;
+      (await user.get(`${path}?actionStatusDetail=&pageSize=100&currPage=1`)).result;
     const upper = await loggedIn(sandbox, 'kestrel11');
     const paidTo = (await list(upper, lower)).list.filter((r: Json) => r.lowerUserName === 'kestrel12');
     expect(paidTo.length).toBeGreaterThan(5);
     const mine = await list(await loggedIn(sandbox, 'kestrel12'), own);
-    expect(mine.list).toEqual(paidTo.map(({ lowerUserName, ...row }: Json) => row));
-    expect(mine.bonusAmount).toEqual(paidTo[0].bonusAmount);
+    // a salary row names its period without the day the lower list adds
+    const asOwn = ({ lowerUserName, salaryPeriod, ...row }: Json) =>
+      salaryPeriod ? { ...row, salaryPeriod: salaryPeriod.slice(0, 17) } : row;
+    expect(mine.list).toEqual(paidTo.map(asOwn));
     // the agent's own differ from its lower's, and an agent whom nobody pays has none
     expect((await list(upper, own)).list.map((r: Json) => r.id)).not.toEqual(mine.list.map((r: Json) => r.id));
     expect((await list(await loggedIn(sandbox, 'kestrel15'), own)).list).toEqual([]);

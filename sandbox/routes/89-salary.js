@@ -13,7 +13,7 @@
 //   salarySent ([])              the JSON read from every offer (`add`) and modification (`edit`) received
 // A payout marks its ids paid (6) and an id already paid is refused. An offer creates one pending contract per
 // named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`.
-const { TEAM_ACCOUNTS, isAgent, memberName } = require('../team');
+const { TEAM_ACCOUNTS, isAgent, memberName, monthsBack } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -50,9 +50,9 @@ function salaryContract(id, upper, lower, status, rules, extra = {}) {
     userNameB: lower,
     status,
     statusName: STATUS_NAME[Number(status)],
-    createTime: `2026-11-${pad((id % 28) + 1)} 09:30:00`,
-    contractDate: signed ? `2026-11-${pad((id % 28) + 1)} 10:00:00` : '',
-    updateTime: `2026-11-${pad((id % 28) + 1)} 10:00:00`,
+    createTime: `${monthsBack(2, (id % 28) + 1)} 09:30:00`,
+    contractDate: signed ? `${monthsBack(2, (id % 28) + 1)} 10:00:00` : '',
+    updateTime: `${monthsBack(2, (id % 28) + 1)} 10:00:00`,
     cancelContractCondition: '',
     // the platform answers the rules highest first
     contractRuleList: rules.map(([betMoney, bonus], i) => ({ ruleSort: i + 1, betMoney, bonus })),
@@ -103,7 +103,8 @@ function buildSalary(today = new Date()) {
   const own = [];
   for (const name of ['kestrel11', 'kestrel12']) {
     for (let i = 0; i < 25; i++) {
-      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 4));
+      // the days before today: today's periods are not over yet
+      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 4));
       own.push({
         id: (name === 'kestrel11' ? 9000 : 9500) + i,
         user: name,
@@ -118,7 +119,7 @@ function buildSalary(today = new Date()) {
   }
   const lower = [];
   for (let i = 0; i < 25; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 5));
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 5));
     lower.push({
       id: 9100 + i,
       upper: 'kestrel11',
@@ -195,6 +196,13 @@ const listRoute = (path, rowsFor, extra = () => ({})) => ({
 });
 
 const lowerRowsOf = (ctx, name) => salaryOf(ctx).lower.filter((r) => r.upper === name);
+/** A user's own salary rows: what its upper agent keeps as paid to it; kestrel11's upper keeps none here. */
+const ownRowsOf = (ctx, name) =>
+  name === 'kestrel11'
+    ? salaryOf(ctx).own.filter((r) => r.user === name)
+    : salaryOf(ctx)
+        .lower.filter((r) => r.lowerUserName === name && r.upper === (TEAM_ACCOUNTS[name] || {}).upper)
+        .map(({ lowerUserName, ...r }) => ({ ...r, salaryPeriod: r.salaryPeriod.slice(0, 17) }));
 
 /** The salary contracts of a user: as the lower party (own; waiting ones first), or as the upper; newest first. */
 const waitingFirst = (c) => (Number(c.status) === 0 ? 0 : 1);
@@ -236,7 +244,7 @@ const writeRoute = (path, key, apply) => ({
 const rulesFrom = (body) => body.rules.map((r) => ({ ruleSort: r.ruleSort, betMoney: r.betMoney, bonus: r.bonus }));
 
 const routes = [
-  listRoute('/lottery/v2/api/u/bonus/getBonusDayList', (ctx, name) => salaryOf(ctx).own.filter((r) => r.user === name)),
+  listRoute('/lottery/v2/api/u/bonus/getBonusDayList', ownRowsOf),
   listRoute('/lottery/v2/api/u/bonus/getLowerBonusDayList', lowerRowsOf, (ctx, name) => ({
     freezeAmount: (
       lowerRowsOf(ctx, name)

@@ -11,7 +11,7 @@
 //   rulesNoSuccess (false)       the daily dividend's rules answer without `success`
 //   merchantDelay ({})           list → ms: 19, 24..27, "business", "contracts", "rules"
 // Every request is in the sandbox's request log as usual.
-const { isAgent, memberName } = require('../team');
+const { TEAM_ACCOUNTS, isAgent, memberName, monthBack, monthsBack } = require('../team');
 const { findUser: findLower, lowersUnder, trailOf: lowerTrail } = require('../teamLowers');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
@@ -37,9 +37,9 @@ function lotteryContract(id, lower, status, extra = {}) {
     userName: lower,
     useridB: lower,
     status,
-    createTime: `2024-09-${pad((id % 28) + 1)}`,
-    contractDate: Number(status) === 1 ? `2024-09-${pad((id % 28) + 1)}` : '',
-    startDate: '2024-10-01',
+    createTime: monthsBack(3, (id % 28) + 1),
+    contractDate: Number(status) === 1 ? monthsBack(3, (id % 28) + 1) : '',
+    startDate: monthsBack(2, 1),
     cancelContractCondition: '',
     contractRuleList: [rule(2, 3, 0, 1), rule(5, 8, 10000, 3)],
     ...extra,
@@ -49,7 +49,7 @@ function lotteryContract(id, lower, status, extra = {}) {
 /** kestrel11's contracts with lower agents: 25 in all, newest first; the first three at 0, 1 and 2. */
 const LOWER_CONTRACTS = [
   lotteryContract(7330, 'kestrel12', 0),
-  lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: '2024-09-18' }),
+  lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: monthsBack(3, 18) }),
   lotteryContract(7328, 'kestrel14', 2),
   ...Array.from({ length: 22 }, (_, i) =>
     lotteryContract(7327 - i, memberName(i), [1, 0, 2][i % 3], {
@@ -59,7 +59,7 @@ const LOWER_CONTRACTS = [
 ];
 /** The offer kestrel11 has made kestrel12 and kestrel12 has not answered. */
 const OFFER = lotteryContract(7399, 'kestrel12', 0, {
-  createTime: '2024-11-02',
+  createTime: monthsBack(1, 2),
   contractRuleList: [rule(20, 30, 80000, 12), rule(5, 8, 0, 4), rule(10, 15, 30000, 6.5)],
 });
 const OWN_CONTRACT = {
@@ -67,19 +67,19 @@ const OWN_CONTRACT = {
   type: 1,
   status: 1,
   useridB: 'self',
-  createTime: '2024-08-15',
-  contractDate: '2024-08-15',
-  startDate: '2024-09-01',
+  createTime: monthsBack(4, 15),
+  contractDate: monthsBack(4, 15),
+  startDate: monthsBack(3, 1),
   cancelContractCondition: '连续三个周期未达标',
   contractRuleList: OWN_RULES,
 };
 
 function ownCycles() {
   return Array.from({ length: 45 }, (_, i) => {
-    const month = new Date(2024, 10 - Math.floor(i / 2), i % 2 === 0 ? 1 : 16);
     return {
       id: 7500 + i,
-      bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(month.getDate())}`,
+      // two cycles a month, in the months before this one
+      bonusCycTitle: monthsBack(1 + Math.floor(i / 2), i % 2 === 0 ? 1 : 16),
       betAmount: (12000 + i * 37.5).toFixed(2),
       activeUserCount: 8 + (i % 5),
       profitLossCount: ['-5230.50', '-120', '860.25', '-9.9'][i % 4],
@@ -95,7 +95,7 @@ function lowerCycles() {
   return Array.from({ length: 30 }, (_, i) => ({
     id: 7600 + i,
     lowerUserName: names[i % 3],
-    bonusCycTitle: `2024-${pad(10 - Math.floor(i / 3))}-01`,
+    bonusCycTitle: monthsBack(1 + Math.floor(i / 3), 1),
     betAmount: (5000 + i * 10).toFixed(2),
     activeUserCount: 3 + (i % 4),
     profitLossCount: -800 - i * 5,
@@ -104,6 +104,18 @@ function lowerCycles() {
     actionStatusDetail: [0, 6, 7][i % 3],
   }));
 }
+
+/**
+ * An agent's own cycles: kestrel11's upper keeps none in the sandbox, so its own are fixed; another agent's are
+ * kestrel11's cycles of it (paid: 1).
+ */
+const ownCyclesOf = (name) => {
+  if (name === 'kestrel11') return ownCycles();
+  if (!isAgent(name)) return [];
+  return lowerCycles()
+    .filter((r) => r.lowerUserName === name && TEAM_ACCOUNTS[name].upper === 'kestrel11')
+    .map(({ lowerUserName, ...r }) => ({ ...r, actionStatusDetail: Number(r.actionStatusDetail) === 0 ? 0 : 1 }));
+};
 
 const lotteryBonusRoutes = [
   {
@@ -136,7 +148,7 @@ const lotteryBonusRoutes = [
     path: '/lottery/v2/api/u/bonus/getBonusCycList',
     handle: (record, ctx) => {
       const { page, size } = paging(record.query);
-      const rows = isAgent(userOf(record, ctx)) ? ownCycles() : [];
+      const rows = ownCyclesOf(userOf(record, ctx));
       const body = {
         code: 0,
         msg: 'success',
@@ -328,7 +340,7 @@ function lossOrders(type) {
         status: i % 3,
       }));
     case 26:
-      return ['2024-10', '2024-09', '2024-08'].map((betMonth, i) => ({
+      return [monthBack(1), monthBack(2), monthBack(3)].map((betMonth, i) => ({
         id: 2600 + i,
         betMonth,
         activityUser: 3 - i,
@@ -366,29 +378,29 @@ function merchantsOf(month) {
 
 const PARAMETER_RULES = {
   19: [
-    { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: '2024-07-01' },
-    { betAmount: 20000, activityUser: 0, profitLossCount: 5000, bonusPoint: 120, createTime: '2024-07-01' },
+    { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: monthsBack(6, 1) },
+    { betAmount: 20000, activityUser: 0, profitLossCount: 5000, bonusPoint: 120, createTime: monthsBack(6, 1) },
   ],
   24: [
-    { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: '2024-06-01' },
-    { activityUser: 0, betAmount: 50000, bonusPoint: 388, createTime: '2024-06-01' },
+    { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: monthsBack(7, 1) },
+    { activityUser: 0, betAmount: 50000, bonusPoint: 388, createTime: monthsBack(7, 1) },
   ],
   25: [
-    { betAmount: 100000, bonusPoint: 0.5, createTime: '2024-06-02' },
-    { betAmount: 0, bonusPoint: 1, createTime: '2024-06-02' },
+    { betAmount: 100000, bonusPoint: 0.5, createTime: monthsBack(7, 2) },
+    { betAmount: 0, bonusPoint: 1, createTime: monthsBack(7, 2) },
   ],
-  26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: '2024-06-03' }],
+  26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: monthsBack(7, 3) }],
   27: [
-    { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: '2024-06-04' },
-    { gameType: '4', betAmount: 0, bonusPoint: 0, createTime: '2024-06-04' },
+    { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: monthsBack(7, 4) },
+    { gameType: '4', betAmount: 0, bonusPoint: 0, createTime: monthsBack(7, 4) },
   ],
 };
 
 const ACTIVITY_CONTRACTS = [
-  { type: 26, createTime: '2024-06-03', status: '0' },
-  { type: 25, createTime: '2024-06-02', status: '1' },
-  { type: 24, createTime: '2024-06-01', status: 0 },
-  { type: 27, createTime: '2024-06-04', status: '0' },
+  { type: 26, createTime: monthsBack(7, 3), status: '0' },
+  { type: 25, createTime: monthsBack(7, 2), status: '1' },
+  { type: 24, createTime: monthsBack(7, 1), status: 0 },
+  { type: 27, createTime: monthsBack(7, 4), status: '0' },
 ];
 
 const merchantDelay = (ctx, key) => (ctx.state.merchantDelay || {})[key] || 0;
