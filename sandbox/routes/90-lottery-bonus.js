@@ -353,7 +353,7 @@ function lossOrders(type) {
       return Array.from({ length: 10 }, (_, i) => ({
         id: 2700 + i,
         betDate: day(daysBack(i)),
-        extra: ['1,3', '1,5', '', '2,9'][i % 4],
+        extra: ['1,3', '1,5', '6', '2,4'][i % 4],
         betCount: (15000 + i * 500).toFixed(2),
         lossRebate: (45 + i).toFixed(2),
         status: i % 3,
@@ -376,6 +376,7 @@ function merchantsOf(month) {
   }));
 }
 
+// every merchant rule names its amounts and game types in full, as the platform's do
 const PARAMETER_RULES = {
   19: [
     { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: monthsBack(6, 1) },
@@ -383,16 +384,16 @@ const PARAMETER_RULES = {
   ],
   24: [
     { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: monthsBack(7, 1) },
-    { activityUser: 0, betAmount: 50000, bonusPoint: 388, createTime: monthsBack(7, 1) },
+    { activityUser: 20, betAmount: 50000, bonusPoint: 388, createTime: monthsBack(7, 1) },
   ],
   25: [
     { betAmount: 100000, bonusPoint: 0.5, createTime: monthsBack(7, 2) },
-    { betAmount: 0, bonusPoint: 1, createTime: monthsBack(7, 2) },
+    { betAmount: 500000, bonusPoint: 1, createTime: monthsBack(7, 2) },
   ],
   26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: monthsBack(7, 3) }],
   27: [
     { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: monthsBack(7, 4) },
-    { gameType: '4', betAmount: 0, bonusPoint: 0, createTime: monthsBack(7, 4) },
+    { gameType: '2,4', betAmount: 50000, bonusPoint: 88, createTime: monthsBack(7, 4) },
   ],
 };
 
