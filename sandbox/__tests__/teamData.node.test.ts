@@ -93,6 +93,25 @@ describe("the sandbox's team data", () => {
     }
   });
 
+  it.each([
+    ['the lower list', '/lottery/api/u/v1/agent/users?currPage=1&selfUserName=NAME&searchName=&pageSize=10', 'users'],
+    ['the lower salaries', '/lottery/v2/api/u/daysalary/lower_daySalary?currPage=1&pageSize=50&userName=NAME', 'list'],
+    [
+      'the lower salary rows',
+      '/lottery/v2/api/u/bonus/getLowerBonusDayList?currPage=1&pageSize=50&userName=NAME',
+      'list',
+    ],
+    [
+      'the lower lottery dividends',
+      '/lottery/v2/api/u/bonus/getLowerBonusCycList?currPage=1&pageSize=50&userName=NAME',
+      'list',
+    ],
+  ])('a search of %s finds its lower, and nothing for a user who does not exist', async (what, path, field) => {
+    const found = (await agent.get(path.replace('NAME', 'kestrel12'))).result[field];
+    expect([what, found.length > 0]).toEqual([what, true]);
+    expect([what, (await agent.get(path.replace('NAME', 'nobody99'))).result[field]]).toEqual([what, []]);
+  });
+
   it('makes every contract of kestrel11 with one of its own lowers', async () => {
     const own = new Set(
       (await agent.get(`/lottery/api/u/v1/agent/users?currPage=1&searchName=kestrel11&pageSize=200`)).result.users.map(

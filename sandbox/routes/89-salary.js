@@ -165,6 +165,8 @@ function sorted(rows, sortName, sortType) {
 function filtered(rows, q) {
   let out = rows;
   if (q.salaryPeriod) out = out.filter((r) => r.salaryPeriod.startsWith(q.salaryPeriod));
+  // a search names a lower: one who is none of them finds nothing
+  if (q.userName) out = out.filter((r) => String(r.lowerUserName || '').includes(q.userName));
   if (q.actionStatusDetail !== undefined && q.actionStatusDetail !== '')
     out = out.filter((r) => String(r.actionStatusDetail) === String(q.actionStatusDetail));
   if (q.startDate) out = out.filter((r) => r.date >= dayOfQuery(q.startDate));

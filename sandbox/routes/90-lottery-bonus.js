@@ -171,7 +171,11 @@ const lotteryBonusRoutes = [
     handle: (record, ctx) => {
       if (ctx.state.lowerBonusRefuse) return { body: { code: 1, msg: '' } };
       const { page, size } = paging(record.query);
-      const rows = userOf(record, ctx) === 'kestrel11' ? lowerCycles() : [];
+      const name = record.query.userName;
+      // a search names a lower; one who is none of them finds nothing
+      const rows = (userOf(record, ctx) === 'kestrel11' ? lowerCycles() : []).filter(
+        (r) => !name || r.lowerUserName.includes(name),
+      );
       const body = {
         code: 0,
         msg: 'success',
