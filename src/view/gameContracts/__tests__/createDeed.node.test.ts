@@ -13,6 +13,7 @@ interface TeamContract {
   status: number | string;
   cancelContractCondition?: string | null;
   contractRuleList?: Record<string, unknown>[];
+  startDate?: string;
 }
 
 const P = {
