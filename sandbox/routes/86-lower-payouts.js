@@ -22,8 +22,8 @@ function buildRows(today = new Date()) {
   const rows = [];
   // dividend: the first two pending rows carry 12.5 and 0.12345; 30 rows in all, two pages of 20
   for (let i = 0; i < 30; i++) {
-    // the months before this one
-    const month = new Date(today.getFullYear(), today.getMonth() - 1 - (i % 7), 1);
+    // the months before this one, a cycle of each lower a month
+    const month = new Date(today.getFullYear(), today.getMonth() - 1 - Math.floor(i / 3), 1);
     rows.push({
       id: 7000 + i,
       type: 5,
