@@ -54,10 +54,11 @@ export default [
       for (const text of ['彩票分红', '我的分红', '下级分红', '下级契约'])
         await page.getByText(text, { exact: true }).first().waitFor();
       await page.getByText(monthsBack(1, 1), { exact: true }).waitFor();
+      // the totals of the ten cycles kestrel11 keeps of kestrel12, the newest at 1%
       const total = await textOf(page, 'mybonus.total');
-      assert(total === '总投注: 36800.00', total);
+      assert(total === '总投注: 51350.00', total);
       assert(
-        (await textOf(page, 'mybonus.figure.分红比例')).endsWith('8%'),
+        (await textOf(page, 'mybonus.figure.分红比例')).endsWith(' 1%'),
         await textOf(page, 'mybonus.figure.分红比例'),
       );
       await screenshot('mybonus');

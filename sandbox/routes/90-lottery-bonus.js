@@ -117,6 +117,29 @@ const ownCyclesOf = (name) => {
     .map(({ lowerUserName, ...r }) => ({ ...r, actionStatusDetail: Number(r.actionStatusDetail) === 0 ? 0 : 1 }));
 };
 
+/** The summary over the own cycles: kestrel11's fixed one; another agent's read off its cycles. */
+function ownCycleTotals(name, rows) {
+  if (name === 'kestrel11' || !rows.length) {
+    return name === 'kestrel11'
+      ? {
+          betAmount: '36800.00',
+          profitLossCount: '-15230.50',
+          activeUserCount: 18,
+          bonusRatio: 8,
+          bonusAmount: '1218.44',
+        }
+      : {};
+  }
+  const sum = (key) => rows.reduce((total, r) => total + Number(r[key] || 0), 0).toFixed(2);
+  return {
+    betAmount: sum('betAmount'),
+    profitLossCount: sum('profitLossCount'),
+    activeUserCount: rows[0].activeUserCount,
+    bonusRatio: rows[0].bonusRatio,
+    bonusAmount: sum('bonusAmount'),
+  };
+}
+
 const lotteryBonusRoutes = [
   {
     method: 'GET',
@@ -148,18 +171,12 @@ const lotteryBonusRoutes = [
     path: '/lottery/v2/api/u/bonus/getBonusCycList',
     handle: (record, ctx) => {
       const { page, size } = paging(record.query);
-      const rows = ownCyclesOf(userOf(record, ctx));
+      const name = userOf(record, ctx);
+      const rows = ownCyclesOf(name);
       const body = {
         code: 0,
         msg: 'success',
-        result: {
-          betAmount: '36800.00',
-          profitLossCount: '-15230.50',
-          activeUserCount: 18,
-          bonusRatio: 8,
-          bonusAmount: '1218.44',
-          list: pageOf(rows, page, size),
-        },
+        result: { ...ownCycleTotals(name, rows), list: pageOf(rows, page, size) },
         page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
       };
       return slowBy({ body }, ctx.state.lotteryListsDelayMs);
