@@ -7,6 +7,12 @@ const NOTICE = '/kelvo/adminCommon/getAdminNotice.do';
 const C = '/lottery/api/u/v1/chat/';
 const TRAP = '/kelvo/test/ran-script';
 
+/** The day of an announcement the sandbox dates `back` days before today. */
+const noticeDay = (back) => {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 const formOf = (r) => r.body.replace(/^_=\d+&/, '_=T&');
 const chatLog = (sandbox) => sandbox.state.chatLog || [];
 const titleBar = (page) => page.getByTestId('page.msgCenter.titleBar');
@@ -57,8 +63,8 @@ export default [
       const asked = sentTo(sandbox, NOTICE).slice(t.noticesBefore);
       assert(asked.length === 1, `${asked.length} notice requests`);
       assert(behindTime(asked[0]) === '?_=T&pageNumber=-1&scroll=2&noticeType=1', behindTime(asked[0]));
-      await page.getByText('2025-01-01 10:00:00', { exact: true }).waitFor();
-      await page.getByText('2025-01-02 08:30:00', { exact: true }).waitFor();
+      await page.getByText(`${noticeDay(2)} 10:00:00`, { exact: true }).waitFor();
+      await page.getByText(`${noticeDay(1)} 08:30:00`, { exact: true }).waitFor();
       assert((await page.getByText(/\.0$/).count()) === 0, 'a time with ".0"');
       await screenshot('announcements');
 
@@ -68,7 +74,7 @@ export default [
       const detail = page.getByTestId('letter.detailPage');
       await detail.getByText('系统公告', { exact: true }).waitFor();
       await detail.getByText('关于春节期间充值通道调整的公告', { exact: true }).waitFor();
-      await detail.getByText('2025-01-01 10:00:00', { exact: true }).waitFor();
+      await detail.getByText(`${noticeDay(2)} 10:00:00`, { exact: true }).waitFor();
       const frame = page.frameLocator('[data-testid="letter.content.frame"]');
       await frame.getByText('感谢您的支持！').waitFor({ timeout: 10000 });
       await waitFor(
@@ -111,7 +117,15 @@ export default [
       const labels = await contactLabels(page);
       assert(
         JSON.stringify(labels) ===
-          JSON.stringify(['系统管理员', '我的上级', '下级群发', 'kestrel12', 'kestrel13(小十三)']),
+          JSON.stringify([
+            '系统管理员',
+            '我的上级',
+            '下级群发',
+            'kestrel12',
+            'kestrel13(小十三)',
+            'kestrel14(无资金密码代理)',
+            ...Array.from({ length: 20 }, (_, i) => `member${String(i + 1).padStart(2, '0')}`),
+          ]),
         `contacts ${labels}`,
       );
       await page.getByTestId(`chat.contact.${AGENT}.unread`).waitFor();

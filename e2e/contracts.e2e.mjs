@@ -1,6 +1,11 @@
+import { createRequire } from 'node:module';
+
 import { assert, textOf, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { asUser, openAs } from './teamLogin.mjs';
+
+// the sandbox dates the cycles in the months before today
+const { monthBack } = createRequire(import.meta.url)('../sandbox/team.js');
 
 const P = {
   config: '/lottery/v2/api/u/proxy/getTeamCenter',
@@ -21,8 +26,9 @@ export default [
       for (const text of ['游戏分红', '我的分红', '下级分红', '下级契约'])
         await page.getByText(text, { exact: true }).first().waitFor();
       assert((await textOf(page, 'mybonus.banner')).startsWith('今日统计:'), await textOf(page, 'mybonus.banner'));
-      await page.getByText('¥1288.00').waitFor();
-      await page.getByText('2024-11', { exact: true }).waitFor();
+      // kestrel12's own records are those kestrel11 keeps of it, the last month's first; none of today's bets
+      await page.getByText('¥0.00').waitFor();
+      await page.getByText(monthBack(1), { exact: true }).waitFor();
       await screenshot('tabs');
 
       await page.getByTestId('mybonus.notice').click();
@@ -63,7 +69,7 @@ export default [
       assert(sentTo(sandbox, P.ownContract).length === ownLoads, 'a tap opened the own contract under the page');
       await waitFor(page, async () => sentTo(sandbox, P.config).length > configsBefore, 'the configuration again');
       await page.getByTestId('mybonus.tab').waitFor();
-      await page.getByText('2024-11', { exact: true }).waitFor();
+      await page.getByText(monthBack(1), { exact: true }).waitFor();
       assert((await page.getByTestId('mybonus.notice').count()) === 0, 'the notice stayed');
 
       await page.getByText('查看我的契约').click();
@@ -203,10 +209,11 @@ export default [
   },
   {
     name: "reads the own dividend records to their end, a row in detail and back, and a rebate row's ratio",
-    session: asUser('kestrel12'),
+    // kestrel11 holds 45 cycles of its own
+    session: asUser('kestrel11'),
     run: async (t) => {
       const { page, screenshot } = t;
-      await openAs(t, 'kestrel12', 'gamebonus');
+      await openAs(t, 'kestrel11', 'gamebonus');
       await page.getByTestId('mybonus.table.row.0').waitFor({ timeout: 10000 });
       await waitFor(
         page,

@@ -1,6 +1,11 @@
+import { createRequire } from 'node:module';
+
 import { assert, confirmPicker, settled, slidIn, slidOut, textOf, waitFor } from './harness.mjs';
 import { sentTo, pathBehindTime as behindTime } from './requests.mjs';
 import { asUser, openAs } from './teamLogin.mjs';
+
+// the sandbox dates its cycles and contracts in the months before today
+const { monthBack, monthsBack } = createRequire(import.meta.url)('../sandbox/team.js');
 
 const P = {
   detail: '/lottery/v2/api/u/contract/detail_contract',
@@ -48,11 +53,12 @@ export default [
       await page.getByTestId('mybonus.notice').waitFor({ timeout: 10000 });
       for (const text of ['彩票分红', '我的分红', '下级分红', '下级契约'])
         await page.getByText(text, { exact: true }).first().waitFor();
-      await page.getByText('2024-11-01', { exact: true }).waitFor();
+      await page.getByText(monthsBack(1, 1), { exact: true }).waitFor();
+      // the totals of the ten cycles kestrel11 keeps of kestrel12, the newest at 1%
       const total = await textOf(page, 'mybonus.total');
-      assert(total === '总投注: 36800.00', total);
+      assert(total === '总投注: 51350.00', total);
       assert(
-        (await textOf(page, 'mybonus.figure.分红比例')).endsWith('8%'),
+        (await textOf(page, 'mybonus.figure.分红比例')).endsWith(' 1%'),
         await textOf(page, 'mybonus.figure.分红比例'),
       );
       await screenshot('mybonus');
@@ -81,8 +87,9 @@ export default [
       await page.getByTestId('deedDetail').waitFor({ state: 'detached' });
 
       await toTheEnd(page, 'mybonus.table');
+      // kestrel12's own cycles are the ten kestrel11 keeps of it: one page
       const pages = sentTo(sandbox, P.own).map((r) => r.query.currPage);
-      assert(pages.join(',') === '1,2,3', `pages asked ${pages.join(',')}`);
+      assert(pages.join(',') === '1', `pages asked ${pages.join(',')}`);
       assert(
         behindTime(sentTo(sandbox, P.own)[0]) ===
           `${P.own}?_=T&bonusCycTitle=&actionStatusDetail=&pageSize=20&currPage=1&sortName=&sortType=`,
@@ -128,7 +135,7 @@ export default [
         (await textOf(page, 'deedDetail.下级用户名')) === 'kestrel13',
         await textOf(page, 'deedDetail.下级用户名'),
       );
-      assert((await textOf(page, 'deedDetail.协议签订日期')) === '2024-09-18', 'the signing date');
+      assert((await textOf(page, 'deedDetail.协议签订日期')) === monthsBack(3, 18), 'the signing date');
       await screenshot('lowerDeedDetail');
       await page.getByTestId('deedDetail.page.back').click();
       await page.getByTestId('deedDetail').waitFor({ state: 'detached' });
@@ -237,7 +244,7 @@ export default [
         await slidIn(page, page.getByTestId('bonusLoss.deed'));
         await waitFor(page, async () => sentTo(sandbox, P.rules).length === opening, `rules request ${opening}`);
         await page.getByTestId('mydeed.rule.1').waitFor();
-        assert((await textOf(page, 'mydeed.signed')) === '2024-07-01', await textOf(page, 'mydeed.signed'));
+        assert((await textOf(page, 'mydeed.signed')) === monthsBack(6, 1), await textOf(page, 'mydeed.signed'));
         if (opening === 1) await screenshot('mydeed');
         await page.getByTestId('bonusLoss.deed.page.back').click();
         await slidOut(page, page.getByTestId('bonusLoss.deed'));
@@ -306,7 +313,8 @@ export default [
       await page.getByTestId('investBusiness.goBusiness').nth(1).click();
       await waitFor(page, async () => sentTo(sandbox, P.business).length === 1, 'the drill-down');
       assert(
-        behindTime(sentTo(sandbox, P.business)[0]) === `${P.business}?_=T&bonusCycTitle=2024-09&currPage=1&pageSize=20`,
+        behindTime(sentTo(sandbox, P.business)[0]) ===
+          `${P.business}?_=T&bonusCycTitle=${monthBack(2)}&currPage=1&pageSize=20`,
         behindTime(sentTo(sandbox, P.business)[0]),
       );
       await page.getByText('merchant01', { exact: true }).waitFor();

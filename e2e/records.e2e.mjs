@@ -227,7 +227,7 @@ export default [
       await screenshot('trade-usdc-detail');
       await page.getByTestId('page.tradeDetail.back').click();
       await page.getByTestId('page.trade').getByText('转账', { exact: true }).click();
-      await page.getByText('kelvo_01 > ag_01', { exact: true }).waitFor();
+      await page.getByText('中心钱包 > AG钱包', { exact: true }).waitFor();
       await page.getByTestId('trade.row.0').click();
       await page.getByTestId('page.tradeDetail').getByText('转账详情', { exact: true }).waitFor();
       await settled(page, page.getByTestId('trade.detail.row.订单状态'), 'the detail');

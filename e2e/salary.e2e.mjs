@@ -161,7 +161,7 @@ export default [
       const { page, sandbox, screenshot } = t;
       await openSalary(t, 'kestrel11');
       await text(page, '下级契约').first().click();
-      await text(page, 'lower18').click({ timeout: 10000 });
+      await text(page, 'member18').click({ timeout: 10000 });
       await text(page, '契约详情').waitFor();
       for (const b of ['取消', '修改', '复制']) await text(page, b).waitFor();
       await screenshot('contract-page');
@@ -191,7 +191,7 @@ export default [
       );
       await titleBar(page).waitFor();
 
-      await text(page, 'lower12').click();
+      await text(page, 'member12').click();
       await text(page, '契约详情').waitFor();
       const lists = sentTo(sandbox, P.lowerDeeds).length;
       await text(page, '取消').click();

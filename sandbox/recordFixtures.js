@@ -2,15 +2,20 @@
 const pad = (n) => String(n).padStart(2, '0');
 const stamp = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-/** Local noon `daysBack` calendar days before `now`, less `minutes`. */
+/**
+ * Local noon `daysBack` calendar days before `now`, less `minutes` (at most 720). Today's rows lie between
+ * midnight and `now` instead while it is still morning, in the same order, so that none is dated after it.
+ */
 const dayAt = (now, daysBack, minutes = 0) => {
   const d = new Date(now);
   d.setHours(12, 0, 0, 0);
   d.setDate(d.getDate() - daysBack);
-  return new Date(d.getTime() - minutes * 60000);
+  if (daysBack > 0 || d.getTime() <= now) return new Date(d.getTime() - minutes * 60000);
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  return new Date(midnight + Math.floor(((now - 1000 - midnight) * (720 - minutes)) / 720));
 };
 
-/** Trade-record orders as `state.fundOrders`: 45 deposits (three pages), withdrawals and transfers. */
+/** Trade-record orders as `state.fundOrders`: 45 deposits (three pages), withdrawals and transfers between named wallets. */
 function tradeOrders(now = Date.now()) {
   const recharge = [
     {
@@ -123,16 +128,16 @@ function tradeOrders(now = Date.now()) {
   withdraw.forEach((o, i) => (o.orderDate = stamp(dayAt(now, i % 3, i * 11))));
 
   const transfer = [
-    { spsn: 'ZZ20270101001', cash: 100, status: 0, switchToCbId: 'kelvo_01', removeToCbId: 'ag_01' },
-    { spsn: 'ZZ20270101002', cash: 50, status: 9, switchToCbId: 'ag_01', removeToCbId: 'kelvo_01' },
+    { spsn: 'ZZ20270101001', cash: 100, status: 0, switchToCbId: '中心钱包', removeToCbId: 'AG钱包' },
+    { spsn: 'ZZ20270101002', cash: 50, status: 9, switchToCbId: 'AG钱包', removeToCbId: '中心钱包' },
     {
       spsn: 'ZZ20270101003',
       cash: 20,
       usdtCash: 3,
       feeAmount: 0.5,
       status: 1,
-      switchToCbId: 'kelvo_01',
-      removeToCbId: 'sb_01',
+      switchToCbId: '中心钱包',
+      removeToCbId: '沙巴钱包',
     },
   ];
   transfer.forEach((o, i) => (o.createTime = stamp(dayAt(now, i, i * 5))));

@@ -92,6 +92,24 @@ const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
 const LOTTERY_BONUS_OFFER = { kestrel12: 7399 };
 
 const pad = (n) => String(n).padStart(2, '0');
+/**
+ * A day `months` months before this month, on `dayOfMonth` (at most that month's last day, and never after
+ * yesterday), as "YYYY-MM-DD": the team's contracts and cycles lie in the months before today.
+ */
+function monthsBack(months, dayOfMonth = 1, today = new Date()) {
+  const last = new Date(today.getFullYear(), today.getMonth() - months + 1, 0).getDate();
+  let d = new Date(today.getFullYear(), today.getMonth() - months, Math.min(dayOfMonth, last));
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  if (d > yesterday) d = yesterday;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+/** "YYYY-MM" of the month `months` before this one. */
+function monthBack(months, today = new Date()) {
+  const d = new Date(today.getFullYear(), today.getMonth() - months, 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+}
+/** The name of kestrel11's lower member01 … member20 at `i`, round again after the twentieth. */
+const memberName = (i) => `member${pad((i % 20) + 1)}`;
 const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const dividendRules = (n) =>
@@ -132,11 +150,11 @@ function contract(id, type, upper, lower, status, extra = {}) {
     useridB: lower,
     status,
     statusName: STATUS_NAME[Number(status)],
-    createTime: `2024-10-${pad((id % 28) + 1)}`,
-    contractDate: signed ? `2024-10-${pad((id % 28) + 1)}` : '',
+    createTime: monthsBack(2, (id % 28) + 1),
+    contractDate: signed ? monthsBack(2, (id % 28) + 1) : '',
     // a dividend offer names its start day when it is made
-    startDate: type === 5 && (signed || Number(status) === 0) ? '2024-11-01' : '',
-    updateTime: `2024-10-${pad((id % 28) + 1)} 10:00:00`,
+    startDate: type === 5 && (signed || Number(status) === 0) ? monthsBack(1, 1) : '',
+    updateTime: `${monthsBack(2, (id % 28) + 1)} 10:00:00`,
     cancelContractCondition: '',
     contractRuleList: type === 5 ? dividendRules(3) : rebateRules(2),
     ...extra,
@@ -161,16 +179,17 @@ function buildTeam() {
     // a contract whose answer carries no rules
     contract(903, 6, 'kestrel11', 'kestrel14', 1, { contractRuleList: undefined }),
     // an offer whose reversed rules do not run 1 … n
-    contract(904, 6, 'kestrel11', 'lower90', 0, {
+    contract(904, 6, 'kestrel11', 'member09', 0, {
       contractRuleList: [2, 3, 1].map((ruleSort) => ({ ruleSort, betMoney: ruleSort * 10000, bonus: ruleSort / 10 })),
     }),
   ];
-  // kestrel11's other dividend contracts with lower agents: 45 in all with the two above, every state
+  // kestrel11's other dividend contracts with its lowers member01 … member20 (teamLowers.js), some of them more
+  // than once over the months: 45 in all with the two above, every state
   const statuses = [0, '0', 1, 2, 3, 4, 5];
   for (let i = 0; contracts.filter((c) => c.userNameA === 'kestrel11' && c.type === 5).length < 45; i++) {
-    contracts.push(contract(300 + i, 5, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length]));
+    contracts.push(contract(300 + i, 5, 'kestrel11', memberName(i), statuses[i % statuses.length]));
   }
-  for (let i = 0; i < 6; i++) contracts.push(contract(400 + i, 6, 'kestrel11', `lower${pad(i + 1)}`, statuses[i]));
+  for (let i = 0; i < 6; i++) contracts.push(contract(400 + i, 6, 'kestrel11', memberName(i), statuses[i]));
   return { contracts, nextId: 1000 };
 }
 
@@ -222,16 +241,63 @@ function teamCenterOf(ctx, name) {
   return { userLevel: agent, teamList, teamObj };
 }
 
-/** A user's own payout rows of a family, newest first. */
-function ownPayouts(name, type, today = new Date()) {
+/**
+ * A user's own payout rows of a family, newest first: what its upper agent keeps as its payouts to the user
+ * (../routes/86-lower-payouts.js), so paying one shows on both sides; kestrel11's upper keeps none in the
+ * sandbox, and its own rows are fixed below.
+ */
+function ownPayouts(name, type, ctx, today = new Date()) {
   if (!isAgent(name)) return [];
+  if (name !== 'kestrel11') {
+    const { upper } = TEAM_ACCOUNTS[name];
+    return require('./routes/86-lower-payouts')
+      .payoutRowsOf(ctx)
+      .filter((r) => r.type === type && r.upper === upper && r.lowerUserName === name)
+      .map(({ type: _type, upper: _upper, lowerUserName: _lower, ...row }) => ({ ...row }));
+  }
+  return fixedPayouts(type, today);
+}
+
+/** The summary over a user's own rows: kestrel11's fixed one, another user's read off its rows. */
+function ownSummary(ctx, name, type) {
+  if (!isAgent(name)) return {};
+  if (name === 'kestrel11') return OWN_SUMMARY[type];
+  const rows = ownPayouts(name, type, ctx);
+  const latest = rows[0] || {};
+  const paid = rows
+    .filter((r) => Number(r.actionStatusDetail) !== 0)
+    .reduce((sum, r) => sum + Number(r.bonusAmount || 0), 0);
+  const bonusedAmount = Math.round(paid * 100) / 100;
+  if (type === 5) {
+    return {
+      dayBetAmountReal: '0.00',
+      profitLossCount: latest.resultProfitAndLoss ?? 0,
+      bonusRatio: latest.bonusRatio ?? '',
+      bonusAmount: latest.bonusAmount ?? 0,
+      freezeAmount: '0',
+      lastMonthProfitAndLoss: latest.lastMonthProfitAndLoss ?? 0,
+      bonusedAmount,
+      activeUserCount: latest.activeUserCount ?? 0,
+    };
+  }
+  return {
+    bonusAmount: latest.bonusAmount ?? 0,
+    bonusRatio: latest.bonusRatio ?? '',
+    freezeAmount: 0,
+    bonusedAmount,
+    dayBetAmountReal: latest.betAmountReal ?? 0,
+    validBetAmount: latest.betAmount ?? 0,
+  };
+}
+
+function fixedPayouts(type, today) {
   if (type === 5) {
     // 45 monthly cycles: three pages of 20
     return Array.from({ length: 45 }, (_, i) => {
-      const month = new Date(2024, 10 - i, 1);
       return {
         id: 5000 + i,
-        bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}`,
+        // the months before this one, the last month first
+        bonusCycTitle: monthBack(i + 1, today),
         activeUserCount: 10 + (i % 7),
         releaseProfitLossCount: -1200 - i * 10,
         lastMonthProfitAndLoss: i % 3 === 0 ? 0 : -300,
@@ -242,9 +308,9 @@ function ownPayouts(name, type, today = new Date()) {
       };
     });
   }
-  // daily rebate rows of the last 25 days
+  // daily rebate rows of the last 25 days before today
   return Array.from({ length: 25 }, (_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - i);
     return {
       id: 6000 + i,
       date: day(d),
@@ -287,4 +353,8 @@ module.exports = {
   ownContract,
   teamCenterOf,
   ownPayouts,
+  ownSummary,
+  memberName,
+  monthsBack,
+  monthBack,
 };

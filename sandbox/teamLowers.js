@@ -2,7 +2,7 @@
 // registration day, plus the registration links of each agent. Team accounts keep their balance in their own
 // ledger (../ledger.js), so money sent to them shows in their balance answer; the other lowers hold a figure
 // here. Kept in ctx.state.team.lowers / .links, built on first use; tests may change it in place.
-const { TEAM_ACCOUNTS, teamOf } = require('./team');
+const { TEAM_ACCOUNTS, monthsBack, teamOf } = require('./team');
 
 /** Lottery rebate points (fractions) and game rebate points (percent) of the team accounts. */
 const TEAM_POINTS = {
@@ -29,7 +29,7 @@ function buildLowers() {
       point,
       pointOfThird,
       upper: a.upper || '',
-      registerTime: `2024-10-${pad((a.uin % 28) + 1)} 12:00:00`,
+      registerTime: `${monthsBack(4, (a.uin % 28) + 1)} 12:00:00`,
       ledger: true,
     });
   }
@@ -43,7 +43,7 @@ function buildLowers() {
       pointOfThird: i % 2 === 0 ? 0.5 : 0,
       balance: i === 2 ? 12.99 : i * 10,
       upper: 'kestrel11',
-      registerTime: `2024-${pad(9 + (i % 3))}-${pad(i)} 09:30:00`,
+      registerTime: `${monthsBack(3 - (i % 3), i)} 09:30:00`,
     });
   }
   // the agent without a money password has one lower to send money to
@@ -55,7 +55,7 @@ function buildLowers() {
     pointOfThird: 0,
     balance: 0,
     upper: 'kestrel14',
-    registerTime: '2024-11-03 10:00:00',
+    registerTime: `${monthsBack(1, 3)} 10:00:00`,
   });
   lowers.push({
     userId: ++id,
@@ -65,7 +65,7 @@ function buildLowers() {
     pointOfThird: 0,
     balance: 5,
     upper: 'kestrel12',
-    registerTime: '2024-11-02 10:00:00',
+    registerTime: `${monthsBack(1, 2)} 10:00:00`,
   });
   return { lowers, nextUserId: id + 1, links: {}, nextLinkId: 500 };
 }
@@ -101,7 +101,7 @@ function linksOf(ctx, name) {
         point: 0.015,
         pointOfThird: 0.5,
         link: `/register?code=${name}a1`,
-        createTime: '2024-10-08 10:00:00',
+        createTime: `${monthsBack(3, 8)} 10:00:00`,
         leftTime: '永久有效',
         accessNum: 12,
         registerNum: 3,

@@ -2,6 +2,7 @@ import { client, loggedIn, loginForm, type Json } from './client';
 
 const { startSandbox } = require('../server.js');
 const { md5 } = require('../routes/20-login.js');
+const { monthsBack } = require('../team.js');
 
 interface Sandbox {
   url: string;
@@ -73,7 +74,9 @@ describe("the sandbox's agent routes", () => {
       `${USERS}?_=1&currPage=1&searchName=kestrel11&pageSize=200&sortColumn=&sortType=`,
     );
     expect(receivers.result.users).toHaveLength(23);
-    const dated = await agent.get(USERS + listQuery({ startTime: '2024/10/01', endTime: '2024/10/31' }));
+    // the lowers registered two months ago
+    const [start, end] = [1, 31].map((d) => monthsBack(2, d).replace(/-/g, '/'));
+    const dated = await agent.get(USERS + listQuery({ startTime: start, endTime: end }));
     expect(dated.page.totalItem).toBeGreaterThan(0);
     expect(dated.page.totalItem).toBeLessThan(23);
     // a name finds its user outside the dates

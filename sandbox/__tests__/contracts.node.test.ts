@@ -1,6 +1,7 @@
-import { loggedIn } from './client';
+import { loggedIn, type Json } from './client';
 
 const { startSandbox } = require('../server.js');
+const { monthBack } = require('../team.js');
 
 interface Sandbox {
   url: string;
@@ -160,16 +161,37 @@ describe('the team contracts of the sandbox', () => {
   });
 
   it('answers the own payout records with their summary and paging', async () => {
-    const agent = await loggedIn(sandbox, 'kestrel12');
+    const agent = await loggedIn(sandbox, 'kestrel11');
     const q = (page: number) =>
       `bonusCycTitle=&actionStatusDetail=&pageSize=20&currPage=${page}&sortName=&sortType=&type=5`;
     const first = await agent.get(`/lottery/api/u/v1/bonus/queryThirdPartyBonusList?${q(1)}`);
     expect(first).toMatchObject({ code: 0, page: { totalPage: 3 }, result: { activeUserCount: 12 } });
-    expect(first.result.list[0].bonusCycTitle).toBe('2024-11');
+    // the last month's cycle first
+    expect(first.result.list[0].bonusCycTitle).toBe(monthBack(1));
     const rebate = await agent.get(
       '/lottery/api/u/v1/bonus/querySalaryList?actionStatusDetail=&pageSize=20&currPage=1',
     );
     expect(rebate.result.list[0]).toMatchObject({ bonusRatio: 0.005 });
     expect(rebate.result).toMatchObject({ bonusAmount: '96.50', validBetAmount: 18000 });
+  });
+
+  it.each([
+    ['/lottery/api/u/v1/bonus/queryThirdPartyBonusList', '/lottery/api/u/v1/bonus/queryLowerThirdPartyBonusList'],
+    ['/lottery/api/u/v1/bonus/querySalaryList', '/lottery/api/u/v1/bonus/queryLowerSalaryList'],
+    ['/lottery/v2/api/u/bonus/getBonusDayList', '/lottery/v2/api/u/bonus/getLowerBonusDayList'],
+  ])('gives each agent its own payouts in %s: what its upper keeps as paid to it', async (own, lower) => {
+    const list = async (user: Awaited<ReturnType<typeof loggedIn>>, path: string) =>
+      (await user.get(`${path}?actionStatusDetail=&pageSize=100&currPage=1`)).result;
+    const upper = await loggedIn(sandbox, 'kestrel11');
+    const paidTo = (await list(upper, lower)).list.filter((r: Json) => r.lowerUserName === 'kestrel12');
+    expect(paidTo.length).toBeGreaterThan(5);
+    const mine = await list(await loggedIn(sandbox, 'kestrel12'), own);
+    // a salary row names its period without the day the lower list adds
+    const asOwn = ({ lowerUserName, salaryPeriod, ...row }: Json) =>
+      salaryPeriod ? { ...row, salaryPeriod: salaryPeriod.slice(0, 17) } : row;
+    expect(mine.list).toEqual(paidTo.map(asOwn));
+    // the agent's own differ from its lower's, and an agent whom nobody pays has none
+    expect((await list(upper, own)).list.map((r: Json) => r.id)).not.toEqual(mine.list.map((r: Json) => r.id));
+    expect((await list(await loggedIn(sandbox, 'kestrel15'), own)).list).toEqual([]);
   });
 });

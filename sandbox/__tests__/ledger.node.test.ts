@@ -158,6 +158,8 @@ describe('one ledger per user', () => {
       `/lottery/api/u/v1/lottery/recent_detail?orderId=${(await changes(c))[0]!.spsn}`,
     );
     expect([drawn.issueNo, detail.result.lotteryNumber]).toEqual([issue, drawn.code]);
+    // the detail names its lottery
+    expect(detail.result.lotteryName).toBe('重庆时时彩');
   });
 
   it('a chase that stops on a win gives back the money of the issues left', async () => {
@@ -201,8 +203,9 @@ describe('one ledger per user', () => {
     expect((await trades(c, '/kelvo/order/ajaxListWeb'))[0]).toMatchObject({
       cash: 150.5,
       status: 0,
-      switchToCbId: 'kelvo_01',
-      removeToCbId: 'ag_01',
+      // named as the platform names its wallets
+      switchToCbId: '中心钱包',
+      removeToCbId: 'AG钱包',
     });
     expect((await changes(c, 'ag_01'))[0]).toMatchObject({ changeTypeString: '其他钱包转入', point: 150.5 });
 

@@ -8,7 +8,8 @@
 //   balanceHold ({})       wallet id -> a promise (Node tests) that holds that wallet's answer until it settles
 //   lines ([])             further host addresses served after the sandbox's own one
 //   serviceUrl             the customer-service address (default: a page of the sandbox)
-//   unread ([])            conversation keys with unread messages, or { userName: keys }
+//   unread ([])            conversation keys with unread messages, or { userName: keys }; the keys the chat
+//                          holds unread for the user (85-chat.js) follow them
 //   teamCenter             the team-centre configuration (default: a team account's own, else an empty menu)
 
 // The same default as the app's build settings; both read the same variable when it is set.
@@ -110,15 +111,13 @@ const routes = [
   {
     method: 'GET',
     path: '/lottery/api/u/v1/chat/unread_message_new',
-    handle: whenLoggedIn((record, ctx) => ({
-      code: 1,
-      msg: 'success',
-      // one list for everyone, or a list per user name
-      result: (Array.isArray(ctx.state.unread)
-        ? ctx.state.unread
-        : (ctx.state.unread || {})[(ctx.session(record).user || {}).cn] || []
-      ).map((from) => ({ from })),
-    })),
+    handle: whenLoggedIn((record, ctx) => {
+      const cn = (ctx.session(record).user || {}).cn;
+      // one list for everyone, or a list per user name; then what the chat holds unread for the user
+      const laid = Array.isArray(ctx.state.unread) ? ctx.state.unread : (ctx.state.unread || {})[cn] || [];
+      const held = ((ctx.state.chatUnread || {})[cn] || []).filter((key) => !laid.some((k) => Number(k) === key));
+      return { code: 1, msg: 'success', result: [...laid, ...held].map((from) => ({ from })) };
+    }),
   },
   {
     method: 'GET',

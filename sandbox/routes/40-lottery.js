@@ -603,6 +603,8 @@ module.exports = [
         lotteryNumber: '',
         awardMoney: 0,
         username: userOf(record, ctx),
+        // the detail names its lottery, as the platform's does
+        lotteryName: LOTTERY_NAMES[String(row.lottery).toLowerCase()] || row.lottery,
         ...row,
         lottery: row.lottery.toUpperCase(),
         count: row.piece,

@@ -54,6 +54,14 @@ const PROMO_DETAIL_CODES = [
   'winLottery',
 ];
 
+/** The day `back` days before today as "YYYY-MM-DD": the announcements are of the last weeks. */
+const noticeDay = (back) => {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
 // The first notice carries what an announcement page must show safely: paragraphs, a picture and a link of this
 // sandbox, and a script and an inline handler that would each ask for "/kelvo/test/ran-script" if they ran.
 const noticesOf = (record) => {
@@ -61,7 +69,7 @@ const noticesOf = (record) => {
   return [
     {
       title: '关于春节期间充值通道调整的公告',
-      createTime: '2025-01-01 10:00:00.0',
+      createTime: `${noticeDay(2)} 10:00:00.0`,
       content:
         '<p>尊敬的会员：春节期间充值通道调整，部分通道暂停服务。</p>' +
         `<p><img src="${own}/sandbox/notice-banner.png" alt="公告图片" width="240" height="80"></p>` +
@@ -70,8 +78,8 @@ const noticesOf = (record) => {
         `<img style="display:none" src="${own}/kelvo/test/no-picture.png" onerror="fetch('${own}/kelvo/test/ran-script?by=handler')">` +
         '<p>感谢您的支持！</p>',
     },
-    { title: '系统维护完成，感谢您的耐心等待', createTime: '2025-01-02 08:30:00', content: '<p>维护已完成。</p>' },
-    { title: '新游戏上线：幸运飞艇全新改版', createTime: '2024-12-10 12:00:00.0', content: '<p>欢迎体验。</p>' },
+    { title: '系统维护完成，感谢您的耐心等待', createTime: `${noticeDay(1)} 08:30:00`, content: '<p>维护已完成。</p>' },
+    { title: '新游戏上线：幸运飞艇全新改版', createTime: `${noticeDay(23)} 12:00:00.0`, content: '<p>欢迎体验。</p>' },
   ];
 };
 

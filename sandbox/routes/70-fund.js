@@ -88,3 +88,4 @@ const routes = [
 
 module.exports = routes;
 module.exports.fundOf = fundOf;
+module.exports.DEFAULT_CHANNELS = DEFAULT_CHANNELS;

@@ -2,7 +2,8 @@
 // plans are the user's saved orders of the lottery routes (the ledger's, ../ledger.js), so their detail,
 // cancellation, stopping and bet again are answered there; on the first list request for a user 45 earlier
 // orders (`seeded`, from before the ledger opened, so their money is not moved again) are laid in among them (undrawn CQSSC orders, a drawn BJPK10 order, the order of a chase plan
-// whose four issues stand at 0, 0, 1, 2). Tests steer the answers through ctx.state:
+// whose four issues stand at 0, 0, 1, 2). A lower level's orders and plans that its agents read in the team records
+// (88-team-bets.js) are in its own history too. Tests steer the answers through ctx.state:
 //   betsListRefusal     { code, msg } answered to every list request while set
 //   gameTypeRefusal     { code, msg } answered to the provider game-type request while set
 //   betsListDelayMs     hold every list answer this long
@@ -159,10 +160,48 @@ function paged(rows, query) {
   return { rows: rows.slice((currPage - 1) * pageSize, currPage * pageSize), currPage, totalPage, total: rows.length };
 }
 
+/**
+ * The user's orders and plans among the lower levels' records that its upper agents read (88-team-bets.js): they
+ * are the user's own as well, so its own history lists them.
+ */
+function teamRecordsOf(record, ctx) {
+  const team = require('./88-team-bets');
+  const name = userOf(record, ctx);
+  const { orders, plans } = team.teamBets(ctx);
+  return {
+    orders: orders.filter((o) => o.username === name),
+    plans: name === team.LOWER ? plans : [],
+  };
+}
+
+/** Newest first by the time of each row; rows of one time keep their order. */
+const newestFirst = (rows, field) =>
+  rows
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => (a.row[field] < b.row[field] ? 1 : a.row[field] > b.row[field] ? -1 : a.i - b.i))
+    .map(({ row }) => row);
+
+/** The history rows of the user's own orders, and of its orders the team records hold. */
+function allHistoryRows(record, ctx) {
+  const own = historyRows(record, ctx);
+  const team = teamRecordsOf(record, ctx).orders.map((o) => ({
+    orderItemId: o.orderId,
+    orderId: o.orderId,
+    lottery: o.lottery,
+    lotteryName: NAMES[o.lottery] || o.lottery,
+    issue: o.issue,
+    amount: o.amount,
+    orderTime: o.orderTime,
+    state: o.status,
+    awardMoney: o.awardMoney ?? 0,
+  }));
+  return team.length ? newestFirst([...own, ...team], 'orderTime') : own;
+}
+
 function history(record, ctx) {
   if (ctx.state.betsListRefusal) return { body: ctx.state.betsListRefusal };
   const { lottery = '', status = '' } = record.query;
-  const rows = historyRows(record, ctx).filter(
+  const rows = allHistoryRows(record, ctx).filter(
     (row) => (lottery === '' || row.lottery === lottery) && (status === '' || stateCode(row.state) === status),
   );
   const page = paged(rows, record.query);
@@ -191,7 +230,19 @@ function plans(record, ctx) {
       status: open ? '进行中' : '已结束',
     });
   }
-  const page = paged(rows, record.query);
+  const team = teamRecordsOf(record, ctx)
+    .plans.filter((p) => lottery === '' || p.lottery === lottery)
+    .map((p) => ({
+      traceId: p.traceId,
+      lottery: p.lottery,
+      lotteryName: NAMES[p.lottery] || p.lottery,
+      finishCount: p.issues.filter((i) => i.status === 1).length,
+      issueCount: p.issues.length,
+      totalMoney: p.totalMoney,
+      createTime: p.createTime,
+      status: p.issues.some((i) => i.status === 0) ? '进行中' : '已结束',
+    }));
+  const page = paged(team.length ? newestFirst([...rows, ...team], 'createTime') : rows, record.query);
   return ok({ list: page.rows, totalPage: page.totalPage, totalItem: page.total, currPage: page.currPage });
 }
 

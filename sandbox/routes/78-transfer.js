@@ -133,8 +133,9 @@ async function transfer(record, ctx) {
       spsn,
       cash: amount.toNumber(),
       status: 0,
-      switchToCbId: turnOut,
-      removeToCbId: turnIn,
+      // the records name the wallets as the platform does
+      switchToCbId: nameOf(turnOut),
+      removeToCbId: nameOf(turnIn),
       createTime: timeText(),
     });
     return { code: 0, msg: 'success' };

@@ -162,13 +162,22 @@ function depositOf(record, ctx) {
   return session.deposit;
 }
 
+/**
+ * The channel a deposit was placed on, among those the app was offered (state.channels, else the fund routes'
+ * own list) and this file's, their sub-channels included; unknown, it is named by its code.
+ */
+function channelOf(record, ctx, code) {
+  const offered = ctx.state.channels || require('./70-fund').DEFAULT_CHANNELS;
+  const all = [...offered, ...channelsFor(record.headers.host)].flatMap((c) => [c, ...(c.imChildChannels || [])]);
+  return all.find((c) => c.code === code) || { name: code ? `在线充值(${code})` : '在线充值', payWayCode: '' };
+}
+
 /** Books a placed order as a paid deposit of the user. */
 function credit(record, ctx) {
   const amount = Number(record.query.amount);
   if (!(amount > 0)) return;
   const code = record.query.channelCode;
-  const channel =
-    [...(ctx.state.channels || []), ...channelsFor(record.headers.host)].find((c) => c.code === code) || {};
+  const channel = channelOf(record, ctx, code);
   const spsn = serialOf(record, ctx, 'CZ');
   post(record, ctx, String(record.query.amount), {
     changeType: 1,

@@ -7,7 +7,7 @@
 //   statusDelayMs (0)            slows the status change
 //   lowerRebatePageSize (15)     the server's own page size of the rebate lower-contract list
 // Every request is in the sandbox's request log as usual.
-const { OWN_SUMMARY, isAgent, ownContract, ownPayouts, teamOf } = require('../team');
+const { ownContract, ownPayouts, ownSummary, teamOf } = require('../team');
 const { whenLoggedIn } = require('./10-core');
 const { TEST_USER } = require('./10-core');
 
@@ -131,13 +131,13 @@ const routes = [
       const name = userOf(record, ctx);
       const size = numberOr(q.pageSize, 20);
       const page = numberOr(q.currPage, 1);
-      let rows = ownPayouts(name, type);
+      let rows = ownPayouts(name, type, ctx);
       if (type === 6 && q.startDate && q.endDate)
         rows = rows.filter((r) => r.date >= q.startDate && r.date <= q.endDate);
       if (q.actionStatusDetail !== undefined && q.actionStatusDetail !== '') {
         rows = rows.filter((r) => String(r.actionStatusDetail) === String(q.actionStatusDetail));
       }
-      const summary = isAgent(name) ? OWN_SUMMARY[type] : {};
+      const summary = ownSummary(ctx, name, type);
       return {
         code: 0,
         msg: 'success',

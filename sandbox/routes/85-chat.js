@@ -2,10 +2,13 @@
 // namespace does with a sent message (30-mainloop.js hands every sent message here, so each event keeps one
 // server handler). The caller is the session's user (ctx.session(record).user.cn, or the socket's `userName`
 // query, which is all the platform knows of a socket's user).
-// Team accounts (log in with abc123):
-//   kestrel10 (10010)   agent, no upper agent; the upper agent of kestrel11
-//   kestrel11 (10011)   agent under kestrel10; lowers kestrel12 (10012, online, nikeName = userName) and
-//                       kestrel13 (10013, offline, nikeName 小十三); owner of group 501 "一组"
+// The contacts are the team's (../teamLowers.js): each user's upper agent and all its lower levels, online
+// while they hold a "/chat" socket. kestrel11 (10011) owns group 501 "一组" with kestrel12 and kestrel13.
+// Delivery: a sent text is pushed at once, as "chat_message" (with `acceptType` 1) or "group_message", to every
+// socket of its receivers (the lower, the upper agent, every lower of a broadcast, every other member of a
+// group), and stays in each receiver's unread list (state.chatUnread: user name -> keys) until a read mark of
+// that conversation; GET unread_message_new answers it (10-core.js). A user's first socket and its last one
+// going tell its upper agent with "chat_onoffline".
 // Tests steer it through ctx.state:
 //   chatRefuse ({})       path end ("sub_contact", "history_message", ...) -> msg: answers { code: 0, msg }
 //   chatFault ({})       path end -> true: HTTP 500
@@ -27,23 +30,55 @@
 // text); { event: "connect_failed" } makes the client drop its socket and open a new one.
 const { timeText } = require('../ledger');
 const { encodePng } = require('../png');
+const { TEAM_ACCOUNTS } = require('../team');
+const { findUser, lowersOf, lowersUnder } = require('../teamLowers');
 
 const NOT_LOGGED_IN = -1;
 const CHAT = '/lottery/api/u/v1/chat/';
 
-const TEAM = {
-  kestrel10: { userId: 10010, userName: 'kestrel10', nikeName: '总代', userType: 1, agent: null },
-  kestrel11: { userId: 10011, userName: 'kestrel11', nikeName: '一代', userType: 1, agent: 'kestrel10' },
-  kestrel12: {
-    userId: 10012,
-    userName: 'kestrel12',
-    nikeName: 'kestrel12',
-    userType: 0,
-    agent: 'kestrel11',
-    online: 1,
-  },
-  kestrel13: { userId: 10013, userName: 'kestrel13', nikeName: '小十三', userType: 0, agent: 'kestrel11', online: 0 },
+// The nicknames the team accounts chose for the chat; other users go by their team nickname or their name.
+const CHAT_NICKNAMES = { kestrel10: '总代', kestrel11: '一代', kestrel12: 'kestrel12', kestrel13: '小十三' };
+
+/** A team user as the chat knows it: { userId, userName, nikeName, agent (its upper's name or null) }. */
+function chatUser(ctx, name) {
+  const user = name && findUser(ctx, String(name));
+  if (!user) return null;
+  const nikeName = CHAT_NICKNAMES[user.userName] || (TEAM_ACCOUNTS[user.userName] || {}).nikeName || user.userName;
+  return { userId: user.userId, userName: user.userName, nikeName, agent: user.upper || null };
+}
+const chatUserById = (ctx, id) => {
+  const user = lowersOf(ctx).lowers.find((u) => String(u.userId) === String(id));
+  return user ? chatUser(ctx, user.userName) : null;
 };
+
+/** The users of the search's fixtures: the first team accounts, one by id. */
+const TEAM = Object.fromEntries(
+  Object.entries(CHAT_NICKNAMES).map(([userName, nikeName]) => [
+    userName,
+    { userId: TEAM_ACCOUNTS[userName].uin, userName, nikeName },
+  ]),
+);
+
+const chatRoom = (ctx, name) => ctx.io.of('/chat').adapter.rooms.get(String(name));
+const isOnline = (ctx, name) => (chatRoom(ctx, name) || { size: 0 }).size > 0;
+
+/** Keeps a conversation key in the user's unread list, once. */
+function markUnread(ctx, name, key) {
+  const all = (ctx.state.chatUnread = ctx.state.chatUnread || {});
+  const list = all[name] || [];
+  if (!list.some((k) => Number(k) === Number(key))) all[name] = [...list, Number(key)];
+}
+/** A read mark: the conversation's key leaves the user's unread list. */
+function markRead(ctx, name, key) {
+  const all = ctx.state.chatUnread || {};
+  if (all[name]) all[name] = all[name].filter((k) => Number(k) !== Number(key));
+}
+
+/** A message for a receiver: pushed to its sockets at once, and unread until it reads that conversation. */
+function deliver(ctx, name, event, data, key) {
+  markUnread(ctx, name, key);
+  if (isOnline(ctx, name)) ctx.io.of('/chat').to(name).emit(event, data);
+}
 
 const GROUP = {
   gid: 501,
@@ -115,7 +150,7 @@ const ADMIN_PAGES = [
 const userOf = (record, ctx) => {
   const session = ctx.session(record);
   if (session.loggedIn !== true) return null;
-  return TEAM[(session.user || {}).cn] || null;
+  return chatUser(ctx, (session.user || {}).cn);
 };
 
 /** The platform's frame around every chat answer: login, refusals, delays and holds per path end. */
@@ -196,13 +231,14 @@ const routes = [
   // asked only by a script or handler of an announcement that ran: its record is the proof
   { method: 'GET', path: '/kelvo/test/ran-script', handle: () => ({ body: { code: 1 } }) },
   chatRoute('GET', 'sub_contact', (record, ctx, user) => {
-    const list = Object.values(TEAM)
-      .filter((u) => u.agent === user.userName)
-      .map(({ userId, userName, nikeName, online }) => ({ userId, userName, nikeName, online }));
+    const list = (user.userName ? lowersUnder(ctx, user.userName) : []).map((lower) => {
+      const { userId, userName, nikeName } = chatUser(ctx, lower.userName);
+      return { userId, userName, nikeName, online: isOnline(ctx, userName) ? 1 : 0 };
+    });
     return ok({ list, count: list.length, onlineCount: list.filter((u) => u.online === 1).length });
   }),
   chatRoute('GET', 'agent_search', (record, ctx, user) => {
-    const agent = TEAM[user.agent];
+    const agent = chatUser(ctx, user.agent);
     return agent ? ok({ userId: agent.userId, userName: agent.userName, nikeName: agent.nikeName }) : ok();
   }),
   chatRoute('GET', 'recent_contact_new', () => ok([{ userId: 10012, userName: 'kestrel12' }])),
@@ -210,8 +246,19 @@ const routes = [
     ok({ groupLimit: 5, memberLimit: 10, groups: [{ gid: GROUP.gid, groupName: GROUP.groupName }] }),
   ),
   chatRoute('POST', 'history_message', history),
-  chatRoute('POST', 'set_msg_status', (record, ctx) => (note(ctx, 'chatReadMarks', record), ok())),
-  chatRoute('POST', 'set_user_msg_status', (record, ctx) => (note(ctx, 'chatReadMarks', record), ok())),
+  chatRoute('POST', 'set_msg_status', (record, ctx, user) => {
+    note(ctx, 'chatReadMarks', record);
+    // 1 the administrator's conversation, 2 the upper agent's
+    const agent = chatUser(ctx, user.agent);
+    if (record.form.msgType === '1') markRead(ctx, user.userName, 0);
+    else if (record.form.msgType === '2' && agent) markRead(ctx, user.userName, agent.userId);
+    return ok();
+  }),
+  chatRoute('POST', 'set_user_msg_status', (record, ctx, user) => {
+    note(ctx, 'chatReadMarks', record);
+    markRead(ctx, user.userName, record.form.fromUserId);
+    return ok();
+  }),
   chatRoute('POST', 'search', search),
   chatRoute('GET', 'sub_search', (record) =>
     ok(Object.values(TEAM).filter((u) => u.userName.includes(record.query.userName || '\u0000'))),
@@ -242,12 +289,12 @@ const routes = [
   },
 ];
 
-/** A message sent on "/chat": stored per pair (or per group) and acknowledged with the stored message. */
+/** A message sent on "/chat": stored per pair (or per group), acknowledged, and delivered to its receivers. */
 function receiveSent(ctx, socket, event, data, ack) {
   const userName = String(socket.handshake.query.userName || '');
   const sent = data && typeof data === 'object' ? data : {};
   ctx.state.chatLog = [...(ctx.state.chatLog || []), { event, data, userName }];
-  const sender = TEAM[userName];
+  const sender = chatUser(ctx, userName);
   let saved;
   if (event === 'group_message') {
     const { '@class': _tag, ...rest } = sent;
@@ -260,6 +307,12 @@ function receiveSent(ctx, socket, event, data, ack) {
     };
     const all = groupMessagesOf(ctx);
     all[sent.to] = [...(all[sent.to] || []), saved];
+    const group = String(sent.to) === String(GROUP.gid) ? GROUP : null;
+    if (sender && group && group.members.some((m) => m.userName === userName)) {
+      for (const member of group.members) {
+        if (member.userName !== userName) deliver(ctx, member.userName, 'group_message', saved, group.gid);
+      }
+    }
   } else {
     const { '@class': _tag, ...rest } = sent;
     saved = { ...rest, id: nextId++, createTime: timeText() };
@@ -267,13 +320,25 @@ function receiveSent(ctx, socket, event, data, ack) {
     const all = messagesOf(ctx);
     const key = pairKey(sent.fromUserId, to);
     all[key] = [...(all[key] || []), saved];
-    const agent = sender && TEAM[sender.agent];
-    if (ctx.state.chatAgentReply && agent && sent.toUserName === `${userName}_agent`) {
-      setTimeout(() => {
-        const reply = message(agent.userId, sender.userId, `收到：${sent.message}`, { acceptType: 1 });
-        all[key] = [...(all[key] || []), reply];
-        ctx.io.of('/chat').to(userName).emit('chat_message', reply);
-      }, 20);
+    if (sender) {
+      const agent = chatUser(ctx, sender.agent);
+      // the receivers: every lower of a broadcast, the upper agent, or the lower written to
+      let receivers = [];
+      if (sent.msgtype === 2) receivers = lowersUnder(ctx, userName).map((u) => u.userName);
+      else if (sent.toUserName === `${userName}_agent`) receivers = agent ? [agent.userName] : [];
+      else {
+        const lower = chatUserById(ctx, sent.toUserId);
+        if (lower && lower.agent === userName) receivers = [lower.userName];
+      }
+      const pushed = { ...saved, fromUserId: sender.userId, fromUserName: userName, acceptType: 1 };
+      for (const name of receivers) deliver(ctx, name, 'chat_message', pushed, sender.userId);
+      if (ctx.state.chatAgentReply && agent && sent.toUserName === `${userName}_agent`) {
+        setTimeout(() => {
+          const reply = message(agent.userId, sender.userId, `收到：${sent.message}`, { acceptType: 1 });
+          all[key] = [...(all[key] || []), reply];
+          ctx.io.of('/chat').to(userName).emit('chat_message', reply);
+        }, 20);
+      }
     }
   }
   if (typeof ack !== 'function' || ctx.state.chatAck === 'withhold') return;
@@ -284,6 +349,29 @@ function receiveSent(ctx, socket, event, data, ack) {
   }
   ack(ctx.state.chatAck === 'refuse' ? { code: 0, msg: '发送失败' } : { code: 1, result: saved });
 }
+
+/** Tells the user's upper agent that the user came online (1) or went offline (2). */
+function presence(ctx, name, status) {
+  const user = chatUser(ctx, name);
+  const agent = user && chatUser(ctx, user.agent);
+  if (!agent) return;
+  const notice = { agentId: agent.userId, myUserId: user.userId, status };
+  ctx.io.of('/chat').to(agent.userName).emit('chat_onoffline', JSON.stringify(notice));
+}
+
+routes.push({
+  namespace: '/chat',
+  // the server has put the socket in its user's room; read receipts of a group clear its unread mark
+  socket: (socket, ctx) => {
+    const name = String(socket.handshake.query.userName || '');
+    if (!name) return;
+    if (chatRoom(ctx, name).size === 1) presence(ctx, name, 1);
+    socket.on('disconnect', () => {
+      if (!isOnline(ctx, name)) presence(ctx, name, 2);
+    });
+    socket.on('group_received', (gid) => markRead(ctx, name, gid));
+  },
+});
 
 module.exports = routes;
 module.exports.receiveSent = receiveSent;

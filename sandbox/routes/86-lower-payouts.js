@@ -96,7 +96,8 @@ function buildRows(today = new Date()) {
   const rows = [];
   // dividend: the first two pending rows carry 12.5 and 0.12345; 30 rows in all, two pages of 20
   for (let i = 0; i < 30; i++) {
-    const month = new Date(today.getFullYear(), today.getMonth() - (i % 7), 1);
+    // the months before this one, a cycle of each lower a month
+    const month = new Date(today.getFullYear(), today.getMonth() - 1 - Math.floor(i / 3), 1);
     const lastMonth = i % 3 === 0 ? 0 : -100;
     rows.push({
       id: 7000 + i,
@@ -114,9 +115,9 @@ function buildRows(today = new Date()) {
       actionStatusDetail: i % 4 === 3 ? 6 : i % 8 === 6 ? 7 : 0,
     });
   }
-  // rebate: a row a day for each lower over the last 40 days
+  // rebate: a row a day for each lower over the 40 days before today
   for (let i = 0; i < 40; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i);
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - i);
     rows.push({
       id: 8000 + i,
       type: 6,
@@ -205,3 +206,5 @@ module.exports = [
   payout(5, '/lottery/api/u/v1/contractBonusRelease/batchReleaseThirdPartyBonusById'),
   payout(6, '/lottery/api/u/v1/contractBonusRelease/batchReleaseThirdPartySalaryById'),
 ];
+// the rows each lower reads as its own payouts (../team.js)
+module.exports.payoutRowsOf = rowsOf;

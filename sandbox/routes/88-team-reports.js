@@ -23,46 +23,76 @@ function teamOf(name) {
   return [name, ...below(name)];
 }
 
-// figures per platform; a provider's valid bet is 0 and its second valid bet 150
-const PLATFORM_SCALE = { getTeamReportTotal: 3, getTeamReport: 1, getTeamReportGame: 2 };
+// figures per platform: every platform together holds the lottery's and the providers'; a provider's valid bet is
+// 0 and its second valid bet 150
+const PLATFORM_SCALE = {
+  getTeamReportTotal: 3,
+  getTeamReport: 1,
+  getTeamReportGame: 2,
+  getDayReportTotal: 3,
+  getDayReport: 1,
+  getDayReportGame: 2,
+};
+const PROVIDER = new Set(['getTeamReportGame', 'getDayReportGame']);
+/** Each user's place in the team's figures, so a user's day is the same in every report. */
+const FIGURE_PLACE = ['kestrel11', 'kestrel12', 'kestrel15', 'kestrel13', 'kestrel14', 'kestrel10', 'kestrel20'];
 
-function userRow(userName, i, scale) {
-  const bet = (1200 - i * 200) * scale;
-  const profit = (i % 2 === 0 ? -1 : 1) * (150 + i * 35) * scale;
-  return {
-    userName,
-    isHaveDown: teamOf(userName).length > 1,
-    betAmount: bet,
-    profitAndLoss: profit,
-    totalBetAmount: bet,
-    totalProfitAndLoss: profit,
-    bonusAmount: 300 + i * 10,
-    rebateAmount: 12 + i,
-    mbrAtvtCash: 5,
-    agtAtvtCash: 3,
-    validBetAmount: 0,
-    validBetAmount2: 150,
-    activityBonus: 8,
-  };
+// The platform's profit and loss of a row: what came back (prizes, rebates, activity money) less the stakes; on a
+// provider's platform its activity money is one figure.
+const lotteryProfit = (r) => r.bonusAmount + r.rebateAmount + r.mbrAtvtCash + r.agtAtvtCash - r.betAmount;
+const providerProfit = (r) => r.bonusAmount + r.activityBonus - r.betAmount;
+
+const ZERO = {
+  betAmount: 0,
+  totalBetAmount: 0,
+  bonusAmount: 0,
+  rebateAmount: 0,
+  mbrAtvtCash: 0,
+  agtAtvtCash: 0,
+  validBetAmount: 0,
+  validBetAmount2: 0,
+  activityBonus: 0,
+};
+
+/** One user's figures of one day (`back` days before today; none in the future) on a platform. */
+function dayFigures(userName, back, scale, provider) {
+  if (back < 0) return withProfit({ ...ZERO }, provider);
+  const i = Math.max(0, FIGURE_PLACE.indexOf(userName)) % 5;
+  const bet = (1200 - i * 200 + ((back * 170) % 900)) * scale;
+  return withProfit(
+    {
+      betAmount: bet,
+      totalBetAmount: bet,
+      bonusAmount: ((i % 2 === 0 ? 900 : 1200) - i * 150 + ((back * 70) % 400)) * scale,
+      rebateAmount: 12 + i,
+      mbrAtvtCash: 5,
+      agtAtvtCash: 3,
+      validBetAmount: 0,
+      validBetAmount2: 150,
+      activityBonus: 8,
+    },
+    provider,
+  );
 }
 
-function dayRow(date, i, scale, lottery) {
-  const day = slash(date);
-  return {
-    ...(lottery ? { betDate: day } : { gameTime: day }),
-    activityUserOfCP: 2 + (i % 4),
-    betAmount: (300 + ((i * 170) % 900)) * scale,
-    profitAndLoss: ((i % 3) - 1) * (40 + i * 15) * scale,
-    totalBetAmount: (500 + ((i * 230) % 1100)) * scale,
-    totalProfitAndLoss: ((i % 2) * 2 - 1) * (60 + i * 20) * scale,
-    bonusAmount: 100 + i,
-    rebateAmount: 4 + i,
-    mbrAtvtCash: 1,
-    agtAtvtCash: 2,
-    validBetAmount: 0,
-    validBetAmount2: 150,
-    activityBonus: 6,
-  };
+function withProfit(row, provider) {
+  const profit = provider ? providerProfit(row) : lotteryProfit(row);
+  return { ...row, profitAndLoss: profit, totalProfitAndLoss: profit };
+}
+
+/** Days from `date` to today. */
+const daysBack = (date, today = new Date()) =>
+  Math.round(
+    (new Date(today.getFullYear(), today.getMonth(), today.getDate()) -
+      new Date(date.getFullYear(), date.getMonth(), date.getDate())) /
+      86400000,
+  );
+
+/** The sum of figure rows, its profit the sum of theirs. */
+function summed(rows, provider) {
+  const sum = { ...ZERO };
+  for (const row of rows) for (const key of Object.keys(ZERO)) sum[key] += row[key];
+  return withProfit(sum, provider);
 }
 
 const SUMMED = [
@@ -112,7 +142,17 @@ function teamReport(name, record, ctx) {
   const agent = userOf(record, ctx);
   const team = isAgent(agent) ? teamOf(agent) : [];
   const scale = PLATFORM_SCALE[name];
-  let rows = team.map((user, i) => userRow(user, i, scale));
+  const provider = PROVIDER.has(name);
+  const days = daysOf(q);
+  // a user's row holds its own days of the period
+  let rows = team.map((user) => ({
+    userName: user,
+    isHaveDown: teamOf(user).length > 1,
+    ...summed(
+      days.map((d) => dayFigures(user, daysBack(d), scale, provider)),
+      provider,
+    ),
+  }));
   if (q.userName) rows = rows.filter((r) => r.userName === q.userName);
   return { code: 1, msg: 'success', result: { list: sorted(rows, q), totleSum: totalOf(rows, q.userName || agent) } };
 }
@@ -121,10 +161,24 @@ function dayReport(name, record, ctx) {
   const q = record.query;
   const agent = userOf(record, ctx);
   const lottery = name === 'getDayReport';
-  // the agent alone has a smaller share of the team's days
-  const scale = (name === 'getDayReportTotal' ? 3 : lottery ? 1 : 2) * (String(q.queryType) === '2' ? 0.5 : 1);
-  const rows = isAgent(agent) ? daysOf(q).map((d, i) => dayRow(d, i, scale, lottery)) : [];
-  const totleSum = totalOf(rows, q.userName || agent);
+  const scale = PLATFORM_SCALE[name];
+  const provider = PROVIDER.has(name);
+  // the searched user of the agent's team, or the agent; alone (2) or with its team (1)
+  const who = q.userName || agent;
+  const inTeam = isAgent(agent) && teamOf(agent).includes(who);
+  const users = !inTeam ? [] : String(q.queryType) === '2' ? [who] : teamOf(who);
+  const rows = !inTeam
+    ? []
+    : daysOf(q).map((d) => {
+        const day = slash(d);
+        const figures = users.map((u) => dayFigures(u, daysBack(d), scale, provider));
+        return {
+          ...(lottery ? { betDate: day } : { gameTime: day }),
+          activityUserOfCP: figures.filter((f) => f.betAmount > 0).length,
+          ...summed(figures, provider),
+        };
+      });
+  const totleSum = totalOf(rows, who);
   return { code: 1, msg: 'success', result: lottery ? { list: rows, totleSum } : { reportList: rows, totleSum } };
 }
 

@@ -21,7 +21,7 @@ const Decimal = require('decimal.js');
 
 const { ruleFault } = require('../contractRules');
 const { payOut } = require('../ledger');
-const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { TEAM_ACCOUNTS, isAgent, memberName, monthsBack } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -58,9 +58,9 @@ function salaryContract(id, upper, lower, status, rules, extra = {}) {
     userNameB: lower,
     status,
     statusName: STATUS_NAME[Number(status)],
-    createTime: `2026-11-${pad((id % 28) + 1)} 09:30:00`,
-    contractDate: signed ? `2026-11-${pad((id % 28) + 1)} 10:00:00` : '',
-    updateTime: `2026-11-${pad((id % 28) + 1)} 10:00:00`,
+    createTime: `${monthsBack(2, (id % 28) + 1)} 09:30:00`,
+    contractDate: signed ? `${monthsBack(2, (id % 28) + 1)} 10:00:00` : '',
+    updateTime: `${monthsBack(2, (id % 28) + 1)} 10:00:00`,
     cancelContractCondition: '',
     // the platform answers the rules highest first
     contractRuleList: rules.map(([betMoney, bonus], i) => ({ ruleSort: i + 1, betMoney, bonus })),
@@ -99,7 +99,7 @@ function buildSalary(today = new Date()) {
   for (let i = 0; i < 20; i++) {
     const base = 1000 * (i + 1);
     contracts.push(
-      salaryContract(5300 + i, 'kestrel11', `lower${pad(i + 1)}`, statuses[i % statuses.length], [
+      salaryContract(5300 + i, 'kestrel11', memberName(i), statuses[i % statuses.length], [
         [base * 2, 0.02],
         [base, 0.01],
       ]),
@@ -111,7 +111,8 @@ function buildSalary(today = new Date()) {
   const own = [];
   for (const name of ['kestrel11', 'kestrel12']) {
     for (let i = 0; i < 25; i++) {
-      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 4));
+      // the days before today: today's periods are not over yet
+      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 4));
       own.push({
         id: (name === 'kestrel11' ? 9000 : 9500) + i,
         user: name,
@@ -126,7 +127,7 @@ function buildSalary(today = new Date()) {
   }
   const lower = [];
   for (let i = 0; i < 25; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 5));
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 5));
     lower.push({
       id: 9100 + i,
       upper: 'kestrel11',
@@ -188,6 +189,8 @@ function sorted(rows, sortName, sortType) {
 function filtered(rows, q) {
   let out = rows;
   if (q.salaryPeriod) out = out.filter((r) => r.salaryPeriod.startsWith(q.salaryPeriod));
+  // a search names a lower: one who is none of them finds nothing
+  if (q.userName) out = out.filter((r) => String(r.lowerUserName || '').includes(q.userName));
   if (q.actionStatusDetail !== undefined && q.actionStatusDetail !== '')
     out = out.filter((r) => String(r.actionStatusDetail) === String(q.actionStatusDetail));
   if (q.startDate) out = out.filter((r) => r.date >= dayOfQuery(q.startDate));
@@ -219,6 +222,13 @@ const listRoute = (path, rowsFor, extra = () => ({})) => ({
 });
 
 const lowerRowsOf = (ctx, name) => salaryOf(ctx).lower.filter((r) => r.upper === name);
+/** A user's own salary rows: what its upper agent keeps as paid to it; kestrel11's upper keeps none here. */
+const ownRowsOf = (ctx, name) =>
+  name === 'kestrel11'
+    ? salaryOf(ctx).own.filter((r) => r.user === name)
+    : salaryOf(ctx)
+        .lower.filter((r) => r.lowerUserName === name && r.upper === (TEAM_ACCOUNTS[name] || {}).upper)
+        .map(({ lowerUserName, ...r }) => ({ ...r, salaryPeriod: r.salaryPeriod.slice(0, 17) }));
 
 /** The salary contracts of a user: as the lower party (own; waiting ones first), or as the upper; newest first. */
 const waitingFirst = (c) => (Number(c.status) === 0 ? 0 : 1);
@@ -263,7 +273,7 @@ const writeRoute = (path, key, apply) => ({
 const rulesFrom = (body) => body.rules.map((r) => ({ ruleSort: r.ruleSort, betMoney: r.betMoney, bonus: r.bonus }));
 
 const routes = [
-  listRoute('/lottery/v2/api/u/bonus/getBonusDayList', (ctx, name) => salaryOf(ctx).own.filter((r) => r.user === name)),
+  listRoute('/lottery/v2/api/u/bonus/getBonusDayList', ownRowsOf),
   listRoute('/lottery/v2/api/u/bonus/getLowerBonusDayList', lowerRowsOf, (ctx, name) => ({
     freezeAmount: (
       lowerRowsOf(ctx, name)

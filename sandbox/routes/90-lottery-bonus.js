@@ -11,7 +11,8 @@
 //   rulesNoSuccess (false)       the daily dividend's rules answer without `success`
 //   merchantDelay ({})           list → ms: 19, 24..27, "business", "contracts", "rules"
 // Every request is in the sandbox's request log as usual.
-const { TEAM_ACCOUNTS, isAgent } = require('../team');
+const { TEAM_ACCOUNTS, isAgent, memberName, monthBack, monthsBack } = require('../team');
+const { findUser: findLower, lowersUnder, trailOf: lowerTrail } = require('../teamLowers');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -36,9 +37,9 @@ function lotteryContract(id, lower, status, extra = {}) {
     userName: lower,
     useridB: lower,
     status,
-    createTime: `2024-09-${pad((id % 28) + 1)}`,
-    contractDate: Number(status) === 1 ? `2024-09-${pad((id % 28) + 1)}` : '',
-    startDate: '2024-10-01',
+    createTime: monthsBack(3, (id % 28) + 1),
+    contractDate: Number(status) === 1 ? monthsBack(3, (id % 28) + 1) : '',
+    startDate: monthsBack(2, 1),
     cancelContractCondition: '',
     contractRuleList: [rule(2, 3, 0, 1), rule(5, 8, 10000, 3)],
     ...extra,
@@ -47,7 +48,7 @@ function lotteryContract(id, lower, status, extra = {}) {
 
 /** The offer kestrel11 has made kestrel12 and kestrel12 has not answered. */
 const OFFER = lotteryContract(7399, 'kestrel12', 0, {
-  createTime: '2024-11-02',
+  createTime: monthsBack(1, 2),
   contractRuleList: [rule(20, 30, 80000, 12), rule(5, 8, 0, 4), rule(10, 15, 30000, 6.5)],
 });
 /**
@@ -56,10 +57,10 @@ const OFFER = lotteryContract(7399, 'kestrel12', 0, {
  */
 const LOWER_CONTRACTS = [
   OFFER,
-  lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: '2024-09-18' }),
+  lotteryContract(7329, 'kestrel13', 1, { useridB: '-1', contractDate: monthsBack(3, 18) }),
   lotteryContract(7328, 'kestrel14', 2),
   ...Array.from({ length: 22 }, (_, i) =>
-    lotteryContract(7327 - i, `lower${pad(i + 1)}`, [1, 0, 2][i % 3], {
+    lotteryContract(7327 - i, memberName(i), [1, 0, 2][i % 3], {
       contractRuleList: [rule(4, 6, 0, 2), rule(8, 12, 30000, 5)],
     }),
   ),
@@ -69,19 +70,19 @@ const OWN_CONTRACT = {
   type: 1,
   status: 1,
   useridB: 'self',
-  createTime: '2024-08-15',
-  contractDate: '2024-08-15',
-  startDate: '2024-09-01',
+  createTime: monthsBack(4, 15),
+  contractDate: monthsBack(4, 15),
+  startDate: monthsBack(3, 1),
   cancelContractCondition: '连续三个周期未达标',
   contractRuleList: OWN_RULES,
 };
 
 function ownCycles() {
   return Array.from({ length: 45 }, (_, i) => {
-    const month = new Date(2024, 10 - Math.floor(i / 2), i % 2 === 0 ? 1 : 16);
     return {
       id: 7500 + i,
-      bonusCycTitle: `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(month.getDate())}`,
+      // two cycles a month, in the months before this one
+      bonusCycTitle: monthsBack(1 + Math.floor(i / 2), i % 2 === 0 ? 1 : 16),
       betAmount: (12000 + i * 37.5).toFixed(2),
       activeUserCount: 8 + (i % 5),
       profitLossCount: ['-5230.50', '-120', '860.25', '-9.9'][i % 4],
@@ -97,7 +98,7 @@ function lowerCycles() {
   return Array.from({ length: 30 }, (_, i) => ({
     id: 7600 + i,
     lowerUserName: names[i % 3],
-    bonusCycTitle: `2024-${pad(10 - Math.floor(i / 3))}-01`,
+    bonusCycTitle: monthsBack(1 + Math.floor(i / 3), 1),
     betAmount: (5000 + i * 10).toFixed(2),
     activeUserCount: 3 + (i % 4),
     profitLossCount: -800 - i * 5,
@@ -105,6 +106,41 @@ function lowerCycles() {
     bonusAmount: (20 + i).toFixed(2),
     actionStatusDetail: [0, 6, 7][i % 3],
   }));
+}
+
+/**
+ * An agent's own cycles: kestrel11's upper keeps none in the sandbox, so its own are fixed; another agent's are
+ * kestrel11's cycles of it (paid: 1).
+ */
+const ownCyclesOf = (name) => {
+  if (name === 'kestrel11') return ownCycles();
+  if (!isAgent(name)) return [];
+  return lowerCycles()
+    .filter((r) => r.lowerUserName === name && TEAM_ACCOUNTS[name].upper === 'kestrel11')
+    .map(({ lowerUserName, ...r }) => ({ ...r, actionStatusDetail: Number(r.actionStatusDetail) === 0 ? 0 : 1 }));
+};
+
+/** The summary over the own cycles: kestrel11's fixed one; another agent's read off its cycles. */
+function ownCycleTotals(name, rows) {
+  if (name === 'kestrel11' || !rows.length) {
+    return name === 'kestrel11'
+      ? {
+          betAmount: '36800.00',
+          profitLossCount: '-15230.50',
+          activeUserCount: 18,
+          bonusRatio: 8,
+          bonusAmount: '1218.44',
+        }
+      : {};
+  }
+  const sum = (key) => rows.reduce((total, r) => total + Number(r[key] || 0), 0).toFixed(2);
+  return {
+    betAmount: sum('betAmount'),
+    profitLossCount: sum('profitLossCount'),
+    activeUserCount: rows[0].activeUserCount,
+    bonusRatio: rows[0].bonusRatio,
+    bonusAmount: sum('bonusAmount'),
+  };
 }
 
 const lotteryBonusRoutes = [
@@ -138,18 +174,12 @@ const lotteryBonusRoutes = [
     path: '/lottery/v2/api/u/bonus/getBonusCycList',
     handle: (record, ctx) => {
       const { page, size } = paging(record.query);
-      const rows = isAgent(userOf(record, ctx)) ? ownCycles() : [];
+      const name = userOf(record, ctx);
+      const rows = ownCyclesOf(name);
       const body = {
         code: 0,
         msg: 'success',
-        result: {
-          betAmount: '36800.00',
-          profitLossCount: '-15230.50',
-          activeUserCount: 18,
-          bonusRatio: 8,
-          bonusAmount: '1218.44',
-          list: pageOf(rows, page, size),
-        },
+        result: { ...ownCycleTotals(name, rows), list: pageOf(rows, page, size) },
         page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
       };
       return slowBy({ body }, ctx.state.lotteryListsDelayMs);
@@ -161,7 +191,11 @@ const lotteryBonusRoutes = [
     handle: (record, ctx) => {
       if (ctx.state.lowerBonusRefuse) return { body: { code: 1, msg: '' } };
       const { page, size } = paging(record.query);
-      const rows = userOf(record, ctx) === 'kestrel11' ? lowerCycles() : [];
+      const name = record.query.userName;
+      // a search names a lower; one who is none of them finds nothing
+      const rows = (userOf(record, ctx) === 'kestrel11' ? lowerCycles() : []).filter(
+        (r) => !name || r.lowerUserName.includes(name),
+      );
       const body = {
         code: 0,
         msg: 'success',
@@ -193,38 +227,34 @@ const lotteryBonusRoutes = [
 
 // ---- team statistics
 
-/** The members under each user; a member with members of its own counts them in `teamUserCount`. */
-function membersOf(name) {
-  if (name === 'kestrel11' || name === 'kestrel10') {
-    return [
-      { userName: 'kestrel12', teamUserCount: 3 },
-      { userName: 'kestrel13', teamUserCount: 1 },
-      { userName: 'kestrel14', teamUserCount: 1 },
-      ...Array.from({ length: 42 }, (_, i) => ({ userName: `member${pad(i + 1)}`, teamUserCount: 1 })),
-    ];
-  }
-  if (name === 'kestrel12') return [{ userName: 'kestrel15', teamUserCount: 2 }];
-  if (name === 'kestrel15') return [{ userName: 'kestrel16', teamUserCount: 1 }];
-  return [];
+/** The user and everyone below it in the lower list (../teamLowers.js). */
+function teamUsersOf(ctx, name) {
+  const own = findLower(ctx, name);
+  const below = (upper) => lowersUnder(ctx, upper).flatMap((u) => [u, ...below(u.userName)]);
+  return own ? [own, ...below(name)] : [];
 }
-const UPPER = { kestrel16: 'kestrel15' };
-const upperOf = (name) => UPPER[name] || (TEAM_ACCOUNTS[name] || {}).upper;
+/** The user's direct lowers, each with the head count of its own team. */
+const membersOf = (ctx, name) =>
+  lowersUnder(ctx, name).map((u) => ({ userName: u.userName, team: teamUsersOf(ctx, u.userName) }));
 
-/** From the signed-in agent down to the user whose team is listed. */
-function trailOf(self, listed) {
-  const trail = [listed];
-  while (trail[0] !== self && upperOf(trail[0])) trail.unshift(upperOf(trail[0]));
-  return trail[0] === self ? trail.map((userName) => ({ userName })) : [{ userName: self }];
-}
+/** From the signed-in agent down to the user whose team is listed; null for a user outside its team. */
+const trailOf = (ctx, self, listed) => (lowerTrail(ctx, self, listed) || null)?.map((userName) => ({ userName }));
 
-const figures = (seed) => ({
-  newUserCount: seed % 4,
-  rechargeCount: (seed * 7) % 11,
-  withdrawCount: seed % 3,
-  firstRechargeCount: seed % 2,
-  rechargeCash: (1000 + seed * 55.5).toFixed(2),
-  withdrawCash: (300 + seed * 12.25).toFixed(2),
-});
+const registered = (user) => parseDay(user.registerTime);
+
+/** The head counts of a team of `people` (newly registered: `fresh`), never more users than it holds. */
+const figures = (seed, people, fresh) => {
+  const rechargeCount = Math.min(people, (seed * 7) % 11);
+  return {
+    teamUserCount: people,
+    newUserCount: fresh,
+    rechargeCount,
+    withdrawCount: Math.min(people, seed % 3),
+    firstRechargeCount: Math.min(rechargeCount, seed % 2),
+    rechargeCash: rechargeCount ? (1000 + seed * 55.5).toFixed(2) : '0.00',
+    withdrawCash: (300 + seed * 12.25).toFixed(2),
+  };
+};
 
 const parseDay = (text) => {
   const m = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})/.exec(String(text || ''));
@@ -245,11 +275,18 @@ const prospectRoutes = [
       const self = userOf(record, ctx);
       const listed = record.query.userName || self;
       const { page, size } = paging(record.query);
-      const rows = membersOf(listed).map((m, i) => ({ ...m, ...figures(i + m.userName.length) }));
+      const trail = trailOf(ctx, self, listed);
+      const start = parseDay(record.query.startTime);
+      const end = parseDay(record.query.endTime);
+      const fresh = (team) => team.filter((u) => start && end && registered(u) >= start && registered(u) <= end);
+      const rows = (trail ? membersOf(ctx, listed) : []).map((m, i) => ({
+        userName: m.userName,
+        ...figures(i + m.userName.length, m.team.length, fresh(m.team).length),
+      }));
       return {
         code: 1,
         msg: 'success',
-        result: { list: pageOf(rows, page, size), parentAgentList: trailOf(self, listed) },
+        result: { list: pageOf(rows, page, size), parentAgentList: trail || [{ userName: self }] },
         page: { totalPage: totalPages(rows.length, size), currPage: page, totalItem: rows.length },
       };
     }),
@@ -263,16 +300,21 @@ const prospectRoutes = [
       const listed = record.query.userName || self;
       const start = parseDay(record.query.startTime);
       const end = parseDay(record.query.endTime);
+      const trail = trailOf(ctx, self, listed);
+      const team = trail ? teamUsersOf(ctx, listed) : [];
       const rows = [];
-      if (start && end) {
+      if (start && end && trail) {
         for (let d = new Date(end); d >= start && rows.length < 40; d.setDate(d.getDate() - 1)) {
-          rows.push({ betDate: day(d), teamUserCount: membersOf(listed).length + 1, ...figures(d.getDate()) });
+          // the team as it stood at the end of that day
+          const standing = team.filter((u) => registered(u) <= d);
+          const fresh = standing.filter((u) => registered(u).getTime() === d.getTime());
+          rows.push({ betDate: day(d), ...figures(d.getDate(), standing.length, fresh.length) });
         }
       }
       return {
         code: 1,
         msg: 'success',
-        result: { list: rows, parentAgentList: trailOf(self, listed) },
+        result: { list: rows, parentAgentList: trail || [{ userName: self }] },
         page: { totalPage: 1, currPage: 1, totalItem: rows.length },
       };
     }),
@@ -322,7 +364,7 @@ function lossOrders(type) {
         status: i % 3,
       }));
     case 26:
-      return ['2024-10', '2024-09', '2024-08'].map((betMonth, i) => ({
+      return [monthBack(1), monthBack(2), monthBack(3)].map((betMonth, i) => ({
         id: 2600 + i,
         betMonth,
         activityUser: 3 - i,
@@ -335,7 +377,7 @@ function lossOrders(type) {
       return Array.from({ length: 10 }, (_, i) => ({
         id: 2700 + i,
         betDate: day(daysBack(i)),
-        extra: ['1,3', '1,5', '', '2,9'][i % 4],
+        extra: ['1,3', '1,5', '6', '2,4'][i % 4],
         betCount: (15000 + i * 500).toFixed(2),
         lossRebate: (45 + i).toFixed(2),
         status: i % 3,
@@ -358,31 +400,32 @@ function merchantsOf(month) {
   }));
 }
 
+// every merchant rule names its amounts and game types in full, as the platform's do
 const PARAMETER_RULES = {
   19: [
-    { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: '2024-07-01' },
-    { betAmount: 20000, activityUser: 0, profitLossCount: 5000, bonusPoint: 120, createTime: '2024-07-01' },
+    { betAmount: 5000, activityUser: 3, profitLossCount: 1000, bonusPoint: 20, createTime: monthsBack(6, 1) },
+    { betAmount: 20000, activityUser: 0, profitLossCount: 5000, bonusPoint: 120, createTime: monthsBack(6, 1) },
   ],
   24: [
-    { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: '2024-06-01' },
-    { activityUser: 0, betAmount: 50000, bonusPoint: 388, createTime: '2024-06-01' },
+    { activityUser: 5, betAmount: 10000, bonusPoint: 88, createTime: monthsBack(7, 1) },
+    { activityUser: 20, betAmount: 50000, bonusPoint: 388, createTime: monthsBack(7, 1) },
   ],
   25: [
-    { betAmount: 100000, bonusPoint: 0.5, createTime: '2024-06-02' },
-    { betAmount: 0, bonusPoint: 1, createTime: '2024-06-02' },
+    { betAmount: 100000, bonusPoint: 0.5, createTime: monthsBack(7, 2) },
+    { betAmount: 500000, bonusPoint: 1, createTime: monthsBack(7, 2) },
   ],
-  26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: '2024-06-03' }],
+  26: [{ activityUser: 3, profitLossCount: 50000, bonusPoint: 3, createTime: monthsBack(7, 3) }],
   27: [
-    { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: '2024-06-04' },
-    { gameType: '4', betAmount: 0, bonusPoint: 0, createTime: '2024-06-04' },
+    { gameType: '1,3', betAmount: 10000, bonusPoint: 18, createTime: monthsBack(7, 4) },
+    { gameType: '2,4', betAmount: 50000, bonusPoint: 88, createTime: monthsBack(7, 4) },
   ],
 };
 
 const ACTIVITY_CONTRACTS = [
-  { type: 26, createTime: '2024-06-03', status: '0' },
-  { type: 25, createTime: '2024-06-02', status: '1' },
-  { type: 24, createTime: '2024-06-01', status: 0 },
-  { type: 27, createTime: '2024-06-04', status: '0' },
+  { type: 26, createTime: monthsBack(7, 3), status: '0' },
+  { type: 25, createTime: monthsBack(7, 2), status: '1' },
+  { type: 24, createTime: monthsBack(7, 1), status: 0 },
+  { type: 27, createTime: monthsBack(7, 4), status: '0' },
 ];
 
 const merchantDelay = (ctx, key) => (ctx.state.merchantDelay || {})[key] || 0;

@@ -83,7 +83,9 @@ describe('the socket', () => {
     server.emit('chat_onoffline', JSON.stringify({ agentId: AGENT, myUserId: 10013, status: 1 }));
     server.emit('chat_onoffline', '{broken');
     server.emit('chat_onoffline', JSON.stringify({ agentId: ME, myUserId: 10013, status: 1 }));
-    await until(() => controller.onlineCount === 2);
+    server.emit('chat_onoffline', JSON.stringify({ agentId: ME, myUserId: 10012, status: 1 }));
+    await settle(() => controller.lowerList.find((l) => l.userId === 10012)?.online === 1, 'the presence');
+    expect(controller.onlineCount).toBe(2);
     expect(controller.lowerList.find((l) => l.userId === 10013)?.online).toBe(1);
   });
 

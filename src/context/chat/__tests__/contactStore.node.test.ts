@@ -46,11 +46,12 @@ describe('the contacts', () => {
 
   it('keeps the lowers, the agent and the groups', async () => {
     await mount();
-    expect(controller.lowerList.map((l) => [l.userName, l.online])).toEqual([
-      ['kestrel12', 1],
-      ['kestrel13', 0],
-    ]);
-    expect([controller.lowerCount, controller.onlineCount]).toEqual([2, 1]);
+    // every lower of the team, none online while it holds no chat socket
+    const members = Array.from({ length: 20 }, (_, i) => `member${String(i + 1).padStart(2, '0')}`);
+    expect(controller.lowerList.map((l) => [l.userName, l.online])).toEqual(
+      ['kestrel12', 'kestrel13', 'kestrel14', ...members].map((name) => [name, 0]),
+    );
+    expect([controller.lowerCount, controller.onlineCount]).toEqual([23, 0]);
     expect(controller.agentList?.userId).toBe(AGENT);
     expect([controller.groupLimit, controller.memberLimit, controller.groupList]).toEqual([
       5,

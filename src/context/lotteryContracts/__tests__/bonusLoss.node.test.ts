@@ -4,6 +4,8 @@ import { BonusLossController } from '../bonusLoss/bonusLossController';
 import { bonusLossDetailRows, myDeedCells, signedDate } from '../bonusLoss/bonusLossRules';
 import { fileSandbox, queryOf, settle } from '../../../api/__tests__/sandboxHarness';
 
+const { monthsBack } = require('../../../../sandbox/team.js');
+
 const P = {
   list: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
   rules: '/lottery/api/u/v1/bonus/getParameterRules',
@@ -53,7 +55,8 @@ describe('the daily lottery dividend', () => {
     expect(signedDate(c.deedDataList)).toBe('--');
     await c.getMyDeed();
     expect(sent(P.rules).map(queryOf)).toEqual(['type=19']);
-    expect(signedDate(c.deedDataList)).toBe('2024-07-01');
+    // the rules' own day, six months back
+    expect(signedDate(c.deedDataList)).toBe(monthsBack(6, 1));
     expect(c.deedDataList.map(myDeedCells)).toEqual([
       ['>=5000元', '3', '>=1000元', '20元'],
       ['>=20000元', '--', '>=5000元', '120元'],

@@ -111,7 +111,8 @@ describe('the lottery dividend frame', () => {
 
 describe('the record lists', () => {
   it('appends the own cycles page by page, asks nothing while one loads, and a refresh shows page 1 alone', async () => {
-    sandbox.session().user = { cn: 'kestrel12' };
+    // kestrel11 has 45 cycles of its own; kestrel12's are those kestrel11 keeps of it
+    sandbox.session().user = { cn: 'kestrel11' };
     const totals: unknown[] = [];
     const list = ownCycleList(deps(), (t) => totals.push(t));
     await list.reload(ownQuery());

@@ -6,6 +6,8 @@ import { contractSigned, listDetailLines, ruleLayout } from '../pageControl/merc
 import { PageControlController } from '../pageControl/pageControlController';
 import { fileSandbox, queryOf } from '../../../api/__tests__/sandboxHarness';
 
+const { monthBack } = require('../../../../sandbox/team.js');
+
 const P = {
   orders: '/lottery/api/u/v1/bonus/queryAgencyRebateLossOorderList',
   business: '/lottery/api/u/v1/bonus/queryRecommendThirdPartyBonusList',
@@ -65,11 +67,13 @@ describe('the merchant activity', () => {
     await idle();
     expect(p.tabType).toBe('gameRecommendBonus');
     await p.search();
+    // the second month of the list: two months back
+    const month = monthBack(2);
     expect(sent(P.business).map(queryOf)).toEqual([
-      'bonusCycTitle=2024-09&currPage=1&pageSize=20',
-      'bonusCycTitle=2024-09&currPage=1&pageSize=20',
+      `bonusCycTitle=${month}&currPage=1&pageSize=20`,
+      `bonusCycTitle=${month}&currPage=1&pageSize=20`,
     ]);
-    expect(p.dataList.map((r) => r.bonusCycTitle)).toEqual(['2024-09', '2024-09', '2024-09']);
+    expect(p.dataList.map((r) => r.bonusCycTitle)).toEqual([month, month, month]);
     p.switchTab('gameRecommendBonus');
     await idle();
     expect(p.renderType).toBe('gameRecommendBonus');

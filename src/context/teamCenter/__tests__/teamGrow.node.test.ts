@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('team statistics', () => {
-  it('asks the team query at mount, pages to the third page and no further', async () => {
+  it('asks the team query at mount, pages to the second page and no further', async () => {
     await mount();
     expect(queryOf(sent(P.team)[0]!)).toBe(
       `userName=&currPage=1&startTime=${enc(timeDay(6))}&endTime=${enc(timeDay('end'))}&pageSize=20&sortColumn=&sortType=`,
@@ -45,15 +45,16 @@ describe('team statistics', () => {
     await second;
     await c.loadMore();
     await c.loadMore();
-    expect(sent(P.team).map((r) => r.query.currPage)).toEqual(['1', '2', '3']);
-    expect(c.dataList).toHaveLength(45);
+    // kestrel11's 23 lowers
+    expect(sent(P.team).map((r) => r.query.currPage)).toEqual(['1', '2']);
+    expect(c.dataList).toHaveLength(23);
     expect(c.hasMore).toBe(false);
   });
 
   it('replaces the rows with page 1 after a date change', async () => {
     await mount();
     await c.loadMore();
-    expect(c.dataList).toHaveLength(40);
+    expect(c.dataList).toHaveLength(23);
     c.changeDate(new Date(2020, 0, 5), 'start');
     await idle();
     expect(sent(P.team).at(-1)!.query).toEqual(expect.objectContaining({ currPage: '1', startTime: '2020/01/05' }));
@@ -63,9 +64,10 @@ describe('team statistics', () => {
   it('drills into a member, with the trail down to it', async () => {
     await mount();
     await c.searchName('kestrel12');
+    expect(c.dataList.map((r) => r.userName)).toEqual(['kestrel15', 'member21']);
     await c.searchName('kestrel15');
     expect(c.parentAgentList.map((e) => e.userName)).toEqual(['kestrel11', 'kestrel12', 'kestrel15']);
-    expect(c.dataList.map((r) => r.userName)).toEqual(['kestrel16']);
+    expect(c.dataList).toEqual([]);
   });
 
   it('asks the day report with queryType 1 and the default query after a search, never a page 2', async () => {

@@ -129,7 +129,7 @@ describe('team profit and loss on the wire', () => {
       `getTeamReport?${MOUNT}`,
     ]);
     // the server's order is the one shown
-    expect(c.datas?.map((r) => r.profitAndLoss)).toEqual([-150, 185, -220, 255, -290]);
+    expect(c.datas?.map((r) => r.profitAndLoss)).toEqual([-280, 71, -178, 173, -76]);
   });
 
   it.each`

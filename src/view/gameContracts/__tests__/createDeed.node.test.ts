@@ -13,6 +13,7 @@ interface TeamContract {
   status: number | string;
   cancelContractCondition?: string | null;
   contractRuleList?: Record<string, unknown>[];
+  startDate?: string;
 }
 
 const P = {
@@ -140,7 +141,7 @@ describe('the body as the server receives it', () => {
     expect(f.choseNameValue).toEqual([pending.userNameB]);
     await sendAndWait(f);
     expect(sentJson(sent(P.editBonus)[0]!, 'edit')).toBe(
-      `{"condition":null,"rules":[{"bet":0,"bonus":6,"sort":1,"activePeople":4}],"startDate":"2024-11-01",` +
+      `{"condition":null,"rules":[{"bet":0,"bonus":6,"sort":1,"activePeople":4}],"startDate":"${pending.startDate}",` +
         `"ruleType":2,"type":5,"contractId":${pending.id}}`,
     );
     expect(toasts).toEqual([['success', '修改成功', 0.5]]);
@@ -161,7 +162,7 @@ describe('the body as the server receives it', () => {
     await settle(() => f.ruleList.length === 3, 'the contract');
     expect(f.choseNameValue).toEqual([]);
     expect(f.ruleList.map((r) => r.sort)).toEqual([1, 2, 3]);
-    expect(f.startDate).toBe('2024-11-01');
+    expect(f.startDate).toBe(contract(201).startDate);
   });
 
   it.each([5, 6] as const)(

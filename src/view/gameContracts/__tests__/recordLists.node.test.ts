@@ -30,7 +30,11 @@ describe('the own payout records', () => {
       ),
     );
     expect([list.list.rows.length, list.list.hasMore]).toEqual([45, false]);
-    expect(list.list.rows[0]!.bonusCycTitle).toBe('2024-11');
+    // the last month's cycle first
+    const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    expect(list.list.rows[0]!.bonusCycTitle).toBe(
+      `${last.getFullYear()}-${String(last.getMonth() + 1).padStart(2, '0')}`,
+    );
     expect(summaries[0]).toMatchObject({ activeUserCount: 12, dayBetAmountReal: '1288.00' });
   });
 

@@ -301,7 +301,7 @@ describe('the salary contracts with lowers', () => {
 
   it('a modification sends the page order, the numbers held and an added rule after the highest', async () => {
     c = await deeds();
-    expect(await c.handleViewDeedDetail('check', 5317, 'lower18')).toBe(true);
+    expect(await c.handleViewDeedDetail('check', 5317, 'member18')).toBe(true);
     // lowest threshold first as loaded
     expect(c.contractRules.map((r) => r.betMoney)).toEqual([18000, 36000]);
     c.handleModifyContract();
@@ -383,10 +383,10 @@ describe('the salary contracts with lowers', () => {
   it('a refused contract opens nothing; a cancel goes once and reloads page 1', async () => {
     c = await deeds();
     sandbox.state.salaryDetailRefuse = [5311];
-    expect(await c.handleViewDeedDetail('check', 5311, 'lower12')).toBe(false);
+    expect(await c.handleViewDeedDetail('check', 5311, 'member12')).toBe(false);
     expect([c.detailMode, c.deedDetail, toasts]).toEqual(['', null, ['契约不存在']]);
     sandbox.state.salaryDetailRefuse = [];
-    await c.handleViewDeedDetail('check', 5311, 'lower12');
+    await c.handleViewDeedDetail('check', 5311, 'member12');
     const lists = sent(P.lowerDeeds).length;
     const taps = await Promise.all(Array.from({ length: 10 }, () => c.handleCancelContract()));
     expect(taps.filter(Boolean)).toHaveLength(1);
