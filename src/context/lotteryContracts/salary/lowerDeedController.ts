@@ -1,4 +1,4 @@
-import { isStatus } from '../../../api/contractApi';
+import { CONTRACT_STATUS_TEXT, isStatus } from '../../../api/contractApi';
 import { AnswerGate } from '../../answerGate';
 import { forwardParts, type PartKeys, type PartMembers } from '../../forwardParts';
 import { DeedList } from './deedList';
@@ -10,14 +10,8 @@ import { RuleEditor } from './ruleEditor';
 
 export type { DeedMode, DeedPhase, DeedRow, EditMode, LowerDeedDeps } from './deedShared';
 
-export const DEED_ACTION_STATUS: Readonly<Record<number, string>> = {
-  0: '待签订契约',
-  1: '契约已签订',
-  2: '上级已取消',
-  3: '契约已替换',
-  4: '契约已终止',
-  5: '契约已拒绝',
-};
+/** The state texts of a contract, by its code. */
+export const DEED_ACTION_STATUS = CONTRACT_STATUS_TEXT;
 
 interface LowerDeedParts {
   own: OwnContracts;
