@@ -1,9 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
-
 import { controllerContext } from '../controllerContext';
 import { DayykController } from './teamReports/DayykController';
-import type { ReportDeps } from './teamReports/TeamykController';
-import { appReportDeps, TeamObjFeed } from './TeamykContext';
+import { reportProvider, type ReportProviderProps } from './teamReports/reportProvider';
 
 export const dayykContextOf = controllerContext<DayykController>()('DayykContext', {
   state: [
@@ -40,30 +37,16 @@ export const dayykContextOf = controllerContext<DayykController>()('DayykContext
 });
 
 export type DayykContextValue = ReturnType<typeof dayykContextOf.valueOf>;
-export const dayykContextValue = dayykContextOf.valueOf;
-export const DayykContext = dayykContextOf.Context;
+export const { valueOf: dayykContextValue, Context: DayykContext, use: useDayykContext } = dayykContextOf;
 export const dayykContext = DayykContext;
-export const useDayykContext = dayykContextOf.use;
 
-export interface DayykContextProviderProps {
-  children?: ReactNode;
-  /** Tests hand in their own services. */
-  deps?: ReportDeps;
-}
+export type DayykContextProviderProps = ReportProviderProps;
 
 /** The daily report's provider: one controller for the route's life, loading when it mounts. */
-export function DayykContextProvider({ children, deps }: DayykContextProviderProps) {
-  const [controller] = useState(() => new DayykController(deps ?? appReportDeps()));
-  useEffect(() => {
-    controller.start();
-    return () => controller.stop();
-  }, [controller]);
-  return (
-    <dayykContextOf.Value controller={controller}>
-      <TeamObjFeed controller={controller} />
-      {children}
-    </dayykContextOf.Value>
-  );
-}
+export const DayykContextProvider = reportProvider(
+  'DayykContextProvider',
+  dayykContextOf.Value,
+  (deps) => new DayykController(deps),
+);
 
 export default DayykContextProvider;

@@ -1,8 +1,6 @@
-import { MyDrawer } from '../../components/MyDrawer';
 import { useDayykContext } from '../../context/teamCenter/DayykContext';
 import { dayDetailTitle, dayFieldOf, detailLines, periodText } from '../../context/teamCenter/teamReports/reportRules';
-import { p2d } from '../../utils/p2d';
-import { DetailBody, InfoGroup } from './TeamykParts';
+import { ReportDrawer } from './TeamykParts';
 
 /** The drawer of the period's totals or of one day. */
 export function DayykDetail() {
@@ -15,24 +13,15 @@ export function DayykDetail() {
       : periodText(state.startValue, state.endValue);
 
   return (
-    <MyDrawer
+    <ReportDrawer
       testID="dayyk.detail"
       title={dayDetailTitle(state.defaultOption2)}
       visible={state.isDetail}
-      isSerivce={false}
       onClose={() => methods.toTetail()}
-    >
-      <DetailBody contentContainerStyle={{ paddingBottom: p2d(60) }}>
-        <InfoGroup
-          testID="dayyk.detail.who"
-          lines={[
-            ['用户名', state.shownName],
-            ['日期', day],
-          ]}
-        />
-        <InfoGroup testID="dayyk.detail.figures" lines={detailLines(state.platformKey, row)} />
-      </DetailBody>
-    </MyDrawer>
+      name={state.shownName}
+      day={day}
+      figures={detailLines(state.platformKey, row)}
+    />
   );
 }
 

@@ -4,13 +4,17 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { DateTime, type DateTimeProps } from '../../components/DateTime';
+import { Loading } from '../../components/Loading';
+import { MyDrawer } from '../../components/MyDrawer';
 import { NoData } from '../../components/NoData';
+import { PageContainer } from '../../components/PageContainer';
 import { palette } from '../../components/theme';
+import { type ReportRow, totalsOf } from '../../context/teamCenter/teamReports/reportRules';
 import { p2d } from '../../utils/p2d';
 import { BannerFace } from '../records/BannerFace';
 
-// The parts the team and the daily profit-and-loss screens share: the filter bar's triggers and dates, the two
-// total cards and the detail drawer's groups.
+// The parts the team and the daily profit-and-loss screens share: the page around a report, the filter bar's
+// triggers and dates, the two total cards and the detail drawer with its groups.
 
 export const TeamykNavBox = styled.View`
   height: ${p2d(88)}px;
@@ -92,19 +96,7 @@ export function PeriodFields({
   );
 }
 
-/**
- * A report's filter bar (its own triggers, then the period), its two total cards and its table: nothing before
- * the first answer, "no data" for an empty one.
- */
-export function ReportBoard({
-  testID,
-  triggers,
-  state,
-  methods,
-  totals,
-  rows,
-  table,
-}: {
+export interface ReportBoardProps {
   testID: string;
   triggers: ReactNode;
   state: Pick<PeriodProps, 'startValue' | 'endValue' | 'minDate' | 'maxDate'>;
@@ -112,7 +104,55 @@ export function ReportBoard({
   totals: { bet: string; profit: string };
   rows: readonly unknown[] | null;
   table: ReactNode;
+}
+
+/**
+ * A report's page: the title bar with its user search, the board, the drop-down over it, the spinner while a
+ * load runs, and the drawer.
+ */
+export function ReportScreen({
+  title,
+  state,
+  methods,
+  dropdown,
+  detail,
+  ...board
+}: Omit<ReportBoardProps, 'totals'> & {
+  title: string;
+  state: ReportBoardProps['state'] & { platformKey: string; totleSum: ReportRow; loading: boolean };
+  methods: ReportBoardProps['methods'] & { toSearch: (text: string) => Promise<void> };
+  dropdown: ReactNode;
+  detail: ReactNode;
 }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <PageContainer
+        title={title}
+        testID={`page.${board.testID}`}
+        showSearchBar
+        searchSubmit={(text) => void methods.toSearch(text)}
+      >
+        <View style={{ flex: 1 }}>
+          <ReportBoard
+            {...board}
+            state={state}
+            methods={methods}
+            totals={totalsOf(state.platformKey, state.totleSum)}
+          />
+          {dropdown}
+          {state.loading ? <Loading testID={`${board.testID}.loading`} /> : null}
+        </View>
+      </PageContainer>
+      {detail}
+    </View>
+  );
+}
+
+/**
+ * A report's filter bar (its own triggers, then the period), its two total cards and its table: nothing before
+ * the first answer, "no data" for an empty one.
+ */
+export function ReportBoard({ testID, triggers, state, methods, totals, rows, table }: ReportBoardProps) {
   return (
     <>
       <TeamykNavBox testID={`${testID}.navBox`}>
@@ -222,6 +262,46 @@ const ItemRightText = styled.Text`
   color: ${palette.textSecondary};
   text-align: right;
 `;
+
+/**
+ * A report's drawer: who and when, the figures of the platform, and what the report adds below them. Its back
+ * button closes it.
+ */
+export function ReportDrawer({
+  testID,
+  title,
+  visible,
+  onClose,
+  name,
+  day,
+  figures,
+  children,
+}: {
+  testID: string;
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  name: string;
+  day: string;
+  figures: [string, string][];
+  children?: ReactNode;
+}) {
+  return (
+    <MyDrawer testID={testID} title={title} visible={visible} isSerivce={false} onClose={onClose}>
+      <DetailBody contentContainerStyle={{ paddingBottom: p2d(60) }}>
+        <InfoGroup
+          testID={`${testID}.who`}
+          lines={[
+            ['用户名', name],
+            ['日期', day],
+          ]}
+        />
+        <InfoGroup testID={`${testID}.figures`} lines={figures} />
+        {children}
+      </DetailBody>
+    </MyDrawer>
+  );
+}
 
 /** One white group of caption and value lines. */
 export function InfoGroup({ lines, testID }: { lines: [string, string][]; testID: string }) {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { palette } from '../../components/theme';
@@ -309,22 +309,22 @@ export const TagName = styled.View`
   overflow: hidden;
 `;
 
-/** The gradient that fills a user tag; the screen gives its colours. */
-export function TagNameBg({
-  colors,
-  children,
-}: {
-  colors: readonly [string, string, ...string[]];
-  children?: ReactNode;
-}) {
-  return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={tagStyles.bg}>
-      {children}
-    </LinearGradient>
-  );
+type TagBgProps = { colors: readonly [string, string, ...string[]]; children?: ReactNode };
+
+/** The gradient that fills a user tag: the screen gives its colours, the sheet its slant and layout. */
+export function tagGradient(end: { x: number; y: number }, style: StyleProp<ViewStyle>) {
+  return function TagNameBg({ colors, children }: TagBgProps) {
+    return (
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={end} style={style}>
+        {children}
+      </LinearGradient>
+    );
+  };
 }
 
 const tagStyles = StyleSheet.create({ bg: { paddingHorizontal: p2d(20), paddingVertical: p2d(8) } });
+
+export const TagNameBg = tagGradient({ x: 1, y: 0 }, tagStyles.bg);
 
 export const TagNameText = styled.Text`
   color: ${palette.white};

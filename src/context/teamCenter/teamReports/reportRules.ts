@@ -83,64 +83,69 @@ export const dayRequestName = (platformKey: string): DayRequestName =>
 /** The path a crash report names: the agent report root and the request's own name. */
 export const reportPath = (name: TeamRequestName | DayRequestName) => `/lottery/v2/api/u/agent/${name}`;
 
-export interface TeamFilters {
+/** What both queries ask first: page 1 of the period, for the searched name or the whole team. */
+interface PeriodFilters {
   platformKey: string;
   startValue: string;
   endValue: string;
+}
+
+const queryHead = (f: PeriodFilters, userName: string) => ({
+  currPage: 1,
+  page: 1,
+  startTime: f.startValue,
+  endTime: f.endValue,
+  pageSize: PAGE_SIZE,
+  userName,
+});
+
+/** A provider platform's type code closes the query. */
+function withType<Q extends object>(platformKey: string, query: Q): Q & { type?: string } {
+  return isProvider(platformKey) ? { ...query, type: apiObj[platformKey] ?? '' } : query;
+}
+
+/** The request of the platform among a report's three: all platforms, the lotteries, an outside provider. */
+function sendBy<Q extends { type?: string }, R>(
+  platformKey: string,
+  query: Q,
+  total: (q: Q) => R,
+  lottery: (q: Q) => R,
+  game: (q: Q & { type: string }) => R,
+): R {
+  if (platformKey === ALL) return total(query);
+  if (platformKey === LOTTERY) return lottery(query);
+  return game({ ...query, type: query.type ?? '' });
+}
+
+export interface TeamFilters extends PeriodFilters {
   sortColumn: string;
   sortOrder: SortOrder;
 }
 
 /** The team report's query in the order the server reads it; sort fields only while an order is set. */
 export function teamQuery(f: TeamFilters, userName: string): TeamReportQuery & { type?: string } {
-  const query: TeamReportQuery & { type?: string } = {
-    currPage: 1,
-    page: 1,
-    startTime: f.startValue,
-    endTime: f.endValue,
-    pageSize: PAGE_SIZE,
-    userName,
-    flag: '',
-  };
+  const query: TeamReportQuery = { ...queryHead(f, userName), flag: '' };
   if (f.sortOrder === 'asc' || f.sortOrder === 'desc') {
     query.sortColumn = f.sortColumn;
     query.sortType = f.sortOrder;
   }
-  if (isProvider(f.platformKey)) query.type = apiObj[f.platformKey] ?? '';
-  return query;
+  return withType(f.platformKey, query);
 }
 
 export function sendTeamReport(platformKey: string, query: TeamReportQuery & { type?: string }) {
-  if (platformKey === ALL) return getTeamReportTotal(query);
-  if (platformKey === LOTTERY) return getTeamReport(query);
-  return getTeamReportsf({ ...query, type: query.type ?? '' });
+  return sendBy(platformKey, query, getTeamReportTotal, getTeamReport, getTeamReportsf);
 }
 
-export interface DayFilters {
-  platformKey: string;
-  startValue: string;
-  endValue: string;
+export interface DayFilters extends PeriodFilters {
   queryType: number;
 }
 
 export function dayQuery(f: DayFilters, userName: string): DayReportQuery & { type?: string } {
-  const query: DayReportQuery & { type?: string } = {
-    currPage: 1,
-    page: 1,
-    startTime: f.startValue,
-    endTime: f.endValue,
-    pageSize: PAGE_SIZE,
-    userName,
-    queryType: f.queryType,
-  };
-  if (isProvider(f.platformKey)) query.type = apiObj[f.platformKey] ?? '';
-  return query;
+  return withType(f.platformKey, { ...queryHead(f, userName), queryType: f.queryType });
 }
 
 export function sendDayReport(platformKey: string, query: DayReportQuery & { type?: string }) {
-  if (platformKey === ALL) return getDayReportTotle(query);
-  if (platformKey === LOTTERY) return getDayReport(query);
-  return getDayReportGame({ ...query, type: query.type ?? '' });
+  return sendBy(platformKey, query, getDayReportTotle, getDayReport, getDayReportGame);
 }
 
 // ---- answers

@@ -1,29 +1,38 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { palette } from '../../../components/theme';
 import { p2d } from '../../../utils/p2d';
+import {
+  AddRuleButton as TeamAddRuleButton,
+  AddRuleButtonText as TeamAddRuleButtonText,
+  AddRuleItem as TeamAddRuleItem,
+  AddRuleWrap as TeamAddRuleWrap,
+  CheckAllWrap as TeamCheckAllWrap,
+  CheckAllWrapText as TeamCheckAllWrapText,
+  ChoseNavBox,
+  FooterWrap_LowerBtns,
+  InvestBusinessDetalDeedTextBox,
+  LowerPageCellUserName,
+  LowerPageCellUserNameText,
+  NameListWrap,
+  NoticeText,
+  TagName as TeamTagName,
+  tagGradient,
+  ViewStyleTableFull,
+  WidthSet,
+} from '../../teamCenter/teamStyles';
 
-// The named elements of every lottery salary screen; the screens place them by name. The detail lines and the
-// tag text are the team centre's own.
+// The named elements of every lottery salary screen; the screens place them by name. They are the team centre's
+// elements, some set a little apart for these screens.
 
 export { ListItem as ListDetailItem, TextKey as ListDetailItemLable, TagNameText } from '../../teamCenter/teamStyles';
+export { LowerPageCellUserName as FilterPickerLabel, InvestBusinessDetalDeedTextBox as ListDetailItemValueDel };
 
-type Bordered = { noBorder?: boolean };
-const border = (p: Bordered) => (p.noBorder ? 0 : p2d(2));
 const line = '#eef0f4';
 
 /** A tab's content: from under the tab bar to the bottom of the page. */
-export const LotterySalaryWrap = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  top: ${p2d(90)}px;
-  background-color: ${palette.pageBg};
-`;
+export const LotterySalaryWrap = styled(ViewStyleTableFull).attrs({ $topHeight: true })``;
 
 export const NoticeBox = styled.View`
   flex-direction: row;
@@ -32,29 +41,14 @@ export const NoticeBox = styled.View`
   background-color: #e8f1ff;
 `;
 
-export const NoticeBoxText = styled.Text`
-  flex: 1;
-  flex-shrink: 1;
-  margin: 0 ${p2d(12)}px;
+export const NoticeBoxText = styled(NoticeText)`
   color: ${palette.accent};
-  font-size: ${p2d(24)}px;
   line-height: ${p2d(36)}px;
 `;
 
-export const MyFilter = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-evenly;
-  height: ${p2d(90)}px;
-  background-color: ${palette.white};
+export const MyFilter = styled(ChoseNavBox)`
   border-bottom-width: ${p2d(2)}px;
   border-bottom-color: ${line};
-`;
-
-export const FilterPickerLabel = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const FilterPickerText = styled.Text`
@@ -67,24 +61,16 @@ export const ListWrap = styled.View`
   flex: 1;
 `;
 
-export const FooterWrap = styled.View`
-  flex-direction: row;
-  align-items: center;
+export const FooterWrap = styled(FooterWrap_LowerBtns)`
   justify-content: space-evenly;
   padding: ${p2d(20)}px ${p2d(24)}px;
-  background-color: ${palette.white};
 `;
 
-export const CheckAllWrap = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
+export const CheckAllWrap = styled(TeamCheckAllWrap)`
   flex-shrink: 1;
 `;
 
-export const CheckAllWrapText = styled.Text`
-  margin-left: ${p2d(10)}px;
-  color: ${palette.text};
-  font-size: ${p2d(26)}px;
+export const CheckAllWrapText = styled(TeamCheckAllWrapText)`
   flex-shrink: 1;
 `;
 
@@ -97,35 +83,21 @@ export const ListDetailItemValue = styled.Text`
   font-size: ${p2d(28)}px;
 `;
 
-export const ListDetailItemValueDel = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ListDetailItemValueDelText = styled.Text`
+export const ListDetailItemValueDelText = styled(ListDetailItemValue)`
   margin-right: ${p2d(16)}px;
-  color: ${palette.textSecondary};
-  font-size: ${p2d(28)}px;
 `;
 
-export const LowerSalaryUserNameCheck = styled.TouchableOpacity`
+export const LowerSalaryUserNameCheck = styled(LowerPageCellUserName)`
   flex: 1;
   align-self: stretch;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
 `;
 
-export const LowerSalaryText = styled.Text`
-  margin-left: ${p2d(8)}px;
-  color: ${palette.text};
-  font-size: ${p2d(24)}px;
+export const LowerSalaryText = styled(LowerPageCellUserNameText)`
   font-weight: 600;
 `;
 
-export const SelectUserWrap = styled.View`
+export const SelectUserWrap = styled(WidthSet)`
   padding: ${p2d(24)}px ${p2d(30)}px;
-  background-color: ${palette.white};
   margin-bottom: ${p2d(20)}px;
 `;
 
@@ -145,32 +117,13 @@ export const SelectUserLabel = styled.Text`
   font-size: ${p2d(28)}px;
 `;
 
-export const SelectUserTagWrap = styled.View`
+export const SelectUserTagWrap = styled(NameListWrap)`
   width: ${p2d(610)}px;
-  flex-direction: row;
-  flex-wrap: wrap;
 `;
 
-export const TagName = styled.View`
-  margin: ${p2d(6)}px;
+export const TagName = styled(TeamTagName)`
   border-radius: ${p2d(26)}px;
-  overflow: hidden;
 `;
-
-/** The gradient that fills a user tag; the screen gives its colours. */
-export function TagNameBg({
-  colors,
-  children,
-}: {
-  colors: readonly [string, string, ...string[]];
-  children?: ReactNode;
-}) {
-  return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={tagStyles.bg}>
-      {children}
-    </LinearGradient>
-  );
-}
 
 const tagStyles = StyleSheet.create({
   bg: {
@@ -181,28 +134,23 @@ const tagStyles = StyleSheet.create({
   },
 });
 
-export const AddRuleButton = styled.TouchableOpacity<Bordered>`
+/** The gradient that fills a user tag, slanting to the lower right here; the screen gives its colours. */
+export const TagNameBg = tagGradient({ x: 1, y: 1 }, tagStyles.bg);
+
+export const AddRuleButton = styled(TeamAddRuleButton)`
   flex-direction: row;
-  align-items: center;
-  justify-content: center;
   height: ${p2d(96)}px;
-  background-color: ${palette.white};
-  border-bottom-width: ${border}px;
-  border-bottom-color: ${line};
 `;
 
-export const AddRuleButtonText = styled.Text`
+export const AddRuleButtonText = styled(TeamAddRuleButtonText)`
   margin-left: ${p2d(12)}px;
-  color: ${palette.accent};
-  font-size: ${p2d(28)}px;
 `;
 
-export const AddRuleWrap = styled.View`
+export const AddRuleWrap = styled(TeamAddRuleWrap)`
   flex: 1;
-  padding: ${p2d(30)}px;
   background-color: ${palette.white};
 `;
 
-export const AddRuleItem = styled.View`
+export const AddRuleItem = styled(TeamAddRuleItem)`
   margin-bottom: ${p2d(36)}px;
 `;
