@@ -69,7 +69,9 @@ export default [
         // no reopening: the lower's open page shows it, on the other's side, and reports it read
         const arrived = lower.getByText('明天开会', { exact: true });
         await arrived.waitFor({ timeout: 10000 });
-        const bubble = lower.locator('[data-testid^="chat.message."]:not([data-testid$=".time"])').last();
+        const bubble = lower
+          .locator('[data-testid^="chat.message."]:not([data-testid$=".time"]):not([data-testid$=".bubble"])')
+          .last();
         assert((await bubble.innerText()).includes('明天开会'), 'the text is not the last bubble');
         assert((await bubble.getAttribute('aria-label')) === 'message-other', 'the text shows as the own kind');
         await waitFor(lower, () => sentTo(sandbox, `${C}set_user_msg_status`).length > 0, 'the read mark');

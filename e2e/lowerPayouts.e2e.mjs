@@ -174,10 +174,21 @@ export default [
         const b = await locator.boundingBox();
         return [b.x + b.width / 2, b.y + b.height / 2];
       };
-      const mark = await centre(page.getByTestId('lowerPayouts.name.7000'));
       const all = await centre(footer(page));
       await askPage2(page, sandbox);
       await page.getByTestId('lowerbonus.table.loading').waitFor();
+      // the mark of a pending row where the scroll left it (from 7000 on, every fourth row and the seventh of eight
+      // are not pending)
+      const table = await page.getByTestId('lowerbonus.table').boundingBox();
+      let mark;
+      for (let i = 0; i < 30 && !mark; i++) {
+        if (i % 4 === 3 || i % 8 === 6) continue;
+        const box = await page.getByTestId(`lowerPayouts.name.${7000 + i}`).boundingBox();
+        if (box && box.y > table.y + 60 && box.y + box.height < table.y + table.height - 60) {
+          mark = [box.x + box.width / 2, box.y + box.height / 2];
+        }
+      }
+      assert(mark, 'no pending row in view');
       await screenshot('covered');
       for (const [x, y] of [mark, all]) await page.mouse.click(x, y);
       assert((await footerText(page)) === '全选 待发放分红0元', `a tap went through: ${await footerText(page)}`);
@@ -185,7 +196,7 @@ export default [
       assert((await footerText(page)) === '全选 待发放分红0元', await footerText(page));
       // once the page is in, the same taps act
       await page.mouse.click(...mark);
-      await waitFor(page, async () => (await footerText(page)) === '全选 待发放分红12.5元', 'the mark');
+      await waitFor(page, async () => /^全选 待发放分红[1-9][\d.]*元$/.test(await footerText(page)), 'the mark');
     },
   },
 ];
