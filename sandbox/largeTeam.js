@@ -1,6 +1,6 @@
 // A large team for measuring long lists: with ctx.state.largeTeam set (a test's state, or SANDBOX_LARGE_TEAM=1
 // for `npm run sandbox` / `npm run demo`), kestrel11 gets 1,000 more lowers (big01000 … big01999, after its own)
-// and 2,000 more game-contract payout rows (1,000 dividend, 1,000 rebate, all paid already so that no payout sum
+// and 2,000 more game-contract dividend payout rows (the lower dividends, all paid already so that no payout sum
 // changes). The routes page them by the request's page size as they do the rest.
 
 const COUNT = 1000;
@@ -28,8 +28,8 @@ function addLargeLowers(ctx, team) {
 function addLargePayouts(ctx, rows, today = new Date()) {
   if (!ctx.state.largeTeam) return rows;
   const lowers = ['kestrel12', 'kestrel13', 'kestrel14'];
-  for (let i = 0; i < COUNT; i++) {
-    const month = new Date(today.getFullYear(), today.getMonth() - 7 - (i % 24), 1);
+  for (let i = 0; i < 2 * COUNT; i++) {
+    const month = new Date(today.getFullYear(), today.getMonth() - 7 - (i % 60), 1);
     rows.push({
       id: 100000 + i,
       type: 5,
@@ -42,20 +42,6 @@ function addLargePayouts(ctx, rows, today = new Date()) {
       resultProfitAndLoss: -1000 - i,
       bonusRatio: 5,
       actionStatusDetail: 6,
-    });
-  }
-  for (let i = 0; i < COUNT; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 40 - Math.floor(i / 3));
-    rows.push({
-      id: 200000 + i,
-      type: 6,
-      upper: 'kestrel11',
-      lowerUserName: lowers[i % 3],
-      date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-      betAmountReal: 20000 + i,
-      betAmount: 19000 + i,
-      bonusRatio: 0.01,
-      actionStatusDetail: '6',
     });
   }
   return rows;
