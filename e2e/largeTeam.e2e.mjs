@@ -7,6 +7,8 @@ import { openAs } from './teamLogin.mjs';
 const USERS = '/lottery/api/u/v1/agent/users';
 const LONG_TASK_GOAL = 100;
 const LOWERS = 1023;
+const DIVIDENDS = '/lottery/api/u/v1/bonus/queryLowerThirdPartyBonusList';
+const DIVIDEND_ROWS = 2030;
 
 /** Records every long task of the page's top window in window.__longTasks (durations in ms). */
 const recordLongTasks = (context) =>
@@ -160,30 +162,28 @@ export default [
     state: { largeTeam: true },
     session: { loggedIn: true, user: { cn: 'kestrel11' } },
     run: async (t) => {
-      const { page, context } = t;
+      const { page, context, sandbox } = t;
       await countCommits(context);
       await recordLongTasks(context);
-      {
-        const [tab, pageType, first] = ['下级分红', 'lowerbonus', 7000];
-        await openAs(t, 'kestrel11', 'gamebonus');
-        await page.getByText(tab, { exact: true }).first().click();
-        await page.getByTestId(`lowerPayouts.name.${first}`).waitFor({ timeout: 10000 });
-        await probeLongTasks(page);
-        const before = await commitsSoFar(page);
-        const body = page.getByTestId(`${pageType}.table.body`);
-        await wheelUntil(
-          page,
-          body,
-          1200,
-          async () => (await page.getByTestId(`${pageType}.table.footer`).count()) > 0,
-          `the end of ${tab}`,
-        );
-        const down = figures(await longTasks(page));
-        console.log(
-          `    payouts ${tab}, to the end (${(await commitsSoFar(page)) - before} commits): ` +
-            `${down.over50} tasks over 50 ms, the longest ${down.longest} ms`,
-        );
-      }
+      await openAs(t, 'kestrel11', 'gamebonus');
+      await page.getByText('下级分红', { exact: true }).first().click();
+      await page.getByTestId('lowerPayouts.name.7000').waitFor({ timeout: 10000 });
+      await probeLongTasks(page);
+      const before = await commitsSoFar(page);
+      await wheelUntil(
+        page,
+        page.getByTestId('lowerbonus.table.body'),
+        1200,
+        async () => (await page.getByTestId('lowerbonus.table.footer').count()) > 0,
+        'the end of the lower dividends',
+      );
+      const down = figures(await longTasks(page));
+      const pages = sentTo(sandbox, DIVIDENDS).map((r) => Number(r.query.currPage));
+      console.log(
+        `    lower dividends, to the end (${pages.length} pages, ${(await commitsSoFar(page)) - before} commits): ` +
+          `${down.over50} tasks over 50 ms, the longest ${down.longest} ms`,
+      );
+      assert(Math.max(...pages) === Math.ceil(DIVIDEND_ROWS / 20), `pages ${pages.join(',')}`);
     },
   },
 ];
