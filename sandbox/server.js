@@ -19,6 +19,7 @@ const https = require('node:https');
 const path = require('node:path');
 const { Server } = require('socket.io');
 
+const { largeTeamFromEnv } = require('./largeTeam');
 const { serveStatic } = require('./staticFiles');
 const { certificate } = require('./tls');
 
@@ -251,7 +252,7 @@ module.exports = { startSandbox, parseForm, SESSION_COOKIE };
 if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT || 8443);
   const distDir = process.env.SANDBOX_DIST || path.join(__dirname, '..', 'dist');
-  startSandbox({ port, distDir }).then(
+  startSandbox({ port, distDir, state: largeTeamFromEnv() }).then(
     (s) => console.log(`sandbox listening on ${s.url}/ (web build: ${fs.existsSync(distDir) ? distDir : 'none'})`),
     (e) => {
       console.error(`sandbox: ${e.message}`);

@@ -2,6 +2,7 @@
 // registration day, plus the registration links of each agent. Team accounts keep their balance in their own
 // ledger (../ledger.js), so money sent to them shows in their balance answer; the other lowers hold a figure
 // here. Kept in ctx.state.team.lowers / .links, built on first use; tests may change it in place.
+const { addLargeLowers } = require('./largeTeam');
 const { TEAM_ACCOUNTS, monthsBack, teamOf } = require('./team');
 
 /** Lottery rebate points (fractions) and game rebate points (percent) of the team accounts. */
@@ -72,7 +73,7 @@ function buildLowers() {
 
 function lowersOf(ctx) {
   const team = teamOf(ctx);
-  if (!team.lowers) Object.assign(team, buildLowers());
+  if (!team.lowers) Object.assign(team, addLargeLowers(ctx, buildLowers()));
   return team;
 }
 

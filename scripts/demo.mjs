@@ -64,8 +64,9 @@ if (stopping) await new Promise(() => undefined);
 if (built !== 0) await stop(built);
 
 const { startSandbox } = createRequire(import.meta.url)(path.join(root, 'sandbox/server.js'));
+const { largeTeamFromEnv } = createRequire(import.meta.url)(path.join(root, 'sandbox/largeTeam.js'));
 try {
-  sandbox = await startSandbox({ port, distDir });
+  sandbox = await startSandbox({ port, distDir, state: largeTeamFromEnv() });
 } catch (e) {
   console.error(`demo: ${e.message}`);
   await stop(1);

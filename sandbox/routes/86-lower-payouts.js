@@ -10,6 +10,7 @@
 // pending or the sum is above the agent's balance. Every request is in the request log as usual.
 const Decimal = require('decimal.js');
 
+const { addLargePayouts } = require('../largeTeam');
 const { payOut } = require('../ledger');
 const { isAgent, teamOf } = require('../team');
 const { whenLoggedIn, TEST_USER } = require('./10-core');
@@ -135,7 +136,7 @@ function buildRows(today = new Date()) {
 }
 
 const rowsOf = (ctx) => {
-  if (!ctx.state.lowerPayouts) ctx.state.lowerPayouts = withRatios(ctx, buildRows());
+  if (!ctx.state.lowerPayouts) ctx.state.lowerPayouts = withRatios(ctx, addLargePayouts(ctx, buildRows()));
   return ctx.state.lowerPayouts;
 };
 

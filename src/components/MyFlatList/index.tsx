@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -15,6 +15,11 @@ export interface MyFlatListProps<T> extends Omit<
   renderItem?: ListRenderItem<T>;
   /** Only with it can the list be pulled to refresh; the indicator shows until it has finished. */
   onRefresh?: () => unknown;
+  /**
+   * A row's key; give the row's own id, so that a row keeps its cell when rows before it come or go. Without
+   * it a row is keyed by its place.
+   */
+  keyExtractor?: (item: T, index: number) => string;
   /** Asked for the next page when the end is near and `hasMore` holds. */
   loadMore?: () => unknown;
   hasMore?: boolean;
@@ -28,10 +33,16 @@ const keyOfPlace = (_item: unknown, index: number) => String(index);
 // a failed page is the owner's to report
 const askPage = (loadMore: () => unknown) => void Promise.resolve().then(loadMore).catch(noop);
 
-/** A virtualised vertical list that fills its parent: pull to refresh, paging at the end, empty view, end line. */
-export function MyFlatList<T>({
+/**
+ * A virtualised vertical list that fills its parent: pull to refresh, paging at the end, empty view, end line.
+ * It draws again only when its props change; a row draws again only when `renderItem` or its item changes, so the
+ * owner keeps `renderItem` and the rows' props the same from draw to draw (and memoises its rows: the web list
+ * calls `renderItem` for each built row whenever it draws).
+ */
+function MyFlatListView<T>({
   data = noRows,
   renderItem = nothing,
+  keyExtractor = keyOfPlace,
   onRefresh,
   loadMore = noop,
   hasMore = false,
@@ -54,7 +65,34 @@ export function MyFlatList<T>({
     [renderItem, built],
   );
 
+  const ownScroll = rest.onScroll;
+  const { onScroll: pagingScroll } = paging;
+  const onScroll = useCallback<NonNullable<FlatListProps<T>['onScroll']>>(
+    (e) => {
+      pagingScroll(e);
+      ownScroll?.(e);
+    },
+    [pagingScroll, ownScroll],
+  );
+
   const empty = data.length === 0;
+  const emptyView = useMemo(
+    () => (
+      <EmptyWrap testID={`${testID}.empty`}>
+        <NoData />
+      </EmptyWrap>
+    ),
+    [testID],
+  );
+  const footer = useMemo(
+    () => (!empty && !hasMore ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null),
+    [empty, hasMore, footerTxt, testID],
+  );
+  const listStyle = useMemo(() => [styles.fill, style], [style]);
+  const contentStyle = useMemo(
+    () => [empty ? styles.grow : null, contentContainerStyle],
+    [empty, contentContainerStyle],
+  );
   return (
     <FlatList<T>
       // Built afresh when the first rows replace the empty view: the web list otherwise keeps an empty render
@@ -65,26 +103,19 @@ export function MyFlatList<T>({
       windowSize={7}
       {...rest}
       testID={testID}
-      style={[styles.fill, style]}
-      contentContainerStyle={[empty ? styles.grow : null, contentContainerStyle]}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderRow}
       onEndReachedThreshold={0.3}
       onEndReached={paging.onEndReached}
-      onScroll={(e) => {
-        paging.onScroll(e);
-        rest.onScroll?.(e);
-      }}
+      onScroll={onScroll}
       onLayout={paging.onLayout}
       onContentSizeChange={paging.onContentSizeChange}
       refreshControl={refreshControl}
-      ListEmptyComponent={
-        <EmptyWrap testID={`${testID}.empty`}>
-          <NoData />
-        </EmptyWrap>
-      }
-      ListFooterComponent={!empty && !hasMore ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null}
+      ListEmptyComponent={emptyView}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -99,5 +130,7 @@ const EmptyWrap = styled.View`
   align-items: center;
   justify-content: center;
 `;
+
+export const MyFlatList = memo(MyFlatListView) as typeof MyFlatListView;
 
 export default MyFlatList;

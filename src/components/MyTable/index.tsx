@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { p2d } from '../../utils/p2d';
@@ -47,6 +47,8 @@ export interface MyTableProps<R extends TableRow = TableRow> {
   /** Body height in screen units; absent: the body fills what the header leaves. */
   tableHeight?: number;
   onRowPress?: (row: R, index: number) => void;
+  /** A row's key; give the row's own id, so that a row keeps its cell when rows before it come or go. */
+  rowKey?: (row: R, index: number) => string;
   onHeaderChange?: (pagination: null, filters: null, sort: SortState) => void;
   onRefresh?: () => unknown;
   loadMore?: () => unknown;
@@ -61,12 +63,15 @@ interface LaidColumn<R extends TableRow> extends MyTableColumn<R> {
 }
 
 const noop = () => undefined;
+const grow: ViewStyle = { flexGrow: 1 };
 
 const logRefreshFailure = (e: unknown) => console.log('[MyTable.handleRefresh]', String(e));
 
 const askPage = (loadMore: () => unknown) => {
   Promise.resolve(loadMore()).catch((e: unknown) => console.log('[MyTable.handleEndReached]', String(e)));
 };
+
+const keyOfPlace = (_row: unknown, index: number) => String(index);
 
 const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -89,7 +94,8 @@ interface RowProps<R extends TableRow> {
   testID: string;
 }
 
-// Rows are memoised so a page appended at the end does not redraw the rows already shown.
+// Rows are memoised so that a page appended at the end, a scroll or a draw of the owner redraws only the rows
+// whose own props changed.
 const TableRowView = memo(function TableRowView<R extends TableRow>({
   row,
   index,
@@ -125,6 +131,7 @@ export function MyTable<R extends TableRow = TableRow>({
   dataSource = [],
   tableHeight,
   onRowPress = noop,
+  rowKey = keyOfPlace,
   onHeaderChange = noop,
   onRefresh,
   loadMore = noop,
@@ -156,17 +163,40 @@ export function MyTable<R extends TableRow = TableRow>({
 
   const paging = usePaging(dataSource.length, hasMore, loadMore, askPage);
 
+  // a press calls the owner's latest handler; the rows keep one function, so a new handler redraws no row
+  const latestRowPress = useRef(onRowPress);
+  useEffect(() => {
+    latestRowPress.current = onRowPress;
+  }, [onRowPress]);
+  const pressRow = useCallback((row: R, index: number) => latestRowPress.current(row, index), []);
+
   const { built } = paging;
   const renderItem = useCallback<ListRenderItem<R>>(
     ({ item, index }) => {
       built(index);
-      return <TableRowView row={item} index={index} columns={laid} onRowPress={onRowPress} testID={testID} />;
+      return <TableRowView row={item} index={index} columns={laid} onRowPress={pressRow} testID={testID} />;
     },
-    [laid, onRowPress, testID, built],
+    [laid, pressRow, testID, built],
   );
 
   const empty = dataSource.length === 0;
-  const bodyStyle: ViewStyle = tableHeight === undefined ? { flex: 1 } : { height: tableHeight };
+  const bodyStyle = useMemo<ViewStyle>(
+    () => (tableHeight === undefined ? { flex: 1 } : { height: tableHeight }),
+    [tableHeight],
+  );
+  const emptyView = useMemo(
+    () => (
+      <EmptyWrap testID={`${testID}.empty`}>
+        <NoData />
+      </EmptyWrap>
+    ),
+    [testID],
+  );
+  const withFooter = showsFooter(dataSource.length, hasMore);
+  const footer = useMemo(
+    () => (withFooter ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null),
+    [withFooter, footerTxt, testID],
+  );
 
   return (
     <TableWrap testID={testID}>
@@ -192,9 +222,9 @@ export function MyTable<R extends TableRow = TableRow>({
       <FlatList
         testID={`${testID}.body`}
         style={bodyStyle}
-        contentContainerStyle={empty ? { flexGrow: 1 } : undefined}
+        contentContainerStyle={empty ? grow : undefined}
         data={dataSource}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         initialNumToRender={12}
         maxToRenderPerBatch={10}
@@ -205,14 +235,8 @@ export function MyTable<R extends TableRow = TableRow>({
         onLayout={paging.onLayout}
         onContentSizeChange={paging.onContentSizeChange}
         refreshControl={refreshControl}
-        ListEmptyComponent={
-          <EmptyWrap testID={`${testID}.empty`}>
-            <NoData />
-          </EmptyWrap>
-        }
-        ListFooterComponent={
-          showsFooter(dataSource.length, hasMore) ? <Footer footerTxt={footerTxt} testID={`${testID}.footer`} /> : null
-        }
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={footer}
       />
     </TableWrap>
   );

@@ -72,8 +72,14 @@ export function usePaging(rows: number, hasMore: boolean, loadMore: () => unknow
     measured.current = true;
     setShown(e.nativeEvent.layout.height);
   }, []);
+  // the same measure again keeps the state as it is: the list would otherwise draw again for nothing
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => setContent({ rows, height, whole: lastBuilt.current >= rows - 1 }),
+    (_width: number, height: number) => {
+      const whole = lastBuilt.current >= rows - 1;
+      setContent((was) =>
+        was.rows === rows && was.height === height && was.whole === whole ? was : { rows, height, whole },
+      );
+    },
     [rows],
   );
   const built = useCallback((index: number) => {

@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { handleHapticFeedback } from '../hooks/useHapticFeedback';
 import { palette } from '../theme';
+
+const accent = [palette.accent];
 
 /**
  * The pull-to-refresh of a list: a pulse, then `onRefresh`, its mark shown until that has finished, failed or
@@ -22,12 +24,13 @@ export function useRefreshControl(onRefresh: (() => unknown) | undefined, failed
       setRefreshing(false);
     }
   }, [onRefresh, failed]);
-  return onRefresh ? (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
-      colors={[palette.accent]}
-      tintColor={palette.accent}
-    />
-  ) : undefined;
+  // the same element while nothing changes, so that the list does not draw again for it
+  const pullable = onRefresh !== undefined;
+  return useMemo(
+    () =>
+      pullable ? (
+        <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={accent} tintColor={palette.accent} />
+      ) : undefined,
+    [pullable, refreshing, handleRefresh],
+  );
 }

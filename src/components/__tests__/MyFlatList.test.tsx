@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { MyFlatList } from '../MyFlatList';
@@ -37,5 +38,45 @@ describe('MyFlatList paging', () => {
     fireEvent(list, 'contentSizeChange', 375, 20 * 20 + 1);
     await act(async () => undefined);
     expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyFlatList rows', () => {
+  const drawn = jest.fn();
+  const Row = memo(function Row({ item }: { item: { id: number; name: string } }) {
+    drawn(item.name);
+    return <Text>{item.name}</Text>;
+  });
+  const renderItem = ({ item }: { item: { id: number; name: string } }) => <Row item={item} />;
+  const byId = (item: { id: number }) => String(item.id);
+  const people = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => ({ id: from + i, name: `person${from + i}` }));
+  beforeEach(() => drawn.mockClear());
+
+  it.each`
+    change                                                | data
+    ${'an owner drawing again with new handlers'}         | ${(rows: ReturnType<typeof people>) => rows}
+    ${'a page appended'}                                  | ${(rows: ReturnType<typeof people>) => [...rows, ...people(5, 10)]}
+    ${'a row put before the others (keyed by their ids)'} | ${(rows: ReturnType<typeof people>) => [...people(-1, 0), ...rows]}
+  `('draws no row shown again on $change', ({ data }) => {
+    const first = people(0, 5);
+    const list = (rows: ReturnType<typeof people>) => (
+      <MyFlatList
+        data={rows}
+        keyExtractor={byId}
+        renderItem={renderItem}
+        onRefresh={() => undefined}
+        loadMore={() => undefined}
+        hasMore
+      />
+    );
+    const view = render(list(first));
+    act(() => jest.runAllTimers());
+    expect(drawn).toHaveBeenCalledTimes(5);
+    drawn.mockClear();
+    view.rerender(list(data(first)));
+    act(() => jest.runAllTimers());
+    const shown = new Set(first.map((p) => p.name));
+    expect(drawn.mock.calls.map(([name]) => name).filter((name) => shown.has(name))).toEqual([]);
   });
 });

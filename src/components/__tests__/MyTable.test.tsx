@@ -275,3 +275,45 @@ describe('MyTable virtualisation', () => {
     expect(screen.queryByTestId('table.row.999')).toBeNull();
   });
 });
+
+describe('MyTable row draws', () => {
+  const drawn = jest.fn();
+  const counted: MyTableColumn<Row>[] = [
+    {
+      title: '用户名',
+      dataIndex: 'name',
+      render: (value) => {
+        drawn(value);
+        return String(value);
+      },
+    },
+  ];
+  const byName = (row: Row) => row.name;
+
+  it('draws no row shown again for a new press handler or a page appended, and a press reaches the latest handler', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const rows = rowsOf(5);
+    const table = (data: Row[], onRowPress: (row: Row) => void) => (
+      <MyTable<Row>
+        columns={counted}
+        dataSource={data}
+        rowKey={byName}
+        onRowPress={onRowPress}
+        hasMore
+        loadMore={() => undefined}
+      />
+    );
+    const view = render(table(rows, first));
+    act(() => jest.runAllTimers());
+    expect(drawn).toHaveBeenCalledTimes(5);
+    drawn.mockClear();
+    view.rerender(table(rows, (row) => latest(row)));
+    view.rerender(table([...rows, ...rowsOf(8).slice(5)], (row) => latest(row)));
+    act(() => jest.runAllTimers());
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual(['user5', 'user6', 'user7']);
+    fireEvent.press(screen.getByTestId('table.cell.1.name'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(rows[1]);
+  });
+});

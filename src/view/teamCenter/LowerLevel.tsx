@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { LowerUser } from '../../api/teamAgentApi';
 import { DateTime } from '../../components/DateTime';
@@ -12,7 +12,7 @@ import { MoneyPwdModal } from '../../components/MoneyPwdModal';
 import { MySelect } from '../../components/MySelect';
 import { PageContainer } from '../../components/PageContainer';
 import { useLowerLevelContext, useLowerTransfer, useSetPoint } from '../../context/teamCenter/LowerLevelContext';
-import { cardButtons, cardValues } from '../../context/teamCenter/lowerLevelLogic';
+import { cardButtons, cardValues, type TransferConfig } from '../../context/teamCenter/lowerLevelLogic';
 import * as S from './lowerLevelStyles';
 import { UsersIcon } from './teamIcons';
 import { TransferModal } from './TransferModal';
@@ -30,11 +30,24 @@ const Col = ({ title, value }: { title: string; value: string }) => (
   </S.ItemWrap>
 );
 
-const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
-  const { state, methods } = useLowerLevelContext();
-  const { methods: transfer } = useLowerTransfer();
-  const { methods: point } = useSetPoint();
-  const buttons = cardButtons(user, state.manageCrumbs.length, state.transferConfig);
+/** What a card's buttons do: the same functions for every card and every draw. */
+interface CardActions {
+  lowers: (userName: string) => void;
+  transfer: (user: LowerUser) => void;
+  raise: (user: LowerUser) => void;
+}
+
+interface LowerCardProps {
+  user: LowerUser;
+  trailLength: number;
+  config: TransferConfig;
+  actions: CardActions;
+}
+
+// Drawn from its props alone (no context read), so that a card draws again only when its lower, the trail's
+// depth or the transfer switches change, not at each page, scroll or keystroke of the screen.
+const LowerCard = observer(function LowerCard({ user, trailLength, config, actions }: LowerCardProps) {
+  const buttons = cardButtons(user, trailLength, config);
   const values = cardValues(user);
   return (
     <S.CardWrap testID={`lower.card.${user.userName}`}>
@@ -42,20 +55,17 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
         <S.CardName>{user.userName}</S.CardName>
         <S.ToolBtnWrap>
           {buttons.lowers ? (
-            <S.ToolBtn onPress={() => void methods.lookOtherManage(user.userName)}>
+            <S.ToolBtn onPress={() => actions.lowers(user.userName)}>
               <S.LowerCountText>{buttons.lowers}</S.LowerCountText>
             </S.ToolBtn>
           ) : null}
           {buttons.transfer ? (
-            <S.ToolBtn
-              testID={`lower.transferBtn.${user.userName}`}
-              onPress={() => void transfer.handleOpenTransferModal(user)}
-            >
+            <S.ToolBtn testID={`lower.transferBtn.${user.userName}`} onPress={() => actions.transfer(user)}>
               <S.LowerCountText>转账</S.LowerCountText>
             </S.ToolBtn>
           ) : null}
           {buttons.raise ? (
-            <S.ToolBtn onPress={() => point.handleOpenSetPointModal(user)}>
+            <S.ToolBtn onPress={() => actions.raise(user)}>
               <S.RedText>彩票升点</S.RedText>
             </S.ToolBtn>
           ) : null}
@@ -71,6 +81,48 @@ const LowerCard = observer(function LowerCard({ user }: { user: LowerUser }) {
         <Col title="余额" value={values.balance} />
       </S.ColWrap>
     </S.CardWrap>
+  );
+});
+
+const lowerKey = (user: LowerUser) => String(user.userId);
+
+/** The list of the level shown; its rows' draw function keeps its identity while the trail and switches stand. */
+const LowerList = observer(function LowerList() {
+  const { state, memo, methods } = useLowerLevelContext();
+  const { methods: transfer } = useLowerTransfer();
+  const { methods: point } = useSetPoint();
+  const { lookOtherManage, initLowerUserList, loadMore } = methods;
+  const { handleOpenTransferModal } = transfer;
+  const { handleOpenSetPointModal } = point;
+  const actions = useMemo<CardActions>(
+    () => ({
+      lowers: (userName) => void lookOtherManage(userName),
+      transfer: (user) => void handleOpenTransferModal(user),
+      raise: (user) => handleOpenSetPointModal(user),
+    }),
+    [lookOtherManage, handleOpenTransferModal, handleOpenSetPointModal],
+  );
+  const trailLength = state.manageCrumbs.length;
+  // each page's answer brings the switches afresh: a new record of the same switches redraws no card
+  const { isShow, isCrossShow, normalTransferShow, proxyTransferShow, selfPoint } = state.transferConfig;
+  const config = useMemo<TransferConfig>(
+    () => ({ isShow, isCrossShow, normalTransferShow, proxyTransferShow, selfPoint }),
+    [isShow, isCrossShow, normalTransferShow, proxyTransferShow, selfPoint],
+  );
+  const renderItem = useCallback<ListRenderItem<LowerUser>>(
+    ({ item }) => <LowerCard user={item} trailLength={trailLength} config={config} actions={actions} />,
+    [trailLength, config, actions],
+  );
+  return (
+    <MyFlatList
+      testID="lower.list"
+      data={memo.manageRows}
+      keyExtractor={lowerKey}
+      renderItem={renderItem}
+      onRefresh={initLowerUserList}
+      loadMore={loadMore}
+      hasMore={memo.hasMore}
+    />
   );
 });
 
@@ -122,7 +174,7 @@ const SetPointModal = observer(function SetPointModal() {
 });
 
 const LowerLevelBody = observer(function LowerLevelBody() {
-  const { state, memo, methods } = useLowerLevelContext();
+  const { state, methods } = useLowerLevelContext();
   const { manageForm, manageCrumbs } = state;
   const { state: transfer, methods: transferSteps } = useLowerTransfer();
   const today = new Date();
@@ -169,15 +221,7 @@ const LowerLevelBody = observer(function LowerLevelBody() {
             })}
           </S.CrumbsWrap>
           <S.ListArea>
-            <MyFlatList
-              testID="lower.list"
-              data={memo.manageRows}
-              keyExtractor={(user, i) => `${user.userId}.${i}`}
-              renderItem={({ item }) => <LowerCard user={item} />}
-              onRefresh={() => methods.initLowerUserList()}
-              loadMore={() => methods.loadMore()}
-              hasMore={memo.hasMore}
-            />
+            <LowerList />
           </S.ListArea>
         </S.LowerLevelWrap>
         {state.isLoading &&

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTime } from '../../components/DateTime';
@@ -24,6 +24,10 @@ const counts = (first: MyTableColumn<GrowRow>): MyTableColumn<GrowRow>[] => [
   { title: '充值人数', dataIndex: 'rechargeCount', align: 'center', sorter: true, isArrowShow: true },
 ];
 
+// a row keeps its cell by its member or its day, wherever the sort puts it
+const memberKey = (row: GrowRow, index: number) => (row.userName ? String(row.userName) : `#${index}`);
+const dayKey = (row: GrowRow, index: number) => (row.betDate ? String(row.betDate) : `#${index}`);
+
 /** Team statistics by member (with drill-down) or by day. */
 const TeamGrowPage = observer(function TeamGrowPage() {
   const { state, methods } = useTeamGrowContext();
@@ -44,22 +48,28 @@ const TeamGrowPage = observer(function TeamGrowPage() {
     />
   );
 
-  const columns =
-    mode === 'team'
-      ? counts({
-          title: '用户名',
-          dataIndex: 'userName',
-          align: 'center',
-          render: (value, row) =>
-            drillable(row) ? (
-              <G.LinkTextBox testID="teamGrow.link" onPress={() => void methods.searchName(shownText(value))}>
-                <G.TextLink>{shownText(value)}</G.TextLink>
-              </G.LinkTextBox>
-            ) : (
-              <G.RegularText>{shownText(value)}</G.RegularText>
-            ),
-        })
-      : counts({ title: '日期', dataIndex: 'betDate', align: 'center' });
+  // the same columns while the mode stands: new ones would redraw every row
+  const { searchName } = methods;
+  const columns = useMemo(
+    () =>
+      mode === 'team'
+        ? counts({
+            title: '用户名',
+            dataIndex: 'userName',
+            align: 'center',
+            render: (value, row) =>
+              drillable(row) ? (
+                <G.LinkTextBox testID="teamGrow.link" onPress={() => void searchName(shownText(value))}>
+                  <G.TextLink>{shownText(value)}</G.TextLink>
+                </G.LinkTextBox>
+              ) : (
+                <G.RegularText>{shownText(value)}</G.RegularText>
+              ),
+          })
+        : counts({ title: '日期', dataIndex: 'betDate', align: 'center' }),
+    [mode, searchName],
+  );
+  const showDetail = useCallback((row: GrowRow) => setDetail(row), []);
 
   return (
     <PageContainer
@@ -116,7 +126,8 @@ const TeamGrowPage = observer(function TeamGrowPage() {
             columns={columns}
             dataSource={shown}
             onHeaderChange={onHeaderChange}
-            onRowPress={(row) => setDetail(row)}
+            rowKey={mode === 'team' ? memberKey : dayKey}
+            onRowPress={showDetail}
             onRefresh={methods.search}
             loadMore={methods.loadMore}
             hasMore={state.hasMore}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -36,7 +36,11 @@ export const TransferModal = observer(function TransferModal() {
     lowerTransferForm.setFieldsValue({ ...initValue });
   }, [open, initValue, lowerTransferForm]);
 
-  const receivers = transfer.transferLowerList.map((u) => ({ label: u.userName, value: u.userName }));
+  // the same receivers and handler while the list stands: the wheel is built again only for a new list
+  const list = transfer.transferLowerList;
+  const receivers = useMemo(() => list.map((u) => ({ label: u.userName, value: u.userName })), [list]);
+  const { onChangeLowerRadio } = methods;
+  const pickReceiver = useCallback((value: unknown) => onChangeLowerRadio(String(value)), [onChangeLowerRadio]);
   return (
     <MyDrawer
       visible={open}
@@ -57,11 +61,7 @@ export const TransferModal = observer(function TransferModal() {
           >
             <Row label="转账给">
               <MyFormItem<LowerTransferValues> name="userName">
-                <MySelect
-                  testID="lower.transfer.userName"
-                  columns={receivers}
-                  onChange={(value) => methods.onChangeLowerRadio(String(value))}
-                />
+                <MySelect testID="lower.transfer.userName" columns={receivers} onChange={pickReceiver} />
               </MyFormItem>
             </Row>
             <Row label="转账类型">

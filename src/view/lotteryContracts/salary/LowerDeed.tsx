@@ -18,6 +18,9 @@ const columns: MyTableColumn<DeedRow>[] = [
   { title: '状态', dataIndex: 'statusTxt', align: 'center', isArrowShow: true },
 ];
 
+// a record keeps its row by its id, wherever paging and sorting put it
+const recordKey = (row: DeedRow) => String(row.id);
+
 /** The salary contracts with the lower agents; a row opens its contract, the footer a new offer. */
 export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: SalaryTabProps) {
   const { state, memo, methods } = useLowerDeedContext();
@@ -35,6 +38,7 @@ export const LowerDeed = observer(function LowerDeed({ handleToggleMainTitle }: 
       <ListWrap>
         <MyTable<DeedRow>
           testID="lowerdeed.table"
+          rowKey={recordKey}
           columns={columns}
           dataSource={memo.rows}
           onRowPress={(row) => void openRow(row)}

@@ -24,6 +24,9 @@ import {
 } from './salaryStyles';
 import { percentText } from '../../../context/lotteryContracts/ratioText';
 
+// a record keeps its row by its id, wherever paging and sorting put it
+const recordKey = (row: LowerSalaryRow) => String(row.id);
+
 /** The user-name cell: an unpaid row's mark before the name; a tap marks, it never opens the row. */
 export function NameCell({ row, onCheck }: { row: LowerSalaryRow; onCheck: (id: unknown) => void }) {
   const unpaid = isUnpaid(row);
@@ -79,6 +82,7 @@ const LowerTable = observer(function LowerTable({ handleToggleMainTitle }: Salar
   return (
     <MyTable<LowerSalaryRow>
       testID="lowersalary.table"
+      rowKey={recordKey}
       columns={columns}
       dataSource={memo.rows}
       onHeaderChange={methods.tableChange}

@@ -43,6 +43,9 @@ const columns: MyTableColumn<SalaryRow>[] = [
   { title: '工资', dataIndex: 'bonusAmount', align: 'center', width: '22%', sorter: true, isArrowShow: true },
 ];
 
+// a record keeps its row by its id, wherever paging and sorting put it
+const recordKey = (row: SalaryRow) => String(row.id);
+
 /** The own salary per two-hour slot, with the offer notice and the way to the own contract. */
 export const MySalary = observer(function MySalary({ handleToggleMainTitle }: SalaryTabProps) {
   const { state, memo, methods } = useMySalaryContext();
@@ -84,6 +87,7 @@ export const MySalary = observer(function MySalary({ handleToggleMainTitle }: Sa
       <ListWrap>
         <MyTable<SalaryRow>
           testID="mysalary.table"
+          rowKey={recordKey}
           columns={columns}
           dataSource={memo.rows}
           onHeaderChange={methods.tableChange}

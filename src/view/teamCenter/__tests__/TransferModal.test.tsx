@@ -13,6 +13,16 @@ jest.mock('../../../api/teamAgentApi', () => ({
   ...jest.requireActual('../../../api/teamAgentApi'),
   postTransferLowerApi: jest.fn(),
 }));
+// the props each draw of a select is given
+const mockSelectProps: { testID?: string; columns?: unknown }[] = [];
+jest.mock('../../../components/MySelect', () => {
+  const actual = jest.requireActual('../../../components/MySelect');
+  const MySelect = (props: { testID?: string }) => {
+    mockSelectProps.push(props);
+    return actual.MySelect(props);
+  };
+  return { ...actual, MySelect, default: MySelect };
+});
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
   impactAsync: jest.fn(async () => undefined),
@@ -53,6 +63,7 @@ function mount(twostep: boolean, screenOf: ReactElement = <TransferModal />) {
       <LowerLevelValue controller={controller}>{screenOf}</LowerLevelValue>
     </Provider>,
   );
+  return controller;
 }
 
 // the platform input reports a change record; the amount field reports the cleaned text
@@ -143,4 +154,17 @@ it('hands out the drawer’s own form with the transfer’s state: what is set t
   expect(form).toBeDefined();
   await act(async () => form!.setFieldsValue({ amount: '66' }));
   expect(screen.getByTestId('lower.transfer.amount').props.value).toBe('66');
+});
+
+it('gives the receivers wheel the same options while the receivers stand', () => {
+  const controller = mount(false);
+  const receiverDraws = () => mockSelectProps.filter((p) => p.testID === 'lower.transfer.userName');
+  const first = receiverDraws().at(-1)!;
+  // a change of the page that is not the receivers'
+  act(() => controller.atSetManageForm('selfUserName', 'member'));
+  act(() => controller.atSetManageForm('selfUserName', 'member0'));
+  const later = receiverDraws().slice(receiverDraws().indexOf(first));
+  expect(later.length).toBeGreaterThan(1);
+  expect(later.every((p) => p.columns === first.columns)).toBe(true);
+  expect(first.columns).toEqual([{ label: 'kestrel13', value: 'kestrel13' }]);
 });

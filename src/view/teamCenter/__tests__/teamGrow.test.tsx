@@ -4,10 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { TeamGrowContextProvider } from '../../../context/teamCenter/TeamGrowContext';
 import { TeamGrowController } from '../../../context/teamCenter/teamGrow/teamGrowController';
+import * as growRules from '../../../context/teamCenter/teamGrow/teamGrowRules';
 import { p2d } from '../../../utils/p2d';
 import { RebateLoss } from '../RebateLoss';
 import { TeamGrow } from '../TeamGrow';
 
+// a member's row asks whether it drills down once for each of its draws
+jest.mock('../../../context/teamCenter/teamGrow/teamGrowRules', () => {
+  const actual = jest.requireActual('../../../context/teamCenter/teamGrow/teamGrowRules');
+  return { ...actual, drillable: jest.fn(actual.drillable) };
+});
 jest.mock('../../../api/tradeApi', () => ({
   ...jest.requireActual('../../../api/tradeApi'),
   getTeamProspectReport: jest.fn(() => new Promise(() => undefined)),
@@ -58,6 +64,29 @@ describe('the team statistics page', () => {
     } else {
       expect(screen.queryByTestId('teamGrow.crumbs')).toBeNull();
     }
+  });
+
+  it('draws a member row again only when it comes: the search bar, the loading mark and a next page redraw none shown', async () => {
+    const drillable = growRules.drillable as jest.MockedFunction<typeof growRules.drillable>;
+    const members = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) => ({
+        userName: `m${from + i}`,
+        teamUserCount: i % 3,
+        newUserCount: 0,
+        rechargeCount: 1,
+      }));
+    const first = members(0, 8);
+    const c = await shown({ dataList: first, hasMore: true });
+    act(() => jest.runOnlyPendingTimers());
+    const drawnBy = (step: () => void) => {
+      drillable.mockClear();
+      act(step);
+      act(() => jest.runOnlyPendingTimers());
+      return drillable.mock.calls.map(([row]) => row.userName);
+    };
+    expect(drawnBy(() => fireEvent.press(screen.getByTestId('teamGrow.searchOpen')))).toEqual([]);
+    expect(drawnBy(() => runInAction(() => (c.loading = true)))).toEqual([]);
+    expect(drawnBy(() => c.setDataList([...first, ...members(8, 12)]))).toEqual(['m8', 'm9', 'm10', 'm11']);
   });
 
   it('drills into a member with a team, and opens a member without one', async () => {

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { MyFlatList } from '../../../components';
 import { RightArrow } from '../../../components/icons';
@@ -34,40 +36,51 @@ function Column({ title, value, testID }: { title: string; value: string; testID
   );
 }
 
+interface LinkCardProps {
+  item: AgentLink;
+  ownType: unknown;
+  open: (item: AgentLink) => void;
+}
+
+// Memoised on its own link: a card draws again only when its link or the agent's type changes.
+const LinkCard = memo(function LinkCard({ item, ownType, open }: LinkCardProps) {
+  return (
+    <CardWrap testID={`link.card.${item.linkId}`} activeOpacity={0.8} onPress={() => open(item)}>
+      <CardTopWrap>
+        <CardName>{item.name}</CardName>
+        <CardDetailWrap>
+          <CardDetailText>详情</CardDetailText>
+          <RightArrow />
+        </CardDetailWrap>
+      </CardTopWrap>
+      <ColWrap>
+        <Column title="类型" value={linkTypeText(ownType, item.type)} />
+        <Line />
+        <Column title="彩票返点" value={fractionPercent(item.point)} />
+        <Line />
+        <Column title="游戏返点" value={percentText(item.pointOfThird)} />
+        <Line />
+        <Column title="注册" value={String(item.registerNum ?? '')} />
+      </ColWrap>
+    </CardWrap>
+  );
+});
+
+const linkKey = (item: AgentLink) => String(item.linkId);
+
 /** The agent's registration links of the tab "链接管理". */
 export const LinkTable = observer(function LinkTable() {
   const { state, methods } = useOpenAccountContext();
   const ownType = CommonStore.userType;
+  const { setLinkDetail } = methods;
+  const open = useCallback((item: AgentLink) => setLinkDetail({ ...item, isOpen: true }), [setLinkDetail]);
+  const renderItem = useCallback<ListRenderItem<AgentLink>>(
+    ({ item }) => <LinkCard item={item} ownType={ownType} open={open} />,
+    [ownType, open],
+  );
   return (
     <TableWrap testID="openAccount.linkTable">
-      <MyFlatList<AgentLink>
-        data={state.links}
-        keyExtractor={(item) => String(item.linkId)}
-        renderItem={({ item }) => (
-          <CardWrap
-            testID={`link.card.${item.linkId}`}
-            activeOpacity={0.8}
-            onPress={() => methods.setLinkDetail({ ...item, isOpen: true })}
-          >
-            <CardTopWrap>
-              <CardName>{item.name}</CardName>
-              <CardDetailWrap>
-                <CardDetailText>详情</CardDetailText>
-                <RightArrow />
-              </CardDetailWrap>
-            </CardTopWrap>
-            <ColWrap>
-              <Column title="类型" value={linkTypeText(ownType, item.type)} />
-              <Line />
-              <Column title="彩票返点" value={fractionPercent(item.point)} />
-              <Line />
-              <Column title="游戏返点" value={percentText(item.pointOfThird)} />
-              <Line />
-              <Column title="注册" value={String(item.registerNum ?? '')} />
-            </ColWrap>
-          </CardWrap>
-        )}
-      />
+      <MyFlatList<AgentLink> data={state.links} keyExtractor={linkKey} renderItem={renderItem} />
     </TableWrap>
   );
 });
