@@ -50,7 +50,6 @@ function MyFlatListView<T>({
   testID = 'flatList',
   style,
   contentContainerStyle,
-  keyExtractor = keyOfPlace,
   ...rest
 }: MyFlatListProps<T>) {
   // the owner reports its own failures; the mark goes either way
