@@ -11,6 +11,7 @@
 const Decimal = require('decimal.js');
 
 const { accountChanges, stamp } = require('./recordFixtures');
+const { settleOrders } = require('./settle');
 
 const MAIN_WALLET = 'kelvo_01';
 const DEFAULT_USER = 'kestrel01';
@@ -91,7 +92,7 @@ function settle(record, ctx, ledger) {
   if (ledger.settling || !ledger.orders || !ledger.fund) return;
   ledger.settling = true;
   try {
-    require('./settle').settleOrders(record, ctx);
+    settleOrders(record, ctx, { orders: ordersOf(record, ctx), post });
   } finally {
     ledger.settling = false;
   }

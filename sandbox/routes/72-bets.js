@@ -8,8 +8,9 @@
 //   gameTypeRefusal     { code, msg } answered to the provider game-type request while set
 //   betsListDelayMs     hold every list answer this long
 const { ordersOf, timeText, userOf } = require('../ledger');
-const { loggedIn } = require('./10-core');
-const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+const { loggedIn } = require('../session');
+const { LOWER, teamBets } = require('../teamBets');
+const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('../lotteries');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
@@ -165,12 +166,11 @@ function paged(rows, query) {
  * are the user's own as well, so its own history lists them.
  */
 function teamRecordsOf(record, ctx) {
-  const team = require('./88-team-bets');
   const name = userOf(record, ctx);
-  const { orders, plans } = team.teamBets(ctx);
+  const { orders, plans } = teamBets(ctx);
   return {
     orders: orders.filter((o) => o.username === name),
-    plans: name === team.LOWER ? plans : [],
+    plans: name === LOWER ? plans : [],
   };
 }
 

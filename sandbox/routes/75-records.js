@@ -9,7 +9,7 @@
 // The account changes and the profit report are the user's, read off the ledger (../ledger.js).
 const { changesOf, profitReport: ledgerReport, timeOf } = require('../ledger');
 const { profitReport } = require('../recordFixtures');
-const { whenLoggedIn } = require('./10-core');
+const { whenLoggedIn } = require('../session');
 
 const slowed = (handle, knob) => (record, ctx) => {
   const answer = handle(record, ctx);

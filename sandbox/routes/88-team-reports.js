@@ -7,7 +7,7 @@
 //   reportDelayMs ({})    name → a delay of the answer in ms
 //   reportHold ({})       name → a list of promises (Node tests): each request waits on the next one in turn
 const { isAgent, TEAM_ACCOUNTS } = require('../team');
-const { whenLoggedIn, TEST_USER } = require('./10-core');
+const { whenLoggedIn, TEST_USER } = require('../session');
 
 const ROOT = '/lottery/v2/api/u/agent/';
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
