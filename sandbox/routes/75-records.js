@@ -95,8 +95,8 @@ const routes = [
           code: 0,
           msg: 'success',
           result: {
-            // the game type is the ledger's own note for the profit report
-            data: rows.slice((at - 1) * size, at * size).map(({ game, ...row }) => row),
+            // the game type and the report part are the ledger's own notes for the reports
+            data: rows.slice((at - 1) * size, at * size).map(({ game, part, ...row }) => row),
             pageCount: Math.ceil(rows.length / size),
           },
         };
