@@ -20,6 +20,10 @@ const laterIssue = (id, k) => {
   return `${day}-${String(Number(number) + k).padStart(number.length, '0')}`;
 };
 
+/**
+ * The lower's order n (0 the newest). A drawn one is in the issue that was on sale at its time, which has ended;
+ * an undrawn one is in the issue on sale now (or a later one), placed ahead of it as a chase's later issues are.
+ */
 function order(n, now) {
   const at = now - n * 13 * 60 * 1000;
   const cqssc = currentIssue(LOTTERIES.cqssc, now).issue;
@@ -43,7 +47,7 @@ function order(n, now) {
     return {
       ...base,
       lottery: 'BJPK10',
-      issue: drawnIssues(LOTTERIES.bjpk10, now, 2)[1],
+      issue: currentIssue(LOTTERIES.bjpk10, at).issue,
       method: 'cq1_cq1_cq1',
       methodName: '猜冠军',
       code: '03',
@@ -111,7 +115,7 @@ function order(n, now) {
   return {
     ...base,
     lottery,
-    issue: drawnIssues(clock, now, n + 1)[n],
+    issue: currentIssue(clock, at).issue,
     method: 'dwd_dwd_dwd',
     methodName: '定位胆',
     code: '1|||||',
