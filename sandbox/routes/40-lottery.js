@@ -1,5 +1,6 @@
 // The lottery page's requests: issues on a real-time clock that roll over, odds, play-way tabs, draws, recent
-// orders, order and trace detail, and the add-order request, for one or two lotteries of each family.
+// orders, order and trace detail, and the add-order request, for one or two lotteries of each family (their
+// issues, draws and play ways are those of ../lotteries.js).
 // Every order body is kept with the user's ledger (../ledger.js; a client's session points at it as
 // ctx.session(record).lotteryOrders) as the server parsed it; an accepted order takes its stake from the main
 // wallet (a chase its whole plan), a cancellation gives it back, and an order above the balance is refused. Tests steer the answers through ctx.state:
