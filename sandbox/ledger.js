@@ -11,6 +11,9 @@
 const Decimal = require('decimal.js');
 
 const { accountChanges, stamp } = require('./recordFixtures');
+const { settleOrders } = require('./settle');
+const { lotteryChanges } = require('./teamFigures');
+const { TEAM_ACCOUNTS } = require('./teamAccounts');
 
 const MAIN_WALLET = 'kelvo_01';
 const DEFAULT_USER = 'kestrel01';
@@ -91,7 +94,7 @@ function settle(record, ctx, ledger) {
   if (ledger.settling || !ledger.orders || !ledger.fund) return;
   ledger.settling = true;
   try {
-    require('./settle').settleOrders(record, ctx);
+    settleOrders(record, ctx, { orders: ordersOf(record, ctx), post });
   } finally {
     ledger.settling = false;
   }
@@ -110,12 +113,21 @@ function ordersOf(record, ctx) {
   return ledger.orders;
 }
 
+/** Newest first by their times; rows of one time keep their order. */
+const newestFirst = (rows) =>
+  rows
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => (a.row.createTime < b.row.createTime ? 1 : a.row.createTime > b.row.createTime ? -1 : a.i - b.i))
+    .map(({ row }) => row);
+
 /**
- * The opening history of a new ledger: the fixture rows, each with the balance after it, counted back from the
- * wallets' cash when the ledger opened, so that the newest row of each wallet ends on its balance.
+ * The opening history of a new ledger: the fixture rows (a team account's with its days of lottery play, which
+ * the team reports read back, ./teamFigures.js), each with the balance after it, counted back from the wallets'
+ * cash when the ledger opened, so that the newest row of each wallet ends on its balance.
  */
-function openingChanges(fund, now = Date.now()) {
-  const rows = accountChanges(now);
+function openingChanges(fund, name, now = Date.now()) {
+  const fixed = accountChanges(now);
+  const rows = TEAM_ACCOUNTS[name] ? newestFirst([...fixed, ...lotteryChanges(name, now)]) : fixed;
   const running = {};
   for (const row of rows) {
     const wallet = walletOfBag(row.bagType);
@@ -130,7 +142,7 @@ function openingChanges(fund, now = Date.now()) {
 /** The user's account changes, newest first. */
 function changesOf(record, ctx) {
   const ledger = ledgerOf(record, ctx);
-  if (!ledger.changes) ledger.changes = openingChanges(fundOf(record, ctx));
+  if (!ledger.changes) ledger.changes = openingChanges(fundOf(record, ctx), ledger.user);
   return ledger.changes;
 }
 

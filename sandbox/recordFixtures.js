@@ -258,4 +258,4 @@ function profitReport(days) {
   return rows;
 }
 
-module.exports = { tradeOrders, accountChanges, profitReport, stamp };
+module.exports = { tradeOrders, accountChanges, profitReport, stamp, dayAt };

@@ -2,7 +2,9 @@
 // for that issue: a winning item pays its prize into the main wallet (an account change "中奖"), a losing one reads
 // 未中奖. A chase is drawn issue by issue, and one that stops on a win gives back the money of the issues left.
 // The play ways below are judged by their picks; every other play way loses. Orders laid in by tests or seeded
-// as earlier history keep the states they came with.
+// as earlier history keep the states they came with. The ledger hands in the user's orders and its `post`, so
+// that the money of a win moves and is written as every other movement.
+const lottery = require('./lotteries');
 
 /** Picks of an item: rows by "|", the picks of a row by ",". */
 const rowsOf = (code) =>
@@ -38,12 +40,9 @@ function prizeOf(item, draw, piece = item.piece) {
 }
 
 /** Draws what is due of the user's orders; called before anything reads their money or their orders. */
-function settleOrders(record, ctx) {
-  // the lottery routes use the ledger themselves: taken when needed
-  const lottery = require('./routes/40-lottery');
-  const { ordersOf, post } = require('./ledger');
+function settleOrders(record, ctx, { orders, post }) {
   const now = lottery.nowMs(ctx);
-  for (const saved of ordersOf(record, ctx)) {
+  for (const saved of orders) {
     if (!saved.placed || !saved.accepted) continue;
     const code = String(saved.lottery).toLowerCase();
     const rules = lottery.LOTTERIES[code];
@@ -59,7 +58,7 @@ function settleOrders(record, ctx) {
         spsn: saved.orderIds[0],
         game: '彩票',
       });
-    if (saved.traceId) settleTrace(saved, current, drawOf, pay, record, ctx);
+    if (saved.traceId) settleTrace(saved, current, drawOf, pay, (amount, change) => post(record, ctx, amount, change));
     else if (!saved.drawn && saved.issue < current) {
       saved.drawn = true;
       const draw = drawOf(saved.issue);
@@ -78,8 +77,7 @@ function settleOrders(record, ctx) {
   }
 }
 
-function settleTrace(saved, current, drawOf, pay, record, ctx) {
-  const { post } = require('./ledger');
+function settleTrace(saved, current, drawOf, pay, refund) {
   const counts = saved.trace?.counts || {};
   saved.traceStatus = saved.traceStatus || {};
   saved.traceIssueFields = saved.traceIssueFields || {};
@@ -90,7 +88,7 @@ function settleTrace(saved, current, drawOf, pay, record, ctx) {
     if (saved.traceStatus[issue]) continue;
     if (stopped) {
       saved.traceStatus[issue] = 2;
-      post(record, ctx, money(issue), {
+      refund(money(issue), {
         changeType: 12,
         changeTypeString: '撤单返款',
         note: `中奖停追 第${issue}期`,

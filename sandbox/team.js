@@ -5,23 +5,8 @@
 // Knobs in ctx.state:
 //   teamHidden ({})        route → tab types left out of every team user's configuration
 //   team                   the data below, built on first use; tests may change it in place
-
-/** Team accounts (password abc123). `upper` names the upper agent. */
-const TEAM_ACCOUNTS = {
-  kestrel10: { uin: 10010, nikeName: '总代理', userType: 1, roleType: 1, payPwd: '123456' },
-  kestrel11: { uin: 10011, nikeName: '一级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel10' },
-  kestrel12: { uin: 10012, nikeName: '二级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel11' },
-  kestrel13: { uin: 10013, nikeName: '团队玩家', userType: 0, roleType: 0, payPwd: '123456', upper: 'kestrel11' },
-  kestrel14: { uin: 10014, nikeName: '无资金密码代理', userType: 1, roleType: 1, payPwd: '', upper: 'kestrel11' },
-  kestrel15: { uin: 10015, nikeName: '三级代理', userType: 1, roleType: 1, payPwd: '123456', upper: 'kestrel12' },
-  kestrel20: { uin: 10020, nikeName: '招商代理', userType: 2, roleType: 1, shopType: 1, payPwd: '123456' },
-};
-
-/** The team's agents: they see the team centre. */
-const isAgent = (name) => {
-  const account = TEAM_ACCOUNTS[name];
-  return Boolean(account && account.userType !== 0);
-};
+const { TEAM_ACCOUNTS, isAgent, memberName, monthBack, monthsBack } = require('./teamAccounts');
+const { salaryOfferTo } = require('./salary');
 
 // The routes of the team centre with their tabs, as the configuration lists them; a third member false hides one.
 const ROUTE_TABS = {
@@ -90,27 +75,6 @@ const PLAIN_TAB = (route) => [[route, route]];
 const FAMILY_ROUTE = { 5: 'gamebonus', 6: 'gamereturn' };
 /** The lottery dividend contract an upper agent has offered and the user has not answered. */
 const LOTTERY_BONUS_OFFER = { kestrel12: 7399 };
-
-const pad = (n) => String(n).padStart(2, '0');
-/**
- * A day `months` months before this month, on `dayOfMonth` (at most that month's last day, and never after
- * yesterday), as "YYYY-MM-DD": the team's contracts and cycles lie in the months before today.
- */
-function monthsBack(months, dayOfMonth = 1, today = new Date()) {
-  const last = new Date(today.getFullYear(), today.getMonth() - months + 1, 0).getDate();
-  let d = new Date(today.getFullYear(), today.getMonth() - months, Math.min(dayOfMonth, last));
-  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  if (d > yesterday) d = yesterday;
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-/** "YYYY-MM" of the month `months` before this one. */
-function monthBack(months, today = new Date()) {
-  const d = new Date(today.getFullYear(), today.getMonth() - months, 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
-/** The name of kestrel11's lower member01 … member20 at `i`, round again after the twentieth. */
-const memberName = (i) => `member${pad((i % 20) + 1)}`;
-const day = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const dividendRules = (n) =>
   // the platform answers the rules last first
@@ -233,127 +197,21 @@ function teamCenterOf(ctx, name) {
     const offer = offerTo(ctx, name, Number(type));
     if (offer) teamList[route].newId = offer.id;
   }
-  // lotterysalary: the salary offer the user has not answered (the salary data lives with its routes)
-  const salaryOffer = require('./routes/89-salary').salaryOfferTo(ctx, name);
+  // lotterysalary: the salary offer the user has not answered
+  const salaryOffer = salaryOfferTo(ctx, name);
   if (salaryOffer) teamList.lotterysalary.newId = salaryOffer.id;
   // the lottery dividend's offers live with its own answers (routes/90-lottery-bonus.js)
   if (LOTTERY_BONUS_OFFER[name]) teamList.lotterybonus.newId = LOTTERY_BONUS_OFFER[name];
   return { userLevel: agent, teamList, teamObj };
 }
 
-/**
- * A user's own payout rows of a family, newest first: what its upper agent keeps as its payouts to the user
- * (../routes/86-lower-payouts.js), so paying one shows on both sides; kestrel11's upper keeps none in the
- * sandbox, and its own rows are fixed below.
- */
-function ownPayouts(name, type, ctx, today = new Date()) {
-  if (!isAgent(name)) return [];
-  if (name !== 'kestrel11') {
-    const { upper } = TEAM_ACCOUNTS[name];
-    return require('./routes/86-lower-payouts')
-      .payoutRowsOf(ctx)
-      .filter((r) => r.type === type && r.upper === upper && r.lowerUserName === name)
-      .map(({ type: _type, upper: _upper, lowerUserName: _lower, ...row }) => ({ ...row }));
-  }
-  return fixedPayouts(type, today);
-}
-
-/** The summary over a user's own rows: kestrel11's fixed one, another user's read off its rows. */
-function ownSummary(ctx, name, type) {
-  if (!isAgent(name)) return {};
-  if (name === 'kestrel11') return OWN_SUMMARY[type];
-  const rows = ownPayouts(name, type, ctx);
-  const latest = rows[0] || {};
-  const paid = rows
-    .filter((r) => Number(r.actionStatusDetail) !== 0)
-    .reduce((sum, r) => sum + Number(r.bonusAmount || 0), 0);
-  const bonusedAmount = Math.round(paid * 100) / 100;
-  if (type === 5) {
-    return {
-      dayBetAmountReal: '0.00',
-      profitLossCount: latest.resultProfitAndLoss ?? 0,
-      bonusRatio: latest.bonusRatio ?? '',
-      bonusAmount: latest.bonusAmount ?? 0,
-      freezeAmount: '0',
-      lastMonthProfitAndLoss: latest.lastMonthProfitAndLoss ?? 0,
-      bonusedAmount,
-      activeUserCount: latest.activeUserCount ?? 0,
-    };
-  }
-  return {
-    bonusAmount: latest.bonusAmount ?? 0,
-    bonusRatio: latest.bonusRatio ?? '',
-    freezeAmount: 0,
-    bonusedAmount,
-    dayBetAmountReal: latest.betAmountReal ?? 0,
-    validBetAmount: latest.betAmount ?? 0,
-  };
-}
-
-function fixedPayouts(type, today) {
-  if (type === 5) {
-    // 45 monthly cycles: three pages of 20
-    return Array.from({ length: 45 }, (_, i) => {
-      return {
-        id: 5000 + i,
-        // the months before this one, the last month first
-        bonusCycTitle: monthBack(i + 1, today),
-        activeUserCount: 10 + (i % 7),
-        releaseProfitLossCount: -1200 - i * 10,
-        lastMonthProfitAndLoss: i % 3 === 0 ? 0 : -300,
-        resultProfitAndLoss: ['-1500.50', '-300', '12.50', '3'][i % 4],
-        bonusRatio: 5 + (i % 3) * 5,
-        bonusAmount: (75.25 + i).toFixed(2),
-        actionStatusDetail: i % 2 === 0 ? 6 : 0,
-      };
-    });
-  }
-  // daily rebate rows of the last 25 days before today
-  return Array.from({ length: 25 }, (_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - i);
-    return {
-      id: 6000 + i,
-      date: day(d),
-      betAmountReal: 20000 + i * 100,
-      betAmount: 18000 + i * 100,
-      bonusRatio: i === 3 ? '' : 0.005,
-      bonusAmount: (90 + i * 0.5).toFixed(2),
-      actionStatusDetail: i % 2 === 0 ? '6' : '0',
-    };
-  });
-}
-
-const OWN_SUMMARY = {
-  5: {
-    dayBetAmountReal: '1288.00',
-    profitLossCount: '-3520.50',
-    bonusRatio: '10',
-    bonusAmount: '352.05',
-    freezeAmount: '0',
-    lastMonthProfitAndLoss: 0,
-    bonusedAmount: 1200,
-    activeUserCount: 12,
-  },
-  6: {
-    bonusAmount: '96.50',
-    bonusRatio: 0.005,
-    freezeAmount: 0,
-    bonusedAmount: 880,
-    dayBetAmountReal: 19300,
-    validBetAmount: 18000,
-  },
-};
-
 module.exports = {
   TEAM_ACCOUNTS,
-  OWN_SUMMARY,
   isAgent,
   teamOf,
   offerTo,
   ownContract,
   teamCenterOf,
-  ownPayouts,
-  ownSummary,
   memberName,
   monthsBack,
   monthBack,

@@ -101,3 +101,47 @@ describe('the dates of the team and its records follow the clock', () => {
     for (const item of items as Json[]) before('announcement', item.createTime.slice(0, 10));
   });
 });
+
+describe('the seeded bets lie in the issues of their times', () => {
+  const { LOTTERIES, currentIssue } = require('../lotteries.js');
+  const { timeOf } = require('../ledger.js');
+  let sandbox: Sandbox & { state: Record<string, unknown> };
+  afterEach(() => sandbox.close());
+
+  // the clock now, and just after the lottery day turned (the orders of the night before in the issues of that day)
+  const clocks = [
+    ['now', Date.now()],
+    ['just after the lottery day turned', Math.min(Date.now(), Math.floor(Date.now() / 86400000) * 86400000 + 30000)],
+  ] as const;
+  const lists = [
+    ["a player's own orders", 'kestrel01', '/lottery/api/u/v1/lottery/history_orders?currPage=1&pageSize=100'],
+    [
+      "a lower's orders as its agent reads them",
+      'kestrel11',
+      '/lottery/api/u/v1/lottery/lower_history_orders?currPage=1&pageSize=100&userName=kestrel13',
+    ],
+    ["that lower's own orders", 'kestrel13', '/lottery/api/u/v1/lottery/history_orders?currPage=1&pageSize=100'],
+  ] as const;
+
+  it.each(clocks.flatMap(([when, at]) => lists.map(([kind, name, path]) => [kind, when, at, name, path] as const)))(
+    '%s, %s: a drawn one in the ended issue on sale at its time, an undrawn one in the issue on sale now',
+    async (_kind, _when, now, name, path) => {
+      sandbox = await startSandbox({ state: { lotteryNow: now } });
+      const user = await loggedIn(sandbox, name);
+      const rows: Json[] = (await user.get(path)).result.his_orders;
+      expect(rows.length).toBeGreaterThanOrEqual(45);
+      const times = rows.map((row) => timeOf(row.orderTime));
+      // newest first, none after the clock
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      expect(times[0]).toBeLessThanOrEqual(now);
+      for (const row of rows) {
+        const lottery = LOTTERIES[String(row.lottery).toLowerCase()];
+        const onSaleNow = currentIssue(lottery, now).issue;
+        const atItsTime = currentIssue(lottery, timeOf(row.orderTime)).issue;
+        const seen = [row.orderId, row.state, row.issue];
+        if (row.state === '未开奖') expect([seen, row.issue >= onSaleNow]).toEqual([seen, true]);
+        else expect([seen, row.issue, row.issue < onSaleNow]).toEqual([seen, atItsTime, true]);
+      }
+    },
+  );
+});

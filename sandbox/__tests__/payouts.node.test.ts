@@ -82,6 +82,13 @@ describe("the sandbox's payouts to lowers", () => {
     const cash = async (who: typeof agent) => new Decimal((await who.get(BALANCE)).cash);
     const before = await cash(agent);
     const lowerBefore = await Promise.all(lowers.map(cash));
+    // the family's profit of today, which the payout moves on both sides (a team account has played before)
+    const gameProfit = async (who: typeof agent) =>
+      new Decimal(
+        ((await who.get(profit)).result as Json[]).find((row) => row.gameType === f.game)?.profitAndLoss ?? 0,
+      );
+    const profitBefore = await gameProfit(agent);
+    const lowerProfitBefore = await Promise.all(lowers.map(gameProfit));
 
     expect(await agent.get(`${f.pay}?ids=${chosen.map((r) => r.id).join('%2C')}`)).toEqual({
       code: 1,
@@ -95,14 +102,11 @@ describe("the sandbox's payouts to lowers", () => {
       expect(got).toEqual([
         expect.objectContaining({ optType: 1, amount: Number(chosen[i]!.bonusAmount), note: expect.any(String) }),
       ]);
-      const report = (await lower.get(profit)).result as Json[];
-      const own = report.find((row) => row.gameType === f.game)!;
-      expect(new Decimal(own.profitAndLoss).eq(chosen[i]!.bonusAmount)).toBe(true);
+      expect((await gameProfit(lower)).minus(lowerProfitBefore[i]!).eq(chosen[i]!.bonusAmount)).toBe(true);
     }
     const paid = (await agent.get(changes(f.types[0]!))).result.data as Json[];
     expect(paid.map((r) => [r.optType, r.amount])).toEqual(chosen.map((r) => [2, Number(r.bonusAmount)]).reverse());
-    const report = (await agent.get(profit)).result as Json[];
-    expect(report.find((row) => row.gameType === f.game)!.profitAndLoss).toBe(sum.negated().toString());
+    expect((await gameProfit(agent)).minus(profitBefore).toString()).toBe(sum.negated().toString());
 
     // the rows read paid, and paying them again moves nothing
     const left: Json[] = f.rows(await agent.get(f.list));

@@ -66,6 +66,44 @@ describe("the sandbox's team reports", () => {
     expect(figures(rowsOf(week)[0]!)).toEqual(figures(days.result.totleSum));
   });
 
+  it.each([
+    ['kestrel11', 0],
+    ['kestrel12', 3],
+    ['kestrel13', 0],
+    ['kestrel15', 20],
+  ])('agrees with the profit statistics of %s, %i days back, after a bet and a refund too', async (name, back) => {
+    const own = await loggedIn(sandbox, name);
+    const day = dayText(back);
+    const three = async () => {
+      const team = rowsOf(await agent.get(`${ROOT}getTeamReport${query(day, day)}`)).find((r) => r.userName === name)!;
+      const [alone] = rowsOf(
+        await agent.get(`${ROOT}getDayReport${query(day, day, { userName: name, queryType: '2' })}`),
+      );
+      const stats = (await own.get(`/lottery/api/u/v1/agent/getProfitReport?startTime=${day}&endTime=${day}`))
+        .result as Json[];
+      const lottery = stats.find((r) => r.gameType === '彩票')!;
+      return [
+        [team.betAmount, team.profitAndLoss],
+        [alone!.betAmount, alone!.profitAndLoss],
+        [Number(lottery.betAmount), Number(lottery.profitAndLoss)],
+      ];
+    };
+    const opening = await three();
+    expect(opening[0]![0]).toBeGreaterThan(0);
+    expect(opening).toEqual([opening[0], opening[0], opening[0]]);
+    if (back > 0) return;
+    // a bet of today and its cancellation move all three alike
+    const { issue } = (await own.get('/lottery/api/m/v1/lottery/issue_info_app?lottery=cqssc')).result;
+    const item = { method: 'dwd_dwd_dwd', code: '1|||||', nums: '1', amount: 6, piece: 3, price: 2, odds: '18.2' };
+    const order = { lottery: 'cqssc', issue, order: JSON.stringify([item]), betType: '2', sourceType: '4' };
+    expect((await own.post('/lottery/api/u/v1/lottery/add_order', new URLSearchParams(order).toString())).code).toBe(1);
+    const placed = await three();
+    expect(placed).toEqual(Array(3).fill([opening[0]![0]! + 6, opening[0]![1]! - 6]));
+    const [recent] = (await own.get('/lottery/api/u/v1/lottery/recent_order?lottery=cqssc')).result;
+    await own.post('/lottery/api/u/v1/lottery/cancel_order', `orderId=${recent.orderId}`);
+    expect(await three()).toEqual(opening);
+  });
+
   it('has nothing in the future, and no rows for a user who does not exist', async () => {
     const tomorrow = dayText(-1);
     const future = await agent.get(`${ROOT}getTeamReport${query(tomorrow, tomorrow)}`);

@@ -12,32 +12,13 @@
 //                          holds unread for the user (85-chat.js) follow them
 //   teamCenter             the team-centre configuration (default: a team account's own, else an empty menu)
 
-// The same default as the app's build settings; both read the same variable when it is set.
 const { fundOf } = require('../ledger');
+const { TEST_USER, loggedIn, whenLoggedIn } = require('../session');
 const { teamCenterOf } = require('../team');
 
+// The same default as the app's build settings; both read the same variable when it is set.
 const LINE_KEY = process.env.KESTREL_LINE_SCRAMBLE_KEY || 'kestrel-sandbox-line-key-0123456789A';
 const MAIN_WALLET = 'kelvo_01';
-const NOT_LOGGED_IN = -1;
-
-const TEST_USER = {
-  cn: 'kestrel01',
-  uin: 10001,
-  nikeName: '测试玩家',
-  platformId: 9,
-  userType: 0,
-  roleType: 0,
-  shopType: 0,
-  twostep: false,
-  twostepThirdTransfer: false,
-  twostepAgentTransfer: false,
-  twostepWithdraw: false,
-  twostepBindAddress: false,
-  payPwd: '',
-  sureChange: false,
-  forcedUpdatePwd: '',
-  lettersCount: 0,
-};
 
 /** A host line as the server sends it: base64 of each character XOR-ed with the key at i mod its length. */
 function scrambleLine(host, key = LINE_KEY) {
@@ -47,9 +28,6 @@ function scrambleLine(host, key = LINE_KEY) {
 }
 
 const ownAddress = (record) => `https://${record.headers.host}/`;
-const loggedIn = (record, ctx) => ctx.session(record).loggedIn === true;
-const whenLoggedIn = (answer) => (record, ctx) =>
-  loggedIn(record, ctx) ? { body: answer(record, ctx) } : { body: NOT_LOGGED_IN };
 
 const routes = [
   {

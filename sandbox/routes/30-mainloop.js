@@ -9,10 +9,9 @@
 
 const NOT_LOGGED_IN = -1;
 
-const { receiveSent } = require('./85-chat');
-const { loggedIn } = require('./10-core');
-const { LOTTERIES, LOTTERY_NAMES } = require('./40-lottery');
-const { LAUNCH_CODES } = require('./50-home');
+const { loggedIn } = require('../session');
+const { LAUNCH_CODES } = require('../launches');
+const { LOTTERIES, LOTTERY_NAMES } = require('../lotteries');
 
 // The server's groups carry no family; the app adds it from the title.
 const GROUP_TITLES = { ssc: '时时彩', '11x5': '11选5', pk10: 'PK10', k3: '快3', '3d': '3D/低频' };
@@ -49,11 +48,9 @@ module.exports = [
   },
   {
     namespace: '/chat',
-    // one-to-one and group messages are stored and acknowledged by the chat routes; read receipts are only noted
+    // one-to-one and group messages are stored and acknowledged by the chat routes (85-chat.js); read receipts are
+    // only noted
     socket: (socket, ctx) => {
-      for (const event of ['chat_message', 'group_message']) {
-        socket.on(event, (data, ack) => receiveSent(ctx, socket, event, data, ack));
-      }
       socket.on('group_received', (...args) => {
         const ack = typeof args[args.length - 1] === 'function' ? args.pop() : null;
         note(ctx, socket, 'group_received', args);

@@ -8,8 +8,8 @@
 //                             given one, else the newest) and pushes its notice to the session's user; `lottery`
 //                             replaces the lottery's display name as the server would send it
 
-const { TEST_USER } = require('./10-core');
-const { LOTTERIES, currentIssue, drawCode, methodTabs } = require('./40-lottery');
+const { TEST_USER } = require('../session');
+const { LOTTERIES, currentIssue, drawCode, methodTabs } = require('../lotteries');
 
 const TICK_MS = 250;
 

@@ -12,7 +12,8 @@
 // record.parts = [{ name, filename, type, size, text }] (text for text parts only).
 const crypto = require('node:crypto');
 
-const { loggedIn, TEST_USER } = require('./10-core');
+const { totp } = require('../security');
+const { loggedIn, TEST_USER } = require('../session');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const NOT_LOGGED_IN = -1;
@@ -112,14 +113,7 @@ const maskCard = (digits) => `**** **** **** ${digits.slice(-4)}`;
 
 function twoStepAccepts(record, ctx, code) {
   const account = accountRecord(record, ctx);
-  if (account && account.secret) {
-    try {
-      const { totp } = require('./60-account');
-      if (typeof totp === 'function') return String(totp(account.secret)) === String(code);
-    } catch {
-      // no account routes: fall back to the fixed code
-    }
-  }
+  if (account && account.secret) return String(totp(account.secret)) === String(code);
   return ctx.state.twoStepCode !== undefined && String(ctx.state.twoStepCode) === String(code);
 }
 

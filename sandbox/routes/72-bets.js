@@ -8,8 +8,9 @@
 //   gameTypeRefusal     { code, msg } answered to the provider game-type request while set
 //   betsListDelayMs     hold every list answer this long
 const { ordersOf, timeText, userOf } = require('../ledger');
-const { loggedIn } = require('./10-core');
-const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./40-lottery');
+const { loggedIn } = require('../session');
+const { LOWER, teamBets } = require('../teamBets');
+const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('../lotteries');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
@@ -32,7 +33,11 @@ const laterIssue = (id, k) => {
   return `${day}-${String(Number(number) + k).padStart(number.length, '0')}`;
 };
 
-/** One seeded order, in the form the lottery routes save an accepted order. */
+/**
+ * One seeded order, in the form the lottery routes save an accepted order. A drawn one is in the issue that was on
+ * sale at its time, and that issue has ended; an undrawn one is in the issue on sale now, placed ahead of it, as
+ * the chase plan's later issues are.
+ */
 function seeded(n, now, user) {
   const at = now - n * 17 * 60 * 1000;
   const cqssc = currentIssue(LOTTERIES.cqssc, now).issue;
@@ -75,7 +80,7 @@ function seeded(n, now, user) {
     return {
       ...base,
       lottery: 'BJPK10',
-      issue: drawnIssues(LOTTERIES.bjpk10, now, 2)[1],
+      issue: currentIssue(LOTTERIES.bjpk10, at).issue,
       order: [item('cq1_cq1_cq1', '03', 1, 2, 1, 2, 18.2)],
       extra: extra('BJPK10', { status: STATES[2], lotteryNumber: PK10_DRAW, awardMoney: 18, methodName: '猜冠军' }),
     };
@@ -99,7 +104,7 @@ function seeded(n, now, user) {
   const lottery = n % 3 === 0 ? 'CQSSC' : n % 3 === 1 ? 'BJPK10' : 'GD11Y';
   const state = n % 6 === 0 ? 0 : [1, 2, 1, 3, 5][n % 5];
   const issueOf = { CQSSC: LOTTERIES.cqssc, BJPK10: LOTTERIES.bjpk10, GD11Y: LOTTERIES.gd11y }[lottery];
-  const issue = state === 0 ? currentIssue(issueOf, now).issue : drawnIssues(issueOf, now, n + 1)[n];
+  const issue = currentIssue(issueOf, state === 0 ? now : at).issue;
   const piece = 1 + (n % 4);
   return {
     ...base,
@@ -165,12 +170,11 @@ function paged(rows, query) {
  * are the user's own as well, so its own history lists them.
  */
 function teamRecordsOf(record, ctx) {
-  const team = require('./88-team-bets');
   const name = userOf(record, ctx);
-  const { orders, plans } = team.teamBets(ctx);
+  const { orders, plans } = teamBets(ctx);
   return {
     orders: orders.filter((o) => o.username === name),
-    plans: name === team.LOWER ? plans : [],
+    plans: name === LOWER ? plans : [],
   };
 }
 

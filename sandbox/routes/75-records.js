@@ -9,7 +9,7 @@
 // The account changes and the profit report are the user's, read off the ledger (../ledger.js).
 const { changesOf, profitReport: ledgerReport, timeOf } = require('../ledger');
 const { profitReport } = require('../recordFixtures');
-const { whenLoggedIn } = require('./10-core');
+const { whenLoggedIn } = require('../session');
 
 const slowed = (handle, knob) => (record, ctx) => {
   const answer = handle(record, ctx);
@@ -95,8 +95,8 @@ const routes = [
           code: 0,
           msg: 'success',
           result: {
-            // the game type is the ledger's own note for the profit report
-            data: rows.slice((at - 1) * size, at * size).map(({ game, ...row }) => row),
+            // the game type and the report part are the ledger's own notes for the reports
+            data: rows.slice((at - 1) * size, at * size).map(({ game, part, ...row }) => row),
             pageCount: Math.ceil(rows.length / size),
           },
         };

@@ -22,10 +22,9 @@ const crypto = require('node:crypto');
 
 const Decimal = require('decimal.js');
 
-const { post, serialOf, timeText } = require('../ledger');
-const { whenLoggedIn } = require('./10-core');
-const { accountPayDigest } = require('./60-account');
-const { fundOf } = require('./70-fund');
+const { fundOf, post, serialOf, timeText } = require('../ledger');
+const { accountPayDigest } = require('../security');
+const { whenLoggedIn } = require('../session');
 
 const MAIN_WALLET = 'kelvo_01';
 const DIGEST = /^[0-9a-f]{32}$/;

@@ -14,8 +14,9 @@
 // of a logged-in client) is paid at once, lands in the user's trade records as a successful deposit and adds
 // its amount to the main wallet (an account change "充值").
 
+const { DEFAULT_CHANNELS } = require('../channels');
 const { fundOf, post, serialOf, timeText } = require('../ledger');
-const { loggedIn, whenLoggedIn } = require('./10-core');
+const { loggedIn, whenLoggedIn } = require('../session');
 
 const ownOrigin = (record) => `https://${record.headers.host}`;
 
@@ -167,7 +168,7 @@ function depositOf(record, ctx) {
  * own list) and this file's, their sub-channels included; unknown, it is named by its code.
  */
 function channelOf(record, ctx, code) {
-  const offered = ctx.state.channels || require('./70-fund').DEFAULT_CHANNELS;
+  const offered = ctx.state.channels || DEFAULT_CHANNELS;
   const all = [...offered, ...channelsFor(record.headers.host)].flatMap((c) => [c, ...(c.imChildChannels || [])]);
   return all.find((c) => c.code === code) || { name: code ? `在线充值(${code})` : '在线充值', payWayCode: '' };
 }

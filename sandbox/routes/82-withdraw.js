@@ -21,10 +21,9 @@
 // the main wallet at once (an account change "提现"), and a withdrawal above the balance is refused.
 const crypto = require('node:crypto');
 
-const { cashOf, post, timeText } = require('../ledger');
-const { whenLoggedIn } = require('./10-core');
-const { accountPayDigest } = require('./60-account');
-const { fundOf } = require('./70-fund');
+const { cashOf, fundOf, post, timeText } = require('../ledger');
+const { accountPayDigest } = require('../security');
+const { whenLoggedIn } = require('../session');
 
 const DIGEST = /^[0-9a-f]{32}$/;
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;

@@ -8,7 +8,7 @@
 // refused with the platform's text. Every request is in the sandbox's request log as usual.
 const { ruleFault } = require('../contractRules');
 const { TEAM_ACCOUNTS, teamOf } = require('../team');
-const { whenLoggedIn, TEST_USER } = require('./10-core');
+const { whenLoggedIn, TEST_USER } = require('../session');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
 const faulty = (ctx, part) => Boolean((ctx.state.editorFault || {})[part]);

@@ -7,9 +7,9 @@
 //   statusDelayMs (0)            slows the status change
 //   lowerRebatePageSize (15)     the server's own page size of the rebate lower-contract list
 // Every request is in the sandbox's request log as usual.
-const { ownContract, ownPayouts, ownSummary, teamOf } = require('../team');
-const { whenLoggedIn } = require('./10-core');
-const { TEST_USER } = require('./10-core');
+const { ownPayouts, ownSummary } = require('../lowerPayouts');
+const { ownContract, teamOf } = require('../team');
+const { whenLoggedIn, TEST_USER } = require('../session');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
 const slowed = (handle, knob) => async (record, ctx) => {

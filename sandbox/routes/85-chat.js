@@ -1,7 +1,7 @@
 // The chat: contacts, histories, read marks, searches and groups of the team accounts, and what the "/chat"
-// namespace does with a sent message (30-mainloop.js hands every sent message here, so each event keeps one
-// server handler). The caller is the session's user (ctx.session(record).user.cn, or the socket's `userName`
-// query, which is all the platform knows of a socket's user).
+// namespace does with a sent message (one server handler for each event). The caller is the session's user
+// (ctx.session(record).user.cn, or the socket's `userName` query, which is all the platform knows of a socket's
+// user).
 // The contacts are the team's (../teamLowers.js): each user's upper agent and all its lower levels, online
 // while they hold a "/chat" socket. kestrel11 (10011) owns group 501 "一组" with kestrel12 and kestrel13.
 // Delivery: a sent text is pushed at once, as "chat_message" (with `acceptType` 1) or "group_message", to every
@@ -363,6 +363,9 @@ routes.push({
   namespace: '/chat',
   // the server has put the socket in its user's room; read receipts of a group clear its unread mark
   socket: (socket, ctx) => {
+    for (const event of ['chat_message', 'group_message']) {
+      socket.on(event, (data, ack) => receiveSent(ctx, socket, event, data, ack));
+    }
     const name = String(socket.handshake.query.userName || '');
     if (!name) return;
     if (chatRoom(ctx, name).size === 1) presence(ctx, name, 1);

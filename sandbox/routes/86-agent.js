@@ -16,12 +16,12 @@ const crypto = require('node:crypto');
 
 const Decimal = require('decimal.js');
 
+const { accountExists, addAccount } = require('../accounts');
 const { asUser, cashOf: ledgerCash, fundOf, post, serialOf, timeText } = require('../ledger');
 const { isAgent, TEAM_ACCOUNTS } = require('../team');
 const { findUser, linksOf, lowersOf, lowersUnder, trailOf, TEAM_POINTS } = require('../teamLowers');
-const { whenLoggedIn } = require('./10-core');
-const { addAccount, accountExists } = require('./20-login');
-const { accountPayDigest } = require('./60-account');
+const { accountPayDigest } = require('../security');
+const { whenLoggedIn } = require('../session');
 
 const md5 = (text) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;

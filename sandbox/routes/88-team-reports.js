@@ -1,13 +1,18 @@
 // The team and daily profit-and-loss reports of an agent: one row per user of the agent's team (the agent
 // first), or one row per day of the asked period, with the totals in `totleSum`. Rows are sorted by `sortColumn`
 // and `sortType` when both are sent. The daily lottery report lists its days in `list`, every other daily report
-// in `reportList`. Knobs in ctx.state, each keyed by the request's name (the end of its path):
+// in `reportList`. A user's lottery figures of a day are its account changes of that day (../ledger.js: a team
+// account's opening history holds its days of play, ../teamFigures.js), so they agree with its own profit
+// statistics and follow every bet, refund and payout; the providers' figures are the team's fixed ones, and every
+// platform together is the lottery's and the providers'. Knobs in ctx.state, each keyed by the request's name (the end of its path):
 //   reportRefuse ({})     name → a text: answered { code: 0, msg: text }
 //   report500 ({})        name → true: answered with code 1 under HTTP status 500
 //   reportDelayMs ({})    name → a delay of the answer in ms
 //   reportHold ({})       name → a list of promises (Node tests): each request waits on the next one in turn
+const { asUser, changesOf, timeOf } = require('../ledger');
+const { whenLoggedIn, TEST_USER } = require('../session');
 const { isAgent, TEAM_ACCOUNTS } = require('../team');
-const { whenLoggedIn, TEST_USER } = require('./10-core');
+const { ZERO, dayFigures, lotteryFigures, withProfit } = require('../teamFigures');
 
 const ROOT = '/lottery/v2/api/u/agent/';
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
@@ -34,52 +39,6 @@ const PLATFORM_SCALE = {
   getDayReportGame: 2,
 };
 const PROVIDER = new Set(['getTeamReportGame', 'getDayReportGame']);
-/** Each user's place in the team's figures, so a user's day is the same in every report. */
-const FIGURE_PLACE = ['kestrel11', 'kestrel12', 'kestrel15', 'kestrel13', 'kestrel14', 'kestrel10', 'kestrel20'];
-
-// The platform's profit and loss of a row: what came back (prizes, rebates, activity money) less the stakes; on a
-// provider's platform its activity money is one figure.
-const lotteryProfit = (r) => r.bonusAmount + r.rebateAmount + r.mbrAtvtCash + r.agtAtvtCash - r.betAmount;
-const providerProfit = (r) => r.bonusAmount + r.activityBonus - r.betAmount;
-
-const ZERO = {
-  betAmount: 0,
-  totalBetAmount: 0,
-  bonusAmount: 0,
-  rebateAmount: 0,
-  mbrAtvtCash: 0,
-  agtAtvtCash: 0,
-  validBetAmount: 0,
-  validBetAmount2: 0,
-  activityBonus: 0,
-};
-
-/** One user's figures of one day (`back` days before today; none in the future) on a platform. */
-function dayFigures(userName, back, scale, provider) {
-  if (back < 0) return withProfit({ ...ZERO }, provider);
-  const i = Math.max(0, FIGURE_PLACE.indexOf(userName)) % 5;
-  const bet = (1200 - i * 200 + ((back * 170) % 900)) * scale;
-  return withProfit(
-    {
-      betAmount: bet,
-      totalBetAmount: bet,
-      bonusAmount: ((i % 2 === 0 ? 900 : 1200) - i * 150 + ((back * 70) % 400)) * scale,
-      rebateAmount: 12 + i,
-      mbrAtvtCash: 5,
-      agtAtvtCash: 3,
-      validBetAmount: 0,
-      validBetAmount2: 150,
-      activityBonus: 8,
-    },
-    provider,
-  );
-}
-
-function withProfit(row, provider) {
-  const profit = provider ? providerProfit(row) : lotteryProfit(row);
-  return { ...row, profitAndLoss: profit, totalProfitAndLoss: profit };
-}
-
 /** Days from `date` to today. */
 const daysBack = (date, today = new Date()) =>
   Math.round(
@@ -87,6 +46,25 @@ const daysBack = (date, today = new Date()) =>
       new Date(date.getFullYear(), date.getMonth(), date.getDate())) /
       86400000,
   );
+
+/**
+ * One user's figures of one day on the request's platform: the lottery's read off the user's account changes of
+ * that day, a provider's the team's own, every platform together the two.
+ */
+function figuresOf(record, ctx, user, date, name) {
+  const back = daysBack(date);
+  const scale = PLATFORM_SCALE[name];
+  if (PROVIDER.has(name)) return dayFigures(user, back, scale, true);
+  const from = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  const to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() - 1;
+  const lottery = lotteryFigures(changesOf(record, asUser(ctx, user)), from, to, timeOf);
+  const row = { ...dayFigures(user, back, 1, false), ...lottery, totalBetAmount: lottery.betAmount };
+  if (scale > 1) {
+    const providers = dayFigures(user, back, scale - 1, true);
+    for (const key of ['betAmount', 'totalBetAmount', 'bonusAmount']) row[key] += providers[key];
+  }
+  return withProfit(row, false);
+}
 
 /** The sum of figure rows, its profit the sum of theirs. */
 function summed(rows, provider) {
@@ -141,7 +119,6 @@ function teamReport(name, record, ctx) {
   const q = record.query;
   const agent = userOf(record, ctx);
   const team = isAgent(agent) ? teamOf(agent) : [];
-  const scale = PLATFORM_SCALE[name];
   const provider = PROVIDER.has(name);
   const days = daysOf(q);
   // a user's row holds its own days of the period
@@ -149,7 +126,7 @@ function teamReport(name, record, ctx) {
     userName: user,
     isHaveDown: teamOf(user).length > 1,
     ...summed(
-      days.map((d) => dayFigures(user, daysBack(d), scale, provider)),
+      days.map((d) => figuresOf(record, ctx, user, d, name)),
       provider,
     ),
   }));
@@ -161,7 +138,6 @@ function dayReport(name, record, ctx) {
   const q = record.query;
   const agent = userOf(record, ctx);
   const lottery = name === 'getDayReport';
-  const scale = PLATFORM_SCALE[name];
   const provider = PROVIDER.has(name);
   // the searched user of the agent's team, or the agent; alone (2) or with its team (1)
   const who = q.userName || agent;
@@ -171,7 +147,7 @@ function dayReport(name, record, ctx) {
     ? []
     : daysOf(q).map((d) => {
         const day = slash(d);
-        const figures = users.map((u) => dayFigures(u, daysBack(d), scale, provider));
+        const figures = users.map((u) => figuresOf(record, ctx, u, d, name));
         return {
           ...(lottery ? { betDate: day } : { gameTime: day }),
           activityUserOfCP: figures.filter((f) => f.betAmount > 0).length,

@@ -1,7 +1,7 @@
 // The lottery salary of the team: own salary rows per two-hour slot, the lowers' rows with their payout, and the
 // salary contracts between upper and lower agents. The data is the platform's, kept once in ctx.state.salary and
 // shared by every session; each answer is read for the user logged in. Knobs in ctx.state:
-//   salary                       the data below, built on first use; tests may change it in place
+//   salary                       the data (../salary.js), built on first use; tests may change it in place
 //   salaryListDelayMs (0)        slows the two record lists
 //   salaryPayoutDelayMs (0)      slows the payout
 //   salaryDetailRefuse ([])      contract ids whose detail is refused (code 0, "契约不存在")
@@ -17,12 +17,11 @@
 // the agent's balance. An offer creates one pending contract per
 // named lower, which the lower's team-centre configuration then names as the "lotterysalary" `newId`; an offer or
 // modification whose rules the platform would not keep (none, repeated, out of order: ../contractRules.js) is refused.
-const Decimal = require('decimal.js');
-
 const { ruleFault } = require('../contractRules');
 const { payOut } = require('../ledger');
-const { TEAM_ACCOUNTS, isAgent, memberName, monthsBack } = require('../team');
-const { whenLoggedIn, TEST_USER } = require('./10-core');
+const { STATUS_NAME, salaryContract, salaryOf, salaryOfferTo } = require('../salary');
+const { whenLoggedIn, TEST_USER } = require('../session');
+const { TEAM_ACCOUNTS, isAgent } = require('../teamAccounts');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
 const slowed = (handle, knob) => async (record, ctx) => {
@@ -36,140 +35,8 @@ const stamp = (d = new Date()) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMin
 const numberOr = (value, fallback) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
 const refused = (msg) => ({ code: 0, msg });
 const ok = (result) => ({ code: 1, msg: 'success', result });
-const SLOTS = Array.from({ length: 12 }, (_, i) => `${pad(i * 2)}:00:00~${pad(i * 2 + 1)}:59:59`);
-const LOWERS = ['kestrel12', 'kestrel13', 'kestrel14'];
-
-const STATUS_NAME = {
-  0: '待签订契约',
-  1: '已签订',
-  2: '上级已取消',
-  3: '契约已替换',
-  4: '契约已终止',
-  5: '契约已拒绝',
-};
-
-function salaryContract(id, upper, lower, status, rules, extra = {}) {
-  const signed = Number(status) === 1;
-  return {
-    id,
-    ruleType: 3,
-    userNameA: upper,
-    userName: lower,
-    userNameB: lower,
-    status,
-    statusName: STATUS_NAME[Number(status)],
-    createTime: `${monthsBack(2, (id % 28) + 1)} 09:30:00`,
-    contractDate: signed ? `${monthsBack(2, (id % 28) + 1)} 10:00:00` : '',
-    updateTime: `${monthsBack(2, (id % 28) + 1)} 10:00:00`,
-    cancelContractCondition: '',
-    // the platform answers the rules highest first
-    contractRuleList: rules.map(([betMoney, bonus], i) => ({ ruleSort: i + 1, betMoney, bonus })),
-    ...extra,
-  };
-}
-
-function buildSalary(today = new Date()) {
-  const contracts = [
-    salaryContract(5102, 'kestrel10', 'kestrel11', 3, [[20000, 0.04]]),
-    salaryContract(5101, 'kestrel10', 'kestrel11', 1, [
-      [100000, 0.05],
-      [30000, 0.03],
-    ]),
-    // kestrel12's own signed contract, and the offer it has not answered
-    salaryContract(5202, 'kestrel11', 'kestrel12', 1, [[10000, 0.02]]),
-    salaryContract(
-      5201,
-      'kestrel11',
-      'kestrel12',
-      0,
-      [
-        [50000, 0.04],
-        [20000, 0.03],
-        [5000, 0.02],
-      ],
-      { cancelContractCondition: '连续七日无有效投注' },
-    ),
-    salaryContract(5203, 'kestrel11', 'kestrel13', '0', [
-      [8000, 0.03],
-      [3000, 0.01],
-    ]),
-    salaryContract(5204, 'kestrel11', 'kestrel14', 1, [[6000, 0.02]], { ruleType: 2 }),
-  ];
-  const statuses = [1, 2, 3, 4, 5, 0];
-  for (let i = 0; i < 20; i++) {
-    const base = 1000 * (i + 1);
-    contracts.push(
-      salaryContract(5300 + i, 'kestrel11', memberName(i), statuses[i % statuses.length], [
-        [base * 2, 0.02],
-        [base, 0.01],
-      ]),
-    );
-  }
-  // a signed row whose signing date the server left out
-  contracts.find((c) => c.id === 5300).contractDate = '';
-
-  const own = [];
-  for (const name of ['kestrel11', 'kestrel12']) {
-    for (let i = 0; i < 25; i++) {
-      // the days before today: today's periods are not over yet
-      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 4));
-      own.push({
-        id: (name === 'kestrel11' ? 9000 : 9500) + i,
-        user: name,
-        date: day(d),
-        salaryPeriod: SLOTS[11 - (i % 12)],
-        betAmount: 1000 + i * 37,
-        bonusRatio: 0.05,
-        bonusAmount: ((1000 + i * 37) * 0.0005).toFixed(4),
-        actionStatusDetail: [0, 6, 7][i % 3],
-      });
-    }
-  }
-  const lower = [];
-  for (let i = 0; i < 25; i++) {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1 - Math.floor(i / 5));
-    lower.push({
-      id: 9100 + i,
-      upper: 'kestrel11',
-      lowerUserName: LOWERS[i % 3],
-      date: day(d),
-      salaryPeriod: `${SLOTS[11 - (i % 12)]}~${day(d)}`,
-      betAmount: 10000 + i * 500,
-      bonusRatio: 0.03,
-      actionStatusDetail: i % 5 === 2 ? 6 : i % 5 === 4 ? 7 : 0,
-    });
-  }
-  for (const row of lower) {
-    row.bonusRatio = salaryRatio(contracts, row) ?? row.bonusRatio;
-    row.bonusAmount = new Decimal(row.betAmount).times(row.bonusRatio).div(100).toDecimalPlaces(2).toFixed(2);
-  }
-  return { contracts, own, lower, nextId: 6001 };
-}
-
-/** The ratio (percent) of the highest rule the row's bets reach in its lower's signed contract, if it has one. */
-function salaryRatio(contracts, row) {
-  const signed = contracts.find(
-    (c) => c.userNameA === row.upper && c.userNameB === row.lowerUserName && Number(c.status) === 1,
-  );
-  if (!signed || !signed.contractRuleList.length) return undefined;
-  const reached = signed.contractRuleList.filter((r) => Number(row.betAmount) >= Number(r.betMoney || 0));
-  return reached.length ? Math.max(...reached.map((r) => Number(r.bonus))) : 0;
-}
-
 const PAID = { changeType: 35, changeTypeString: '发放下级工资', game: '彩票' };
 const RECEIVED = { changeType: 36, changeTypeString: '彩票工资', game: '彩票' };
-
-const salaryOf = (ctx) => {
-  if (!ctx.state.salary) ctx.state.salary = buildSalary();
-  return ctx.state.salary;
-};
-
-/** The newest salary offer to this user that waits for its answer. */
-function salaryOfferTo(ctx, name) {
-  return salaryOf(ctx)
-    .contracts.filter((c) => c.userNameB === name && Number(c.status) === 0)
-    .sort((a, b) => b.id - a.id)[0];
-}
 
 const shown = ({ userNameA, ...rest }) => structuredClone(rest);
 const pageOf = (rows, page, size) => rows.slice((page - 1) * size, page * size);
@@ -440,5 +307,4 @@ const routes = [
 ];
 
 module.exports = routes;
-// read by the team-centre configuration (../team.js) for the "lotterysalary" offer
 module.exports.salaryOfferTo = salaryOfferTo;

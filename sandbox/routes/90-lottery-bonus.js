@@ -13,7 +13,7 @@
 // Every request is in the sandbox's request log as usual.
 const { TEAM_ACCOUNTS, isAgent, memberName, monthBack, monthsBack } = require('../team');
 const { findUser: findLower, lowersUnder, trailOf: lowerTrail } = require('../teamLowers');
-const { whenLoggedIn, TEST_USER } = require('./10-core');
+const { whenLoggedIn, TEST_USER } = require('../session');
 
 const userOf = (record, ctx) => (ctx.session(record).user || {}).cn || TEST_USER.cn;
 const pad = (n) => String(n).padStart(2, '0');
