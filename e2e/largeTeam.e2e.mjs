@@ -32,6 +32,8 @@ const countCardDraws = (context, prefix) =>
     const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
     window.__cardDraws = [];
     window.__countCards = false;
+    // which cards count may change between two counts
+    window.__cardPrefix = cardPrefix;
     const performedWork = 1;
     let before = null;
     const walk = (root) => {
@@ -43,7 +45,8 @@ const countCardDraws = (context, prefix) =>
         const fiber = stack.pop();
         seen.add(fiber);
         const testID = fiber.memoizedProps && fiber.memoizedProps.testID;
-        const card = typeof fiber.type !== 'string' && typeof testID === 'string' && testID.startsWith(cardPrefix);
+        const card =
+          typeof fiber.type !== 'string' && typeof testID === 'string' && testID.startsWith(window.__cardPrefix);
         if (card) mounted.add(testID);
         if (before && !before.has(fiber) && fiber.flags & performedWork && card) drawn.add(testID);
         for (let child = fiber.child; child; child = child.sibling) stack.push(child);
@@ -82,6 +85,17 @@ async function probeLongTasks(page) {
 
 const longTasks = (page) => page.evaluate(() => window.__longTasks.splice(0));
 const cardDraws = (page) => page.evaluate(() => window.__cardDraws.splice(0));
+
+/** The draws of commits that drew a card: how many commits, the most drawn in one and the mean. */
+function drawFigures(draws) {
+  const drew = draws.filter((c) => c.drawn > 0);
+  const most = drew.reduce((m, c) => (c.drawn > m.drawn ? c : m), { drawn: 0, mounted: 0 });
+  const mean = (key) => (drew.reduce((n, c) => n + c[key], 0) / Math.max(1, drew.length)).toFixed(1);
+  const text =
+    `${drew.length} commits drew cards, at most ${most.drawn} (of ${most.mounted} mounted) and ` +
+    `${mean('drawn')} on average (of ${mean('mounted')} mounted)`;
+  return { drew, text, total: drew.reduce((n, c) => n + c.drawn, 0) };
+}
 
 const figures = (tasks) => ({
   over50: tasks.filter((d) => d > 50).length,
@@ -165,6 +179,7 @@ export default [
       const { page, context, sandbox } = t;
       await countCommits(context);
       await recordLongTasks(context);
+      await countCardDraws(context, 'lowerbonus.table.row.');
       await openAs(t, 'kestrel11', 'gamebonus');
       await page.getByText('下级分红', { exact: true }).first().click();
       await page.getByTestId('lowerPayouts.name.7000').waitFor({ timeout: 10000 });
@@ -184,6 +199,38 @@ export default [
           `${down.over50} tasks over 50 ms, the longest ${down.longest} ms`,
       );
       assert(Math.max(...pages) === Math.ceil(DIVIDEND_ROWS / 20), `pages ${pages.join(',')}`);
+
+      // back up to the first row with the rows each commit draws counted (the walk's cost is no figure here)
+      // (the list keeps its first rows mounted wherever it stands: the top is told by the scroll offset)
+      const body = page.getByTestId('lowerbonus.table.body');
+      const offset = () => body.evaluate((el) => el.scrollTop);
+      assert((await offset()) > 0, 'the dividends did not scroll');
+      await page.evaluate(() => (window.__countCards = true));
+      await wheelUntil(page, body, -1200, async () => (await offset()) <= 0, 'the first lower dividend');
+      await page.getByTestId('lowerPayouts.name.7000').waitFor();
+      const up = drawFigures(await cardDraws(page));
+      console.log(`    lower dividends, back to the top: ${up.text}`);
+      const all = up.drew.filter((c) => c.mounted >= 20 && c.drawn >= c.mounted);
+      assert(up.drew.length > 0 && all.length === 0, `${all.length} commits drew every row mounted`);
+
+      // a tick on the first row and its undoing: the rows and name cells each draws
+      const tick = async (prefix, sum) => {
+        await page.evaluate((p) => (window.__cardPrefix = p), prefix);
+        await cardDraws(page);
+        await page.getByTestId('lowerPayouts.name.7000').click();
+        await page.getByText(`全选 待发放分红${sum}元`, { exact: true }).waitFor();
+        // the commits of the tick are in once a frame has been drawn after it
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+        return drawFigures(await cardDraws(page));
+      };
+      const rowsOnTick = await tick('lowerbonus.table.row.', '12.5');
+      const namesOnUntick = await tick('lowerPayouts.name.', '0');
+      await page.evaluate(() => (window.__countCards = false));
+      console.log(
+        `    lower dividends, a tick: ${rowsOnTick.total} rows drawn; its undoing: ${namesOnUntick.total} name ` +
+          `cells drawn (${namesOnUntick.text})`,
+      );
+      assert(rowsOnTick.total === 0 && namesOnUntick.total === 1, 'a tick drew more than its own name cell');
     },
   },
 ];

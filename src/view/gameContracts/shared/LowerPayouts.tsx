@@ -26,6 +26,7 @@ import {
   yearAndMonth,
 } from './lowerPayouts';
 import { whenHostKnown } from '../../../context/whenHostKnown';
+import { shownText } from '../../../utils/format';
 
 const toasts = { success: (text: string) => Toast.success(text), fail: (text: string) => Toast.fail(text) };
 
@@ -46,19 +47,26 @@ export function useLowerPayouts(family: LowerPayoutsFamily) {
   return store;
 }
 
+// A row's name cell observes its own id's marks only: a tick or a payout redraws the cells it changes.
 const NameCell = observer(function NameCell({ store, row }: { store: LowerPayoutsStore; row: PayoutRow }) {
   const choosable = isPending(row) && !store.isPaid(row);
+  const chosen = choosable ? store.isChecked(row) : undefined;
   return (
     <S.LowerPageCellUserName
       onPress={() => store.toggle(row)}
       testID={`lowerPayouts.name.${String(row.id)}`}
-      accessibilityState={{ checked: choosable ? store.isChecked(row) : undefined }}
+      accessibilityState={{ checked: chosen }}
     >
-      {choosable ? <RoundCheck chosen={store.isChecked(row)} /> : null}
-      <S.LowerPageCellUserNameText numberOfLines={1}>{String(row.lowerUserName ?? '')}</S.LowerPageCellUserNameText>
+      {choosable ? <RoundCheck chosen={chosen === true} /> : null}
+      <S.LowerPageCellUserNameText numberOfLines={1}>{shownText(row.lowerUserName)}</S.LowerPageCellUserNameText>
     </S.LowerPageCellUserName>
   );
 });
+
+const shownCell = (value: unknown) => shownText(value);
+
+// a record keeps its row by its id, wherever paging, sorting or a reload put it
+const payoutKey = (row: PayoutRow) => String(row.id);
 
 function columnsOf(store: LowerPayoutsStore): MyTableColumn<PayoutRow>[] {
   const name: MyTableColumn<PayoutRow> = {
@@ -90,9 +98,30 @@ function columnsOf(store: LowerPayoutsStore): MyTableColumn<PayoutRow>[] {
       width: i === 0 ? '20%' : '25%',
       sorter: true,
       isArrowShow: i === 2,
+      render: shownCell,
     })),
   ];
 }
+
+/** The select-all group and the batch button: the one part besides a row that a tick redraws. */
+const PayoutFooter = observer(function PayoutFooter({ store }: { store: LowerPayoutsStore }) {
+  return (
+    <S.FooterWrap_LowerBtns>
+      <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
+        <RoundCheck chosen={store.allChosen} />
+        <S.CheckAllWrapText>{`${store.family.selectAllText}${store.sum}元`}</S.CheckAllWrapText>
+      </S.CheckAllWrap>
+      <ThemeBtn
+        btnText="批量发放"
+        width={210}
+        height={72}
+        fontSize={28}
+        disabled={store.checkedList.length === 0 || store.paying}
+        onPress={() => void store.sendBatch()}
+      />
+    </S.FooterWrap_LowerBtns>
+  );
+});
 
 const FilterBar = observer(function FilterBar({ store }: { store: LowerPayoutsStore }) {
   const [cycles] = useState(() => yearAndMonth());
@@ -166,22 +195,8 @@ export const LowerPayouts = observer(function LowerPayouts({ family }: { family:
         onRefresh={store.search}
         loadMore={store.loadMore}
         hasMore={store.list.hasMore}
-        under={
-          <S.FooterWrap_LowerBtns>
-            <S.CheckAllWrap onPress={store.selectAll} testID="lowerPayouts.checkAll">
-              <RoundCheck chosen={store.allChosen} />
-              <S.CheckAllWrapText>{`${family.selectAllText}${store.sum}元`}</S.CheckAllWrapText>
-            </S.CheckAllWrap>
-            <ThemeBtn
-              btnText="批量发放"
-              width={210}
-              height={72}
-              fontSize={28}
-              disabled={store.checkedList.length === 0 || store.paying}
-              onPress={() => void store.sendBatch()}
-            />
-          </S.FooterWrap_LowerBtns>
-        }
+        rowKey={payoutKey}
+        under={<PayoutFooter store={store} />}
       />
       <SlideAway shown={detailRow !== null} busy={store.paying}>
         {detailRow ? (

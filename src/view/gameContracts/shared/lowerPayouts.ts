@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import dayjs, { type Dayjs } from 'dayjs';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import {
   type BonusRecord,
@@ -140,6 +140,24 @@ export function selectAll(checked: readonly PayoutRow[], rows: readonly PayoutRo
 export const allChosen = (checked: readonly PayoutRow[], rows: readonly PayoutRow[]) =>
   rows.length > 0 && checked.length === rows.length;
 
+const sameRow = (a: PayoutRow, b: PayoutRow): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+};
+
+/**
+ * The rows of a fresh page 1 with each row that reads as before kept as the very object shown before, so that a
+ * reload redraws only the rows whose data changed.
+ */
+export function keepUnchangedRows(fresh: readonly PayoutRow[], before: readonly PayoutRow[]): PayoutRow[] {
+  if (before.length === 0) return [...fresh];
+  const byId = new Map(before.map((r) => [String(r.id), r]));
+  return fresh.map((r) => {
+    const was = byId.get(String(r.id));
+    return was && sameRow(was, r) ? was : r;
+  });
+}
+
 /** A stored date, "YYYY/MM/DD" or "YYYY-MM-DD", as a local day. */
 const dayOf = (text: string): Date => dayjs(dash(text)).toDate();
 
@@ -161,11 +179,14 @@ type Report = (filePath: string, apiPath: string, error: unknown) => void;
 /** The tab's list state: the query, the rows, the selection and the payouts, each payout once per intent. */
 export class LowerPayoutsStore {
   query: PayoutQuery;
+  /** The chosen rows, in the order chosen; changed only through `choose`. */
   checkedList: PayoutRow[] = [];
   /** A payout is on its way; further taps are dropped. */
   paying = false;
+  // A row observes only its own id in these, so a tick or a payout redraws the rows it changes and no other.
+  private readonly chosenIds = observable.map<string, true>();
   /** Ids paid out (from the tab or the row detail) since the tab showed: they read paid until the rows say so. */
-  paidIds: string[] = [];
+  private readonly paidIds = observable.map<string, true>();
   /** The rebate's bounds for the date picker being opened. */
   dateRange: [Date, Date] = [dayjs().subtract(89, 'day').toDate(), new Date()];
   readonly list: PagedList<PayoutQuery, PayoutRow>;
@@ -196,15 +217,25 @@ export class LowerPayoutsStore {
       const result = field(body, 'result');
       const list = field(result, 'list');
       const total = readServerAmount(field(result, 'totalPage'));
+      const rows = Array.isArray(list) ? (list as PayoutRow[]) : [];
       return {
         kind: 'taken',
-        rows: Array.isArray(list) ? (list as PayoutRow[]) : [],
+        rows: page === 1 ? keepUnchangedRows(rows, this.list.rows) : rows,
         hasMore: total !== null && new Decimal(page).lessThan(total),
       };
     });
-    makeAutoObservable<LowerPayoutsStore, 'report' | 'toast' | 'gate'>(
+    makeAutoObservable<LowerPayoutsStore, 'report' | 'toast' | 'gate' | 'chosenIds' | 'paidIds'>(
       this,
-      { report: false, toast: false, family: false, list: false, gate: false },
+      {
+        report: false,
+        toast: false,
+        family: false,
+        list: false,
+        gate: false,
+        chosenIds: false,
+        paidIds: false,
+        checkedList: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -249,8 +280,8 @@ export class LowerPayoutsStore {
   /** The tab shows: the defaults again and page 1. */
   reset(): Promise<void> {
     this.query = this.family.query();
-    this.checkedList = [];
-    this.paidIds = [];
+    this.choose([]);
+    this.paidIds.clear();
     return this.search();
   }
 
@@ -283,24 +314,32 @@ export class LowerPayoutsStore {
 
   toggle(row: PayoutRow) {
     if (this.isPaid(row)) return;
-    this.checkedList = toggleRow(this.checkedList, row);
+    this.choose(toggleRow(this.checkedList, row));
   }
 
   selectAll() {
-    this.checkedList = selectAll(this.checkedList, this.list.rows).filter((r) => !this.isPaid(r));
+    this.choose(selectAll(this.checkedList, this.list.rows).filter((r) => !this.isPaid(r)));
   }
 
   setCheckedList(rows: PayoutRow[]) {
+    this.choose(rows);
+  }
+
+  /** The one way the selection changes: the ids' marks change only for the rows that come or go. */
+  private choose(rows: PayoutRow[]) {
     this.checkedList = rows;
+    const ids = new Set(rows.map((r) => String(r.id)));
+    for (const id of [...this.chosenIds.keys()]) if (!ids.has(id)) this.chosenIds.delete(id);
+    for (const id of ids) this.chosenIds.set(id, true);
   }
 
   isChecked(row: PayoutRow) {
-    return this.checkedList.some((r) => String(r.id) === String(row.id));
+    return this.chosenIds.has(String(row.id));
   }
 
   /** Paid out since the tab showed. */
   isPaid(row: PayoutRow) {
-    return this.paidIds.includes(String(row.id));
+    return this.paidIds.has(String(row.id));
   }
 
   /** "批量发放": the chosen ids in the order chosen. */
@@ -337,8 +376,8 @@ export class LowerPayoutsStore {
       this.paying = false;
       if (!ok) return;
       // the paid rows read paid and cannot be chosen until the rows themselves say so
-      this.checkedList = batch ? [] : this.checkedList.filter((r) => !paid.includes(String(r.id)));
-      this.paidIds = [...this.paidIds, ...paid.filter((id) => !this.paidIds.includes(id))];
+      this.choose(batch ? [] : this.checkedList.filter((r) => !paid.includes(String(r.id))));
+      for (const id of paid) this.paidIds.set(id, true);
     });
     if (!ok) {
       this.toast.fail(msgOf(body));

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
+import { autorun } from 'mobx';
 
 import {
   allChosen,
+  keepUnchangedRows,
   type LowerPayoutsFamily,
   LowerPayoutsStore,
   lowerDividendPayouts,
@@ -108,6 +110,46 @@ describe('the payout store', () => {
     expect(store.checkedList).toEqual([]);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch.mock.calls[1]).toEqual([expect.objectContaining({ currPage: 1 })]);
+  });
+
+  it("a row's marks are observed by that row alone: a tick, select-all and a payout wake only the rows they change", async () => {
+    const rows = [row(1, 1), row(2, 1), row(3, 1), row(4, 1, 6)];
+    const store = new LowerPayoutsStore(
+      family({ fetch: () => answer(page(rows)), pay: () => answer({ code: 1 }) }),
+      toast(),
+      jest.fn(),
+    );
+    await store.reset();
+    const woke: number[] = [];
+    const watches = store.rows.map((r) =>
+      autorun(() => {
+        store.isChecked(r);
+        store.isPaid(r);
+        woke.push(Number(r.id));
+      }),
+    );
+    const wakes = (act: () => unknown) => {
+      woke.length = 0;
+      act();
+      return [...woke].sort();
+    };
+    expect(wakes(() => store.toggle(store.rows[1]!))).toEqual([2]);
+    expect(wakes(() => store.selectAll())).toEqual([1, 3]);
+    expect(wakes(() => store.toggle(store.rows[0]!))).toEqual([1]);
+    expect(wakes(() => store.setCheckedList([store.rows[2]!, store.rows[0]!]))).toEqual([1, 2]);
+    woke.length = 0;
+    await store.sendOne(store.rows[2]!);
+    expect(woke).toEqual([3]);
+    watches.forEach((stop) => stop());
+  });
+
+  it('a page 1 again keeps each row that reads as before as the very row shown', () => {
+    const before = [row(1, 1), row(2, 1), row(3, 1)];
+    const fresh = [row(3, 1), row(2, 1, 6), row(1, 1), row(5, 1)];
+    const kept = keepUnchangedRows(fresh, before);
+    expect(kept).toEqual(fresh);
+    expect(kept.map((r) => before.includes(r))).toEqual([true, false, true, false]);
+    expect(keepUnchangedRows(fresh, [])).toEqual(fresh);
   });
 
   it('keeps the selection when a payout is refused', async () => {
