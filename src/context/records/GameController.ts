@@ -14,13 +14,12 @@ import {
   type PlatformQueryConfig,
   platformConfig,
   rangeOf,
-  readListAnswer,
   tabList,
   tabTime,
 } from './gameConfig';
 import { lotteryNames } from './platformGames';
-import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
-import { bodyOf, field, looselyOne, msgOf } from './serverAnswer';
+import { configGames, readGamePage } from './gameListPages';
+import { type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
 
 export {
   type ActionPhase,
@@ -162,15 +161,11 @@ export class GameController {
       this.setConfig(platformConfig(key, names));
       return;
     }
-    let games: [string, string][] | null = null;
-    try {
-      // the user has gone on to another platform: this answer is no longer anyone's
-      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
-      if (!answer) return;
-      games = answer.value;
-    } catch (error) {
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error);
-    }
+    // the user has gone on to another platform: this answer is no longer anyone's
+    const games = await configGames(this.gate, thirdType, (error) =>
+      this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    );
+    if (games === undefined) return;
     this.setConfig(platformConfig(key, names, games));
   }
 
@@ -200,15 +195,9 @@ export class GameController {
   private async fetchPage(query: GameListQuery, page: number): Promise<PageOutcome<Row>> {
     const { config } = query;
     const params = listQuery(config, query.filters, query.range, page);
-    const body = bodyOf(await AJAX[config.Ajax](params as never));
-    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
-    try {
-      const read = readListAnswer(config.list, field(body, 'result'));
-      return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
-    } catch (error) {
+    return readGamePage(AJAX[config.Ajax](params as never), config.list, page, (error) => {
       if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
-      return { kind: 'failed' };
-    }
+    });
   }
 
   loadMore(): Promise<void> {

@@ -7,10 +7,9 @@ import { timeDay } from '../../../utils/recordKit';
 import type { LotteryListGroup } from '../../lottery/defaultLotteryList';
 import { AnswerGate } from '../../answerGate';
 import { PagedList, type PageOutcome } from '../../paging';
-import { readListAnswer } from '../../records/gameConfig';
+import { configGames, readGamePage } from '../../records/gameListPages';
 import { lotteryNames } from '../../records/platformGames';
-import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
-import { bodyOf, field, looselyOne, msgOf } from '../../records/serverAnswer';
+import { type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
 import type { TeamObj } from '../../teamCenterMenu';
 import {
   dateBounds,
@@ -20,7 +19,6 @@ import {
   LIST_PATHS,
   listReportPath,
   NEED_USER,
-  type Pair,
   tabListOf,
   type TeamFilters,
   teamListQuery,
@@ -174,15 +172,11 @@ export class BettingController {
       this.setConfig(teamPlatformConfig(key, names));
       return;
     }
-    let games: Pair[] | null = null;
-    try {
-      // another platform or a newer build since: its list is no longer anyone's
-      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
-      if (!answer) return;
-      games = answer.value;
-    } catch (error) {
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error);
-    }
+    // another platform or a newer build since: its list is no longer anyone's
+    const games = await configGames(this.gate, thirdType, (error) =>
+      this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    );
+    if (games === undefined) return;
     this.setConfig(teamPlatformConfig(key, names, games));
   }
 
@@ -217,15 +211,9 @@ export class BettingController {
   private async fetchPage(query: TeamListQuery, page: number): Promise<PageOutcome<Row>> {
     const { config } = query;
     const params = teamListQuery(config, query.filters, query.range, page, query.userName);
-    const body = bodyOf(await AJAX[config.Ajax](params as never));
-    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
-    try {
-      const read = readListAnswer(config.list, field(body, 'result'));
-      return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
-    } catch (error) {
+    return readGamePage(AJAX[config.Ajax](params as never), config.list, page, (error) => {
       if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
-      return { kind: 'failed' };
-    }
+    });
   }
 
   loadMore(): Promise<void> {
