@@ -18,7 +18,7 @@ import {
   tabTime,
 } from './gameConfig';
 import { lotteryNames } from './platformGames';
-import { configGames, readGamePage } from './gameListPages';
+import { buildConfig, emptyList, readGamePage } from './gameListPages';
 import { type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
 
 export {
@@ -155,18 +155,13 @@ export class GameController {
     const names = this.names;
     if (!names) return;
     const key = this.platformKey;
-    const thirdType = fetchedGameType(key);
-    if (!thirdType) {
-      this.gate.supersede('config');
-      this.setConfig(platformConfig(key, names));
-      return;
-    }
-    // the user has gone on to another platform: this answer is no longer anyone's
-    const games = await configGames(this.gate, thirdType, (error) =>
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    await buildConfig(
+      this.gate,
+      fetchedGameType(key),
+      (games) => platformConfig(key, names, games),
+      (config) => this.setConfig(config),
+      (error) => this.deps.report(FILE_PATH, PATHS.gameTypes, error),
     );
-    if (games === undefined) return;
-    this.setConfig(platformConfig(key, names, games));
   }
 
   private setConfig(config: PlatformQueryConfig | null) {
@@ -181,9 +176,7 @@ export class GameController {
   getTableData(page = 1): Promise<void> {
     if (page > 1) return this.list.loadMore();
     const config = this.platformQueryConfig;
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     if (!config) return Promise.resolve();
     return this.list.reload({
       config,
@@ -218,9 +211,7 @@ export class GameController {
     // nothing is asked under the old configuration while the new one is built
     this.platformQueryConfig = null;
     this.gate.supersede('config');
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     void this.comlunData();
   }
 

@@ -1,5 +1,5 @@
 import type { AnswerGate } from '../answerGate';
-import type { PageOutcome } from '../paging';
+import type { PagedList, PageOutcome } from '../paging';
 import { type ListField, readListAnswer } from './gameConfig';
 import { askThirdGames } from './OpenOrderStore';
 import { bodyOf, field, looselyOne, msgOf } from './serverAnswer';
@@ -24,6 +24,35 @@ export async function configGames(
     onFailed(error);
     return null;
   }
+}
+
+/**
+ * Builds a platform's configuration and hands it to `apply`: at once for a platform with no fetched game types
+ * (`thirdType` undefined), else once its games came, without them where that request failed (`onFailed`); nothing
+ * where a newer build or the screen's end overtook it.
+ */
+export async function buildConfig<C>(
+  gate: AnswerGate,
+  thirdType: string | undefined,
+  build: (games?: Pair[] | null) => C,
+  apply: (config: C) => void,
+  onFailed: (error: unknown) => void,
+): Promise<void> {
+  if (!thirdType) {
+    gate.supersede('config');
+    apply(build());
+    return;
+  }
+  const games = await configGames(gate, thirdType, onFailed);
+  if (games === undefined) return;
+  apply(build(games));
+}
+
+/** Empties a betting list at once, older answers dropped; nothing is asked. */
+export function emptyList<Q>(list: PagedList<Q, Row>): void {
+  list.drop();
+  list.rows = [];
+  list.hasMore = false;
 }
 
 /**

@@ -7,7 +7,7 @@ import { timeDay } from '../../../utils/recordKit';
 import type { LotteryListGroup } from '../../lottery/defaultLotteryList';
 import { AnswerGate } from '../../answerGate';
 import { PagedList, type PageOutcome } from '../../paging';
-import { configGames, readGamePage } from '../../records/gameListPages';
+import { buildConfig, emptyList, readGamePage } from '../../records/gameListPages';
 import { lotteryNames } from '../../records/platformGames';
 import { type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
 import type { TeamObj } from '../../teamCenterMenu';
@@ -166,18 +166,13 @@ export class BettingController {
     if (!names) return;
     const key = this.platformKey;
     if (!isShownKey(this.teamObj, key)) return;
-    const thirdType = fetchedGameType(key);
-    if (!thirdType) {
-      this.gate.supersede('config');
-      this.setConfig(teamPlatformConfig(key, names));
-      return;
-    }
-    // another platform or a newer build since: its list is no longer anyone's
-    const games = await configGames(this.gate, thirdType, (error) =>
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    await buildConfig(
+      this.gate,
+      fetchedGameType(key),
+      (games) => teamPlatformConfig(key, names, games),
+      (config) => this.setConfig(config),
+      (error) => this.deps.report(FILE_PATH, PATHS.gameTypes, error),
     );
-    if (games === undefined) return;
-    this.setConfig(teamPlatformConfig(key, names, games));
   }
 
   private setConfig(config: TeamPlatformConfig | null) {
@@ -193,9 +188,7 @@ export class BettingController {
     if (page > 1) return this.list.loadMore();
     const config = this.config;
     if (!config) return Promise.resolve();
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     if (config.key === 'lottery' && !this.userName) {
       this.deps.toast.info(NEED_USER);
       return Promise.resolve();
@@ -243,9 +236,7 @@ export class BettingController {
     // nothing is asked under the old configuration while the new one is built
     this.config = null;
     this.gate.supersede('config');
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     void this.comlunData();
   }
 
