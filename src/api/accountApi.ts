@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { apiClient, uploadClient } from './apiClient';
-import type { ChangePasswordBody, QuestionField } from './baseApi';
+import { type ChangePasswordBody, changePasswordFields, type QuestionField } from './baseApi';
 import type { PasswordDigest } from './digest';
 import { success } from './success';
 import type {
@@ -88,14 +88,7 @@ export const getUserCenterApi = (): Pending<UserCenterAnswer> => apiClient.get(a
 
 /** A password change that the user chose. */
 export const postUpdatePasswordApi = (body: ChangePasswordBody): Pending<CodeAnswer> =>
-  apiClient.post(accountApiPaths.updatePassword, {
-    cn: body.cn,
-    token: body.token,
-    passwordSecurity: body.passwordSecurity,
-    oldPassword: body.oldPassword,
-    newPassword: body.newPassword,
-    confirmPassword: body.confirmPassword,
-  });
+  apiClient.post(accountApiPaths.updatePassword, changePasswordFields(body));
 
 export const postOldSecurityQuestionCheckApi = (body: {
   question: QuestionField;

@@ -61,6 +61,16 @@ export interface ChangePasswordBody {
   confirmPassword: PasswordDigest;
 }
 
+/** The body of a password change, forced or chosen: only these fields, in this order. */
+export const changePasswordFields = (body: ChangePasswordBody): ChangePasswordBody => ({
+  cn: body.cn,
+  token: body.token,
+  passwordSecurity: body.passwordSecurity,
+  oldPassword: body.oldPassword,
+  newPassword: body.newPassword,
+  confirmPassword: body.confirmPassword,
+});
+
 /** `code`, `question` and `answer` go only when given. */
 export const postLoginApi = (body: LoginBody): Pending<LoginAnswer> =>
   apiClient.post(baseApiPaths.login, {
@@ -87,14 +97,7 @@ export const postGetPwdTokenApi = (): Pending<PwdTokenAnswer> => apiClient.post(
 
 /** A password change that the server forced or advised. */
 export const postChangePasswordApi = (body: ChangePasswordBody): Pending<CodeAnswer> =>
-  apiClient.post(baseApiPaths.changePassword, {
-    cn: body.cn,
-    token: body.token,
-    passwordSecurity: body.passwordSecurity,
-    oldPassword: body.oldPassword,
-    newPassword: body.newPassword,
-    confirmPassword: body.confirmPassword,
-  });
+  apiClient.post(baseApiPaths.changePassword, changePasswordFields(body));
 
 export const getSetUserSecurityQuestionsApi = (params: {
   cn: string;

@@ -4,6 +4,7 @@ import { apiClient } from './apiClient';
 import { success } from './success';
 import type { CodeAnswer } from './types';
 import type { WireFields } from './wire';
+import { field } from './answerFields';
 
 // The chat's web requests: contacts, histories, read marks, searches and groups. Messages themselves travel on
 // the chat socket of the global context; their records are here too.
@@ -283,9 +284,6 @@ export const getSendRedPacketRecordApi = (params: WireFields): Pending<unknown> 
   apiClient.get(chatApiPaths.sendRedPacketRecord, { params });
 
 // ---- reading answers ----
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** Every request under the chat prefix succeeds on `code` 1, its value in `result`. */
 export const chatSuccess = success.code1Loosely;

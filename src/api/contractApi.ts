@@ -11,6 +11,7 @@ import {
 } from './contractRecords';
 import { codeLoosely } from './success';
 import type { CodeAnswer } from './types';
+import { field } from './answerFields';
 
 export * from './contractRecords';
 
@@ -350,9 +351,6 @@ export const queryAgencyRebateLossOorderList = (params: Fields): Pending<CodeAns
 export const getBonusDayActiveUserLimit = (): Pending<CodeAnswer> => get(P.getBonusDayActiveUserLimit);
 
 // ---- success tests
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 const code0 = codeLoosely(0);
 const code1 = codeLoosely(1);

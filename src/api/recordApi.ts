@@ -133,6 +133,10 @@ export interface LowerContractQuery {
 }
 
 type Rows = Record<string, unknown>;
+/** A team or daily report's page, as its caller reads the rows. */
+type ReportAnswer<R> = Pending<CodeAnswer<TeamReportPage<R>>>;
+/** A paged list's page, as its caller reads the rows. */
+type ListAnswer<R> = Pending<CodeAnswer<ListPage<R>>>;
 
 const get = <T>(path: string, params?: object): Pending<T> => apiClient.get(path, { params });
 
@@ -160,29 +164,27 @@ export const teamTraceAjax = (params: Lower<TraceQuery>): Pending<CodeAnswer<Lot
 export const teamSanfangAjax = (params: Lower<ThirdOrderQuery>): Pending<CodeAnswer<ThirdGamePage>> =>
   get(recordApiPaths.teamSanfangAjax, params);
 
-export const getTeamReport = <R = Rows>(params: TeamReportQuery): Pending<CodeAnswer<TeamReportPage<R>>> =>
+export const getTeamReport = <R = Rows>(params: TeamReportQuery): ReportAnswer<R> =>
   get(recordApiPaths.getTeamReport, params);
 
-export const getTeamReportTotal = <R = Rows>(params: TeamReportQuery): Pending<CodeAnswer<TeamReportPage<R>>> =>
+export const getTeamReportTotal = <R = Rows>(params: TeamReportQuery): ReportAnswer<R> =>
   get(recordApiPaths.getTeamReportTotal, params);
 
 /** A provider's team report; `type` comes from `apiObj`. */
-export const getTeamReportsf = <R = Rows>(
-  params: TeamReportQuery & { type: string },
-): Pending<CodeAnswer<TeamReportPage<R>>> => get(recordApiPaths.getTeamReportsf, params);
+export const getTeamReportsf = <R = Rows>(params: TeamReportQuery & { type: string }): ReportAnswer<R> =>
+  get(recordApiPaths.getTeamReportsf, params);
 
-export const getDayReport = <R = Rows>(params: DayReportQuery): Pending<CodeAnswer<TeamReportPage<R>>> =>
+export const getDayReport = <R = Rows>(params: DayReportQuery): ReportAnswer<R> =>
   get(recordApiPaths.getDayReport, params);
 
 /** The all-games daily report (the path ends in "getDayReportTotal"); rows in `reportList`. */
-export const getDayReportTotle = <R = Rows>(params: DayReportQuery): Pending<CodeAnswer<TeamReportPage<R>>> =>
+export const getDayReportTotle = <R = Rows>(params: DayReportQuery): ReportAnswer<R> =>
   get(recordApiPaths.getDayReportTotle, params);
 
-export const getDayReportGame = <R = Rows>(
-  params: DayReportQuery & { type: string },
-): Pending<CodeAnswer<TeamReportPage<R>>> => get(recordApiPaths.getDayReportGame, params);
+export const getDayReportGame = <R = Rows>(params: DayReportQuery & { type: string }): ReportAnswer<R> =>
+  get(recordApiPaths.getDayReportGame, params);
 
-export const queryAgencyRebateLossOorderList = <R = Rows>(params: RebateLossQuery): Pending<CodeAnswer<ListPage<R>>> =>
+export const queryAgencyRebateLossOorderList = <R = Rows>(params: RebateLossQuery): ListAnswer<R> =>
   get(recordApiPaths.queryAgencyRebateLossOorderList, params);
 
 export const getParameterRules = <R = Rows>(params: { type: Value }): Pending<RulesAnswer<R>> =>
@@ -194,13 +196,13 @@ export const detailContract = <R = Rows>(params: { type: Value } | { id: Value }
 
 export const getBonusDayActiveUserLimit = (): Pending<TextDataAnswer> => get(recordApiPaths.getBonusDayActiveUserLimit);
 
-export const getBonusCycList = <R = Rows>(params: BonusCycQuery): Pending<CodeAnswer<ListPage<R>>> =>
+export const getBonusCycList = <R = Rows>(params: BonusCycQuery): ListAnswer<R> =>
   get(recordApiPaths.getBonusCycList, params);
 
-export const getLowerBonusCycList = <R = Rows>(params: Lower<BonusCycQuery>): Pending<CodeAnswer<ListPage<R>>> =>
+export const getLowerBonusCycList = <R = Rows>(params: Lower<BonusCycQuery>): ListAnswer<R> =>
   get(recordApiPaths.getLowerBonusCycList, params);
 
-export const getlowerContract = <R = Rows>(params: LowerContractQuery): Pending<CodeAnswer<ListPage<R>>> =>
+export const getlowerContract = <R = Rows>(params: LowerContractQuery): ListAnswer<R> =>
   get(recordApiPaths.getlowerContract, params);
 
 /** Each request's success test, applied by its caller to the answer body (team reports also to the status). */

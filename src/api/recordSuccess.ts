@@ -1,12 +1,10 @@
 import { codeIs, codeLoosely } from './success';
+import { field } from './answerFields';
 
 export { codeIs, codeLoosely };
 
 /** Team reports: HTTP status 200 and code 1 (number or text). */
 export const teamReportSuccess = (body: unknown, status?: number): boolean => status === 200 && codeLoosely(1)(body);
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** An answer that carries a non-empty text under `key`. */
 export const hasText = (key: string) => (body: unknown) => {

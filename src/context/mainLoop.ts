@@ -29,12 +29,10 @@ import {
 import { defaultLotteryList, lotteryGroupTypeByTitle, type LotteryListGroup } from './lottery/defaultLotteryList';
 import { openLogin } from './navigation';
 import { buildTeamPathList, withFirstTime, type TeamCenterConfig, type TeamList, type TeamObj } from './teamCenterMenu';
+import { field } from '../api/answerFields';
 
 export const LOGIN_STATE_INTERVAL_MS = 20000;
 export const LOGIN_LOST_MSG = '您当前登陆状态已失效，请重新登陆';
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** A conversation key as a number, so "12" and 12 are one conversation; anything else is no key. */
 export function toConversationKey(value: unknown): number | null {

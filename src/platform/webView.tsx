@@ -1,16 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { isOpenableUrl } from '../components/hooks/linkRules';
-import { allowsNavigation, isWebAddress } from './webAddress';
+import { allowsNavigation } from './webAddress';
+import {
+  type InAppHtmlViewProps,
+  type InAppWebViewProps,
+  RefusedPage,
+  useLoadReport,
+  webViewStyles,
+} from './webViewParts';
 
-export interface InAppWebViewProps {
-  url: string;
-  /** Called once when the first page has loaded or failed; also at once for an address that is not opened. */
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+export type { InAppHtmlViewProps, InAppWebViewProps };
 
 const WEB_ONLY = ['http://*', 'https://*'];
 
@@ -19,19 +20,8 @@ const WEB_ONLY = ['http://*', 'https://*'];
  * never leaves http and https, neither at start nor when the page navigates on.
  */
 export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebViewProps) {
-  const reported = useRef(false);
-  const report = () => {
-    if (reported.current) return;
-    reported.current = true;
-    onLoadEnd?.();
-  };
-  const allowed = isWebAddress(url);
-  useEffect(() => {
-    if (!allowed) report();
-  });
-  if (!allowed) {
-    return <View style={styles.fill} testID={`${testID}.refused`} />;
-  }
+  const { allowed, report } = useLoadReport(url, onLoadEnd);
+  if (!allowed) return <RefusedPage testID={testID} />;
   return (
     <WebView
       testID={testID}
@@ -48,14 +38,6 @@ export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebVie
       onHttpError={report}
     />
   );
-}
-
-export interface InAppHtmlViewProps {
-  /** A whole HTML document, shown as the page's only content. */
-  html: string;
-  /** A tapped web link: the view itself never leaves its document. */
-  onOpenLink?: (url: string) => void;
-  testID?: string;
 }
 
 interface LoadRequest {
@@ -116,6 +98,6 @@ export function InAppHtmlView({ html, onOpenLink, testID = 'htmlView' }: InAppHt
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = webViewStyles;
 
 export default InAppWebView;

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isOpenableUrl } from '../components/hooks/linkRules';
-import { isWebAddress } from './webAddress';
+import {
+  type InAppHtmlViewProps,
+  type InAppWebViewProps,
+  RefusedPage,
+  useLoadReport,
+  webViewStyles,
+} from './webViewParts';
 
-export interface InAppWebViewProps {
-  url: string;
-  /** Called once when the first page has loaded or failed; also at once for an address that is not opened. */
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+export type { InAppHtmlViewProps, InAppWebViewProps };
 
 /**
  * The browser's stand-in for the in-app web view: a sandboxed frame. It may run its scripts and forms, but a
@@ -21,19 +22,8 @@ export function frameSandbox(url: string, appOrigin: string): string {
 }
 
 export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebViewProps) {
-  const reported = useRef(false);
-  const report = () => {
-    if (reported.current) return;
-    reported.current = true;
-    onLoadEnd?.();
-  };
-  const allowed = isWebAddress(url);
-  useEffect(() => {
-    if (!allowed) report();
-  });
-  if (!allowed) {
-    return <View style={styles.fill} testID={`${testID}.refused`} />;
-  }
+  const { allowed, report } = useLoadReport(url, onLoadEnd);
+  if (!allowed) return <RefusedPage testID={testID} />;
   return (
     <View style={styles.fill} testID={testID}>
       <iframe
@@ -48,14 +38,6 @@ export function InAppWebView({ url, onLoadEnd, testID = 'webView' }: InAppWebVie
       />
     </View>
   );
-}
-
-export interface InAppHtmlViewProps {
-  /** A whole HTML document, shown as the page's only content. */
-  html: string;
-  /** A tapped web link: the frame itself never leaves its document. */
-  onOpenLink?: (url: string) => void;
-  testID?: string;
 }
 
 /**
@@ -99,6 +81,6 @@ export function InAppHtmlView({ html, onOpenLink, testID = 'htmlView' }: InAppHt
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = webViewStyles;
 
 export default InAppWebView;

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { p2d } from '../../utils/p2d';
+import { AvatarFigure } from '../my/icons';
 
 // Home's own small drawings, in design px: the strip's icons, the quick links, the member avatar, the category
 // icons of the game centre and the no-transfer badge.
@@ -139,8 +140,7 @@ export function MemberAvatar({ size = 84, active = false }: { size?: number; act
         </LinearGradient>
       </Defs>
       <Circle cx={40} cy={40} r={39} fill={`url(#${active ? 'avatar-on' : 'avatar-off'})`} />
-      <Circle cx={40} cy={31} r={13} fill="#fff" />
-      <Path d="M16 66 C18 52 28 46 40 46 C52 46 62 52 64 66 C57 73 49 77 40 77 C31 77 23 73 16 66 Z" fill="#fff" />
+      <AvatarFigure />
     </Svg>
   );
 }

@@ -7,6 +7,16 @@ import { p2d } from '../../utils/p2d';
 
 const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+/** The white head and shoulders of an avatar, on an 80 × 80 view; each avatar draws its own ground. */
+export function AvatarFigure() {
+  return (
+    <G>
+      <Circle cx={40} cy={31} r={13} fill="#fff" />
+      <Path d="M16 66 C18 52 28 46 40 46 C52 46 62 52 64 66 C57 73 49 77 40 77 C31 77 23 73 16 66 Z" fill="#fff" />
+    </G>
+  );
+}
+
 /** The avatar, 80 × 80, drawn on the round light gradient of the greeting. */
 export function Avatar({ size = 80 }: { size?: number }) {
   return (
@@ -18,8 +28,7 @@ export function Avatar({ size = 80 }: { size?: number }) {
         </LinearGradient>
       </Defs>
       <Circle cx={40} cy={40} r={40} fill="url(#myAvatar)" />
-      <Circle cx={40} cy={31} r={13} fill="#fff" />
-      <Path d="M16 66 C18 52 28 46 40 46 C52 46 62 52 64 66 C57 73 49 77 40 77 C31 77 23 73 16 66 Z" fill="#fff" />
+      <AvatarFigure />
     </Svg>
   );
 }

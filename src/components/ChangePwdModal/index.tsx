@@ -7,11 +7,9 @@ import { CommonStore } from '../../store/CommonStore';
 import { p2d } from '../../utils/p2d';
 import { Loading } from '../Loading';
 import { MyDrawer } from '../MyDrawer';
-import { MyForm, MyFormItem } from '../MyForm';
-import { MyInputPwd } from '../MyInput';
-import { MyLabel } from '../MyLabel';
+import { MyForm } from '../MyForm';
 import { palette } from '../theme';
-import { ThemeBtn } from '../ThemeBtn';
+import { PasswordFields } from '../PasswordFields';
 
 const fields: { name: keyof ChangePasswordValues; label: string; placeholder: string }[] = [
   { name: 'oldPassword', label: '当前登录密码', placeholder: '请输入当前登录密码' },
@@ -41,29 +39,15 @@ export const ChangePwdModal = observer(function ChangePwdModal() {
             onFinishFailed={state.validatePwdFailed}
           >
             {msg ? <Message testID="changePwd.msg">{msg}</Message> : null}
-            {fields.map((field) => (
-              <Group key={field.name}>
-                <MyLabel txt={field.label} marginBottom={16} />
-                <MyFormItem<ChangePasswordValues>
-                  name={field.name}
-                  rules={state.rules[field.name]}
-                  dependencies={field.name === 'confirmPassword' ? ['newPassword'] : undefined}
-                >
-                  <MyInputPwd testID={`changePwd.${field.name}`} placeholder={field.placeholder} />
-                </MyFormItem>
-              </Group>
-            ))}
-            <BtnRow>
-              <ThemeBtn
-                testID="changePwd.submit"
-                btnText="确认"
-                width={580}
-                height={92}
-                fontSize={32}
-                disabled={state.isLoading}
-                onPress={() => state.changeForm.submit()}
-              />
-            </BtnRow>
+            <PasswordFields<ChangePasswordValues>
+              fields={fields}
+              rules={state.rules}
+              confirm={{ field: 'confirmPassword', of: 'newPassword' }}
+              testID="changePwd"
+              busy={state.isLoading}
+              onSubmit={() => state.changeForm.submit()}
+              buttonTop={80}
+            />
           </MyForm>
         </ScrollView>
       ) : null}
@@ -76,16 +60,6 @@ const Message = styled.Text`
   color: ${palette.error};
   font-size: ${p2d(24)}px;
   margin-bottom: ${p2d(30)}px;
-`;
-
-const Group = styled.View`
-  margin-bottom: ${p2d(30)}px;
-`;
-
-const BtnRow = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  margin-top: ${p2d(80)}px;
 `;
 
 export default ChangePwdModal;

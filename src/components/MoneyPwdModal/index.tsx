@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 
 import { CommonStore } from '../../store/CommonStore';
-import { p2d } from '../../utils/p2d';
 import { Loading } from '../Loading';
 import { MyDrawer } from '../MyDrawer';
-import { MyForm, MyFormItem } from '../MyForm';
-import { MyInputPwd } from '../MyInput';
-import { MyLabel } from '../MyLabel';
-import { ThemeBtn } from '../ThemeBtn';
+import { MyForm } from '../MyForm';
+import { PasswordFields } from '../PasswordFields';
 import { fieldsOfMode, type MoneyPwdValues, SET_TITLE } from './moneyPwdFlow';
 import { useSetMoneyPwd } from './useSetMoneyPwd';
 
@@ -47,29 +43,15 @@ export const MoneyPwdModal = observer(function MoneyPwdModal({
             onFinish={(values) => void methods.handleSetMoneyPwd(values)}
             onFinishFailed={methods.validateFailed}
           >
-            {fields.map((field) => (
-              <Group key={field.name}>
-                <MyLabel txt={field.label} marginBottom={16} />
-                <MyFormItem<MoneyPwdValues>
-                  name={field.name}
-                  rules={state.rules[field.name]}
-                  dependencies={field.name === 'confirm_password' ? ['payPassword'] : undefined}
-                >
-                  <MyInputPwd testID={`${testID}.${field.name}`} placeholder={field.placeholder} />
-                </MyFormItem>
-              </Group>
-            ))}
-            <BtnRow>
-              <ThemeBtn
-                testID={`${testID}.submit`}
-                btnText="确认"
-                width={580}
-                height={92}
-                fontSize={32}
-                disabled={state.isLoading}
-                onPress={methods.onSubmit}
-              />
-            </BtnRow>
+            <PasswordFields<MoneyPwdValues>
+              fields={fields}
+              rules={state.rules}
+              confirm={{ field: 'confirm_password', of: 'payPassword' }}
+              testID={testID}
+              busy={state.isLoading}
+              onSubmit={methods.onSubmit}
+              buttonTop={50}
+            />
           </MyForm>
         </ScrollView>
       ) : null}
@@ -77,15 +59,5 @@ export const MoneyPwdModal = observer(function MoneyPwdModal({
     </MyDrawer>
   );
 });
-
-const Group = styled.View`
-  margin-bottom: ${p2d(30)}px;
-`;
-
-const BtnRow = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  margin-top: ${p2d(50)}px;
-`;
 
 export default MoneyPwdModal;

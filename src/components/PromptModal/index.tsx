@@ -32,6 +32,13 @@ export interface PromptOptions extends Omit<PromptModalProps, 'onClose'> {
   onCancel?: () => void;
 }
 
+/** The three dialogs a store may open, as the app hands them in (`PromptModal`'s statics) and tests replace them. */
+export interface PromptDialogs {
+  info: (options: PromptOptions) => unknown;
+  success: (options: PromptOptions) => unknown;
+  error: (options: PromptOptions) => unknown;
+}
+
 const boxGradient = ['#d1e6ff', '#ffffff'] as const;
 
 /** The dialog as drawn: a fading mask over the window with the box in its centre. */

@@ -1,6 +1,6 @@
 import { action, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
-import type { PromptOptions } from '../../components/PromptModal';
+import type { PromptDialogs } from '../../components/PromptModal';
 import { CartStore } from './cartStore';
 import { ChasePlanStore } from './chasePlanStore';
 import { priceList } from './derived';
@@ -39,11 +39,7 @@ export const NOT_RUN = '该彩种暂未开放';
 /** What the context needs of the app around it; tests hand in their own dialogs. */
 export interface LotteryDeps {
   toast: { info: (text: string) => unknown; fail: (text: string) => unknown };
-  dialog: {
-    info: (options: PromptOptions) => unknown;
-    success: (options: PromptOptions) => unknown;
-    error: (options: PromptOptions) => unknown;
-  };
+  dialog: PromptDialogs;
   openRecharge: () => void;
   refreshBalance: () => unknown;
   getBalance: () => unknown;

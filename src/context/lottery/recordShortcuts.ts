@@ -13,7 +13,7 @@ import {
   type LotteryTraceIssue,
   type RecentOrderRow,
 } from '../../api/lotteryApi';
-import type { PromptOptions } from '../../components/PromptModal';
+import type { PromptDialogs } from '../../components/PromptModal';
 import { getLotteryName, getOrderPlayWayName } from '../../lotteryRules';
 import { msgOf, type PageRequests, resultOf } from './pageRequests';
 
@@ -21,11 +21,7 @@ const isRecord = (row: unknown): row is RecentOrderRow => row !== null && typeof
 
 export interface RecordShortcutDeps {
   lotteryAlias: () => string;
-  dialog: {
-    info: (options: PromptOptions) => unknown;
-    success: (options: PromptOptions) => unknown;
-    error: (options: PromptOptions) => unknown;
-  };
+  dialog: PromptDialogs;
   log: (...parts: unknown[]) => void;
 }
 

@@ -83,12 +83,12 @@ export function appGameDeps(refreshBalance: () => unknown): GameDeps {
   };
 }
 
-/** Hands the global lottery list to the controller; asks for nothing before an API host has been chosen. */
-const LotteryListFeed = observer(function LotteryListFeed({
+/** Hands the global lottery list to a betting list's controller; asks for nothing before an API host has been chosen. */
+export const LotteryListFeed = observer(function LotteryListFeed({
   controller,
   lotteryList,
 }: {
-  controller: GameController;
+  controller: { setLotteryList(groups: readonly LotteryListGroup[]): void };
   lotteryList: readonly LotteryListGroup[];
 }) {
   // an address opened at start comes before the host selection

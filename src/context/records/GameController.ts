@@ -14,13 +14,12 @@ import {
   type PlatformQueryConfig,
   platformConfig,
   rangeOf,
-  readListAnswer,
   tabList,
   tabTime,
 } from './gameConfig';
 import { lotteryNames } from './platformGames';
-import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
-import { bodyOf, field, looselyOne, msgOf } from './serverAnswer';
+import { buildConfig, emptyList, readGamePage } from './gameListPages';
+import { type GameDeps, ORDER_PATHS, OpenOrderStore } from './OpenOrderStore';
 
 export {
   type ActionPhase,
@@ -156,22 +155,13 @@ export class GameController {
     const names = this.names;
     if (!names) return;
     const key = this.platformKey;
-    const thirdType = fetchedGameType(key);
-    if (!thirdType) {
-      this.gate.supersede('config');
-      this.setConfig(platformConfig(key, names));
-      return;
-    }
-    let games: [string, string][] | null = null;
-    try {
-      // the user has gone on to another platform: this answer is no longer anyone's
-      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
-      if (!answer) return;
-      games = answer.value;
-    } catch (error) {
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error);
-    }
-    this.setConfig(platformConfig(key, names, games));
+    await buildConfig(
+      this.gate,
+      fetchedGameType(key),
+      (games) => platformConfig(key, names, games),
+      (config) => this.setConfig(config),
+      (error) => this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    );
   }
 
   private setConfig(config: PlatformQueryConfig | null) {
@@ -186,9 +176,7 @@ export class GameController {
   getTableData(page = 1): Promise<void> {
     if (page > 1) return this.list.loadMore();
     const config = this.platformQueryConfig;
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     if (!config) return Promise.resolve();
     return this.list.reload({
       config,
@@ -200,15 +188,9 @@ export class GameController {
   private async fetchPage(query: GameListQuery, page: number): Promise<PageOutcome<Row>> {
     const { config } = query;
     const params = listQuery(config, query.filters, query.range, page);
-    const body = bodyOf(await AJAX[config.Ajax](params as never));
-    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
-    try {
-      const read = readListAnswer(config.list, field(body, 'result'));
-      return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
-    } catch (error) {
+    return readGamePage(AJAX[config.Ajax](params as never), config.list, page, (error) => {
       if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
-      return { kind: 'failed' };
-    }
+    });
   }
 
   loadMore(): Promise<void> {
@@ -229,9 +211,7 @@ export class GameController {
     // nothing is asked under the old configuration while the new one is built
     this.platformQueryConfig = null;
     this.gate.supersede('config');
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     void this.comlunData();
   }
 

@@ -1,16 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PromptOptions } from '../../components/PromptModal';
+import type { PromptDialogs } from '../../components/PromptModal';
 import type { AnswerGate } from '../answerGate';
 
 /** What a betting list needs of the app around it; tests hand in their own. */
 export interface GameDeps {
   toast: { info: (text: string) => unknown };
-  dialog: {
-    info: (options: PromptOptions) => unknown;
-    success: (options: PromptOptions) => unknown;
-    error: (options: PromptOptions) => unknown;
-  };
+  dialog: PromptDialogs;
   openRecharge: () => void;
   refreshBalance: () => unknown;
   report: (filePath: string, apiPath: string, error: unknown) => void;

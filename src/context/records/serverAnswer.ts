@@ -1,8 +1,10 @@
 // Reading the `{ code, msg, result }` answers of the lottery server.
 
+import { field } from '../../api/answerFields';
+
+export { field };
+
 export const bodyOf = (response: { data?: unknown }) => response.data;
-export const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 export const msgOf = (body: unknown) => String(field(body, 'msg') ?? '');
 export const codeOf = (body: unknown) => field(body, 'code');
 /** Accepted, whether the code comes as a number or as a text. */

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
-import { CommonStore } from '../../store/CommonStore';
 import { controllerContext } from '../controllerContext';
 import { GlobalContext } from '../GlobalContext';
-import { defaultLotteryList, type LotteryListGroup } from '../lottery/defaultLotteryList';
-import { appGameDeps } from '../records/GameContext';
+import { defaultLotteryList } from '../lottery/defaultLotteryList';
+import { appGameDeps, LotteryListFeed } from '../records/GameContext';
 import { type OpenOrderMembers, withOpenOrder } from '../records/OpenOrderStore';
 import type { TeamObj } from '../teamCenterMenu';
 import { BettingController, type BettingDeps, type BettingRouteParams } from './teamBetting/BettingController';
@@ -71,24 +70,17 @@ export const BettingContext = bettingContextOf.Context;
 export const bettingContext = BettingContext;
 export const useBettingContext = bettingContextOf.use;
 
-/** Hands the global lottery list and team-centre configuration to the controller, once a host is known. */
-const GlobalFeed = observer(function GlobalFeed({
+/** Hands the team-centre configuration to the controller, before the lottery list's feed asks for anything. */
+const TeamObjFeed = observer(function TeamObjFeed({
   controller,
-  lotteryList,
   teamObj,
 }: {
   controller: BettingController;
-  lotteryList: readonly LotteryListGroup[];
   teamObj: TeamObj | undefined;
 }) {
-  // an address opened at start comes before the host selection
-  const hostKnown = CommonStore.apiHost !== '';
   useEffect(() => {
     controller.setTeamObj(teamObj);
   }, [controller, teamObj]);
-  useEffect(() => {
-    if (hostKnown) controller.setLotteryList(lotteryList);
-  }, [controller, lotteryList, hostKnown]);
   return null;
 });
 
@@ -117,11 +109,8 @@ export function BettingContextProvider({ children, route, deps }: BettingContext
   }, [controller]);
   return (
     <bettingContextOf.Value controller={controller}>
-      <GlobalFeed
-        controller={controller}
-        lotteryList={global?.state.lotteryList ?? defaultLotteryList}
-        teamObj={global?.state.teamObj as TeamObj | undefined}
-      />
+      <TeamObjFeed controller={controller} teamObj={global?.state.teamObj as TeamObj | undefined} />
+      <LotteryListFeed controller={controller} lotteryList={global?.state.lotteryList ?? defaultLotteryList} />
       {children}
     </bettingContextOf.Value>
   );

@@ -1,5 +1,6 @@
 import type { PickedPicture } from './walletRules';
 import type { WalletKind } from './walletList';
+import { field } from '../../api/answerFields';
 
 // What the parts of wallet management share: the drawer flags, the form values and handles, and the logging
 // that keeps every secret out of a log line.
@@ -82,8 +83,6 @@ export interface WalletForms {
   cashForm: WalletForm;
 }
 
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 export const textField = (body: unknown, key: string): string => {
   const v = field(body, key);
   return v === undefined || v === null ? '' : String(v);

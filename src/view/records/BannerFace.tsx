@@ -4,16 +4,14 @@ import { TotalBanner } from '../../assets/userCenter/profit';
 import { palette } from '../../components/theme';
 import { p2d } from '../../utils/p2d';
 
-/** A total on its banner picture: "总投注：" or "总盈亏：" and the amount in yuan; its box is the caller's. */
-export function BannerFace({
-  name,
-  label,
-  amount,
-}: {
+export interface BannerFaceProps {
   name: 'total_bets' | 'total_profit_and_loss';
   label: string;
   amount: string;
-}) {
+}
+
+/** A total on its banner picture: "总投注：" or "总盈亏：" and the amount in yuan; its box is the caller's. */
+export function BannerFace({ name, label, amount }: BannerFaceProps) {
   return (
     <>
       <TotalBanner name={name} width={p2d(702)} height={p2d(140)} />

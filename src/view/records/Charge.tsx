@@ -4,8 +4,6 @@ import type { ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { AccountChangeRow } from '../../api/recordTypes';
-import { Loading } from '../../components/Loading';
-import { MyFlatList } from '../../components/MyFlatList';
 import { MyLabel } from '../../components/MyLabel';
 import { MyPicker } from '../../components/MyPicker';
 import { PageContainer } from '../../components/PageContainer';
@@ -13,20 +11,8 @@ import { palette } from '../../components/theme';
 import { dateOptions, getChangeDailyTypeTxt, mySymbol, RED_DETAIL_TYPE } from '../../context/records/changeTables';
 import { UseChange } from '../../context/records/UseChange';
 import { p2d } from '../../utils/p2d';
-import {
-  Amount,
-  BottomLine,
-  Card,
-  DetailBody,
-  DetailCard,
-  DetailRow,
-  DetailValue,
-  FillArea,
-  Line,
-  recordColors,
-  Screen,
-  Small,
-} from './recordStyles';
+import { DetailBody, DetailCard, DetailRow, DetailValue, recordColors, Screen, Small } from './recordStyles';
+import { RecordCard, RecordList } from './RecordList';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const amountColor = (row: AccountChangeRow) =>
@@ -65,16 +51,19 @@ const ChargeView = observer(function ChargeView() {
 
   const renderItem: ListRenderItem<AccountChangeRow> = useCallback(
     ({ item, index }) => (
-      <Card testID={`charge.row.${index}`} activeOpacity={0.7} onPress={() => setDetail(item)}>
-        <Line>
-          <MyLabel txt={shown(getChangeDailyTypeTxt(item))} size="min" />
-          <Amount $color={amountColor(item)}>{mySymbol(item.amount, item.optType)}</Amount>
-        </Line>
-        <BottomLine>
-          <Small>{shown(item.createTime)}</Small>
-          <Small>{`余额：${shown(item.point)}`}</Small>
-        </BottomLine>
-      </Card>
+      <RecordCard
+        testID={`charge.row.${index}`}
+        onPress={() => setDetail(item)}
+        label={shown(getChangeDailyTypeTxt(item))}
+        amount={mySymbol(item.amount, item.optType)}
+        amountColor={amountColor(item)}
+        below={
+          <>
+            <Small>{shown(item.createTime)}</Small>
+            <Small>{`余额：${shown(item.point)}`}</Small>
+          </>
+        }
+      />
     ),
     [],
   );
@@ -110,18 +99,15 @@ const ChargeView = observer(function ChargeView() {
             />
           </Cell>
         </Bar>
-        <FillArea>
-          <MyFlatList
-            testID="charge.list"
-            data={state.dataList}
-            renderItem={renderItem}
-            hasMore={state.hasMore}
-            loadMore={method.loadMore}
-            onRefresh={method.search}
-            contentContainerStyle={{ paddingBottom: 24 }}
-          />
-        </FillArea>
-        {state.loading ? <Loading testID="charge.loading" /> : null}
+        <RecordList
+          name="charge"
+          data={state.dataList}
+          renderItem={renderItem}
+          hasMore={state.hasMore}
+          loadMore={method.loadMore}
+          onRefresh={method.search}
+          loading={state.loading}
+        />
       </Screen>
     </PageContainer>
   );

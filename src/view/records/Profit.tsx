@@ -13,7 +13,7 @@ import { palette } from '../../components/theme';
 import { imgIcon, tabList } from '../../hooks/profit/profitRules';
 import { useProfit } from '../../hooks/profit/useProfit';
 import { p2d } from '../../utils/p2d';
-import { BannerFace } from './BannerFace';
+import { BannerFace, type BannerFaceProps } from './BannerFace';
 
 const INK = '#203a6c';
 // the kit's tabs key their tabs by text
@@ -54,18 +54,10 @@ function ProfitCard({ row, index }: { row: ProfitReportRow; index: number }) {
   );
 }
 
-function Banner({
-  name,
-  label,
-  amount,
-}: {
-  name: 'total_bets' | 'total_profit_and_loss';
-  label: string;
-  amount: string;
-}) {
+function Banner(props: BannerFaceProps) {
   return (
-    <BannerBox testID={`profit.banner.${name}`}>
-      <BannerFace name={name} label={label} amount={amount} />
+    <BannerBox testID={`profit.banner.${props.name}`}>
+      <BannerFace {...props} />
     </BannerBox>
   );
 }

@@ -2,9 +2,6 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { FundOrder } from '../../api/fundTypes';
-import { Loading } from '../../components/Loading';
-import { MyFlatList } from '../../components/MyFlatList';
-import { MyLabel } from '../../components/MyLabel';
 import { MyTabs } from '../../components/MyTabs';
 import { PageContainer } from '../../components/PageContainer';
 import { useTradeContext } from '../../context/records/TradeContext';
@@ -17,7 +14,8 @@ import {
   TRADE_TABS,
   type TradeKind,
 } from '../../context/records/tradeRules';
-import { Amount, BottomLine, Card, FillArea, Line, recordColors, Screen, Small } from './recordStyles';
+import { RecordCard, RecordList } from './RecordList';
+import { recordColors, Screen, Small } from './recordStyles';
 import { Detail } from './TradeDetail';
 
 const tabs = [
@@ -41,20 +39,21 @@ function OrderRow({
   onOpen: () => void;
 }) {
   return (
-    <Card testID={`trade.row.${index}`} activeOpacity={0.7} onPress={onOpen}>
-      <Line>
-        <MyLabel txt={listLabel(item)} size="min" />
-        <Amount $color={isAboveZero(item.cash) ? recordColors.red : recordColors.green}>
-          {stayTowPoint(item.cash)}
-        </Amount>
-      </Line>
-      <BottomLine>
-        <Small>{orderTime(item)}</Small>
-        <Small $color={statusColor(item.status)} testID={`trade.row.${index}.status`}>
-          {getStatusTxt(kind, item)}
-        </Small>
-      </BottomLine>
-    </Card>
+    <RecordCard
+      testID={`trade.row.${index}`}
+      onPress={onOpen}
+      label={listLabel(item)}
+      amount={stayTowPoint(item.cash)}
+      amountColor={isAboveZero(item.cash) ? recordColors.red : recordColors.green}
+      below={
+        <>
+          <Small>{orderTime(item)}</Small>
+          <Small $color={statusColor(item.status)} testID={`trade.row.${index}.status`}>
+            {getStatusTxt(kind, item)}
+          </Small>
+        </>
+      }
+    />
   );
 }
 
@@ -86,18 +85,15 @@ export function Trade() {
             onClick={chooseTab}
             onChangeTabs={chooseTab}
           />
-          <FillArea>
-            <MyFlatList
-              testID="trade.list"
-              data={state.dataList}
-              renderItem={renderItem}
-              hasMore={state.hasMore}
-              loadMore={methods.loadMore}
-              onRefresh={methods.search}
-              contentContainerStyle={{ paddingBottom: 24 }}
-            />
-          </FillArea>
-          {state.loading ? <Loading testID="trade.loading" /> : null}
+          <RecordList
+            name="trade"
+            data={state.dataList}
+            renderItem={renderItem}
+            hasMore={state.hasMore}
+            loadMore={methods.loadMore}
+            onRefresh={methods.search}
+            loading={state.loading}
+          />
         </Screen>
       </PageContainer>
       {detailOpen ? <Detail back={() => setDetailPopup({ flag: false, item: {} })} /> : null}

@@ -10,14 +10,13 @@ import {
 } from '../../../api/recordApi';
 import { timeDay } from '../../../utils/recordKit';
 import { AnswerGate } from '../../answerGate';
+import { field } from '../../../api/answerFields';
 
 export interface BonusLossDeps {
   report: (filePath: string, apiPath: string, error: unknown) => void;
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** The eight days up to the day the page opens. */
 export const bonusLossQuery = (): RebateLossQuery => ({

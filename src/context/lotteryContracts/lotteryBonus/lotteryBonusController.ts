@@ -7,6 +7,7 @@ import type { TeamList } from '../../teamCenterMenu';
 import { type LotteryDeedMode, sortRules } from './lotteryBonusRules';
 import { keepListedTab } from '../../gameContracts/listedTab';
 import { AnswerGate } from '../../answerGate';
+import { field } from '../../../api/answerFields';
 
 type Id = string | number;
 export type TabKey = 0 | 1 | 2;
@@ -39,8 +40,6 @@ export interface LotteryBonusDeps {
 }
 
 const emptyDetail = (): LotteryDeedData => ({ contractRuleList: [], detailData: {} });
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** The lottery dividend page: its tabs, the offered contract and the contract detail; it only reads. */
 export class LotteryBonusController {

@@ -11,6 +11,7 @@ import { readServerAmount } from '../../../utils/money';
 import type { AnswerGate } from '../../answerGate';
 import { PagedList } from '../../paging';
 import type { BonusTotals, Row } from './lotteryBonusRules';
+import { field } from '../../../api/answerFields';
 
 // The three record lists of the lottery dividend, one request flow each: a page 1 replaces the rows, a later
 // page appends; a page is counted only once its answer is taken, and a further page waits for the one on its way.
@@ -55,8 +56,6 @@ type OwnQuery = ReturnType<typeof ownQuery>;
 type LowerQuery = ReturnType<typeof lowerQuery>;
 type LowerDeedQuery = ReturnType<typeof lowerDeedQuery>;
 
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 const rowsOf = (result: unknown): Row[] => {
   const list = field(result, 'list');
   return Array.isArray(list) ? (list as Row[]) : [];

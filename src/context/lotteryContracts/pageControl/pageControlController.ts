@@ -18,6 +18,7 @@ import { getLastMonths, timeDay } from '../../../utils/recordKit';
 import { shownText } from '../../../utils/format';
 import { AnswerGate } from '../../answerGate';
 import { listEntry, MERCHANT_LISTS, type MerchantList } from './merchantLists';
+import { field } from '../../../api/answerFields';
 
 export type MerchantRow = Record<string, unknown>;
 type OrderQuery = Omit<LossOrderQuery, 'lossOrderType' | 'startDate' | 'endDate'>;
@@ -28,8 +29,6 @@ export interface PageControlDeps {
 }
 
 const dash = (text: string) => text.replace(/\//g, '-');
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 const morePages = (page: number, totalPage: unknown) => {
   const total = readServerAmount(totalPage);
   return total !== null && new Decimal(page).lessThan(total);

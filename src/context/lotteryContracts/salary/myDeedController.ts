@@ -11,6 +11,7 @@ import {
 } from '../../../api/contractApi';
 import { AnswerGate } from '../../answerGate';
 import { rulesLowestFirst, SALARY_PAGE_SIZE } from './salaryRules';
+import { field, textMsgOf as msgOf } from '../../../api/answerFields';
 
 // The user's own salary contract with its upper agent, and its answer to an offer, once per intent.
 
@@ -23,14 +24,6 @@ export interface MyDeedDeps {
 }
 
 export type AnswerPhase = 'idle' | 'answering';
-
-type Body = Record<string, unknown>;
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Body)[key] : undefined;
-const msgOf = (body: unknown): string => {
-  const msg = field(body, 'msg');
-  return typeof msg === 'string' ? msg : '';
-};
 
 export class MyDeedController {
   list: Contract[] = [];

@@ -7,10 +7,9 @@ import { timeDay } from '../../../utils/recordKit';
 import type { LotteryListGroup } from '../../lottery/defaultLotteryList';
 import { AnswerGate } from '../../answerGate';
 import { PagedList, type PageOutcome } from '../../paging';
-import { readListAnswer } from '../../records/gameConfig';
+import { buildConfig, emptyList, readGamePage } from '../../records/gameListPages';
 import { lotteryNames } from '../../records/platformGames';
-import { askThirdGames, type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
-import { bodyOf, field, looselyOne, msgOf } from '../../records/serverAnswer';
+import { type GameDeps, ORDER_PATHS, OpenOrderStore } from '../../records/OpenOrderStore';
 import type { TeamObj } from '../../teamCenterMenu';
 import {
   dateBounds,
@@ -20,7 +19,6 @@ import {
   LIST_PATHS,
   listReportPath,
   NEED_USER,
-  type Pair,
   tabListOf,
   type TeamFilters,
   teamListQuery,
@@ -168,22 +166,13 @@ export class BettingController {
     if (!names) return;
     const key = this.platformKey;
     if (!isShownKey(this.teamObj, key)) return;
-    const thirdType = fetchedGameType(key);
-    if (!thirdType) {
-      this.gate.supersede('config');
-      this.setConfig(teamPlatformConfig(key, names));
-      return;
-    }
-    let games: Pair[] | null = null;
-    try {
-      // another platform or a newer build since: its list is no longer anyone's
-      const answer = await this.gate.run('config', () => askThirdGames(thirdType));
-      if (!answer) return;
-      games = answer.value;
-    } catch (error) {
-      this.deps.report(FILE_PATH, PATHS.gameTypes, error);
-    }
-    this.setConfig(teamPlatformConfig(key, names, games));
+    await buildConfig(
+      this.gate,
+      fetchedGameType(key),
+      (games) => teamPlatformConfig(key, names, games),
+      (config) => this.setConfig(config),
+      (error) => this.deps.report(FILE_PATH, PATHS.gameTypes, error),
+    );
   }
 
   private setConfig(config: TeamPlatformConfig | null) {
@@ -199,9 +188,7 @@ export class BettingController {
     if (page > 1) return this.list.loadMore();
     const config = this.config;
     if (!config) return Promise.resolve();
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     if (config.key === 'lottery' && !this.userName) {
       this.deps.toast.info(NEED_USER);
       return Promise.resolve();
@@ -217,15 +204,9 @@ export class BettingController {
   private async fetchPage(query: TeamListQuery, page: number): Promise<PageOutcome<Row>> {
     const { config } = query;
     const params = teamListQuery(config, query.filters, query.range, page, query.userName);
-    const body = bodyOf(await AJAX[config.Ajax](params as never));
-    if (!looselyOne(body)) return { kind: 'refused', msg: msgOf(body) };
-    try {
-      const read = readListAnswer(config.list, field(body, 'result'));
-      return { kind: 'taken', rows: read.rows as Row[], hasMore: read.totalPage > 1 && page < read.totalPage };
-    } catch (error) {
+    return readGamePage(AJAX[config.Ajax](params as never), config.list, page, (error) => {
       if (this.gate.isOpen && this.list.query === query) this.deps.report(FILE_PATH, listReportPath(config.key), error);
-      return { kind: 'failed' };
-    }
+    });
   }
 
   loadMore(): Promise<void> {
@@ -255,9 +236,7 @@ export class BettingController {
     // nothing is asked under the old configuration while the new one is built
     this.config = null;
     this.gate.supersede('config');
-    this.list.drop();
-    this.list.rows = [];
-    this.list.hasMore = false;
+    emptyList(this.list);
     void this.comlunData();
   }
 

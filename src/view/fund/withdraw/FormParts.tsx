@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { MyInput, MyInputPwd } from '../../../components/MyInput';
+import { MyInput, MyInputNum, MyInputPwd } from '../../../components/MyInput';
 import { MyLabel } from '../../../components/MyLabel';
 import { MySelect } from '../../../components/MySelect';
 import { ThemeBtn } from '../../../components/ThemeBtn';
@@ -143,5 +143,23 @@ export function DepositNote() {
     <WithdrawContentNoteText testID="withdraw.deposit">
       {`本次提款保证金：${methods.getSecurityDeposit(state.channelConfig)}元`}
     </WithdrawContentNoteText>
+  );
+}
+
+/** "提现金额" with its field, and the deposit of the typed amount under it where the channel keeps one. */
+export function AmountField({ deposit, onBlur }: { deposit: boolean; onBlur?: () => void }) {
+  const { state, methods } = useWithdrawContext();
+  return (
+    <WithdrawContentInputWrap>
+      <MyLabel txt="提现金额" marginBottom={20} />
+      <MyInputNum
+        testID="withdraw.amount"
+        placeholder="请输入提现金额"
+        value={String(state.withdrawForm.amount)}
+        onChange={methods.handleChangeAmount}
+        onBlur={onBlur}
+      />
+      {deposit ? <DepositNote /> : null}
+    </WithdrawContentInputWrap>
   );
 }

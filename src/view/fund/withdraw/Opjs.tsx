@@ -1,33 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { MyInputNum } from '../../../components/MyInput';
-import { MyLabel } from '../../../components/MyLabel';
 import { useWithdrawContext } from '../../../context/fund/WithdrawContext';
-import { CardFields, DepositNote, SecretFields, SubmitRow, TurnoverLine, WithdrawNotice } from './FormParts';
+import { AmountField, CardFields, SecretFields, SubmitRow, TurnoverLine, WithdrawNotice } from './FormParts';
 import { PayReceived } from './PayReceived';
-import {
-  WithdrawContentInputWrap,
-  WithdrawContentNoteText,
-  WithdrawContentRedText,
-  WithdrawContentWrap,
-} from './styles';
-
-function AmountField({ deposit }: { deposit: boolean }) {
-  const { state, methods } = useWithdrawContext();
-  return (
-    <WithdrawContentInputWrap>
-      <MyLabel txt="提现金额" marginBottom={20} />
-      <MyInputNum
-        testID="withdraw.amount"
-        placeholder="请输入提现金额"
-        value={String(state.withdrawForm.amount)}
-        onChange={methods.handleChangeAmount}
-      />
-      {deposit ? <DepositNote /> : null}
-    </WithdrawContentInputWrap>
-  );
-}
+import { WithdrawContentNoteText, WithdrawContentRedText, WithdrawContentWrap } from './styles';
 
 /** The bank-card form of the first fast channel; its confirm-received view takes its place while open. */
 export const Opjs = observer(function Opjs() {

@@ -3,14 +3,12 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { Onepay2Amount } from '../../../api/onepay2Api';
-import { MyInputNum } from '../../../components/MyInput';
-import { MyLabel } from '../../../components/MyLabel';
 import { useWithdrawContext } from '../../../context/fund/WithdrawContext';
 import { toAmount } from '../../../utils/money';
 import { p2d } from '../../../utils/p2d';
-import { CardFields, DepositNote, SecretFields, SubmitRow, TurnoverLine, WithdrawNotice } from './FormParts';
+import { AmountField, CardFields, SecretFields, SubmitRow, TurnoverLine, WithdrawNotice } from './FormParts';
 import { PayReceived2 } from './PayReceived';
-import { WithdrawContentInputWrap, WithdrawContentNoteText, WithdrawContentWrap } from './styles';
+import { WithdrawContentNoteText, WithdrawContentWrap } from './styles';
 
 const PICK_NOTE = '请选择提现金额，选定后，即可点击"确定"按钮';
 const TYPE_NOTE = '自定义提现金额，输入金额后，即可点击"确定"按钮';
@@ -61,17 +59,7 @@ export const Opjs2 = observer(function Opjs2() {
         {amountList.length + amountList2.length > 0 ? (
           <WithdrawContentNoteText style={{ marginBottom: p2d(16) }}>{TYPE_NOTE}</WithdrawContentNoteText>
         ) : null}
-        <WithdrawContentInputWrap>
-          <MyLabel txt="提现金额" marginBottom={20} />
-          <MyInputNum
-            testID="withdraw.amount"
-            placeholder="请输入提现金额"
-            value={String(state.withdrawForm.amount)}
-            onChange={methods.handleChangeAmount}
-            onBlur={methods.handleAmountBlur}
-          />
-          <DepositNote />
-        </WithdrawContentInputWrap>
+        <AmountField deposit onBlur={methods.handleAmountBlur} />
         <SecretFields />
         <TurnoverLine />
         <SubmitRow />

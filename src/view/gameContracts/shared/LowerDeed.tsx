@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { contractStatusText } from '../../../api/contractApi';
-import { type MyTableColumn } from '../../../components/MyTable';
 import { SlideAway } from '../../../components/MyDrawer';
 import { useGameContract } from '../../../context/gameContracts/gameContractContext';
 import * as S from '../../teamCenter/teamStyles';
@@ -10,20 +8,8 @@ import { DeedDetail } from './DeedDetail';
 import { CreateDeed } from './CreateDeed';
 import { FooterButton } from './FooterButton';
 import { type LowerContractRow, useLowerDeed } from './lowerDeedList';
+import { lowerContractColumns } from './lowerContractColumns';
 import { PagedTable } from './PagedTable';
-
-const columns: MyTableColumn<LowerContractRow>[] = [
-  { title: '用户名', dataIndex: 'userName', align: 'center', width: '35%' },
-  { title: '签订日期', dataIndex: 'createTime', align: 'center', width: '25%' },
-  {
-    title: '状态',
-    dataIndex: 'status',
-    align: 'center',
-    width: '40%',
-    isArrowShow: true,
-    render: (value) => contractStatusText(value),
-  },
-];
 
 /** The contracts with the lower agents: a row opens its detail, the footer a new offer. */
 export const LowerDeed = observer(function LowerDeed() {
@@ -42,7 +28,7 @@ export const LowerDeed = observer(function LowerDeed() {
         shownQuery={list.shownQuery}
         loading={listState.loading}
         testID="lowerdeed.table"
-        columns={columns}
+        columns={lowerContractColumns}
         dataSource={listState.dataList}
         onRowPress={(row) => methods.deedDetailPopupFn(true, 'lowerDeed', row.id)}
         onRefresh={listMethods.search}

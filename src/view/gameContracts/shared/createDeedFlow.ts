@@ -32,6 +32,7 @@ import {
   sendRuleMessage,
   type TypedRule,
 } from './contractEditor';
+import { field, textMsgOf as msgOf } from '../../../api/answerFields';
 
 // The contract editor's flow: what it loads when it opens, the form it holds and the one send of an intent.
 
@@ -62,13 +63,7 @@ export interface EditorOpening {
 /** Where a send stands: once it is on its way, or has succeeded, further taps send nothing. */
 export type SendPhase = 'idle' | 'sending' | 'sent';
 
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 const code1 = (body: unknown) => isStatus(field(body, 'code'), 1);
-const msgOf = (body: unknown): string => {
-  const msg = field(body, 'msg');
-  return typeof msg === 'string' ? msg : '';
-};
 
 const P = contractApiPaths;
 

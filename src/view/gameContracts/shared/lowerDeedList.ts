@@ -14,6 +14,7 @@ import { PagedList } from '../../../context/paging';
 import { readServerAmount } from '../../../utils/money';
 import { sentryOutput } from '../../../utils/sentry';
 import { whenHostKnown } from '../../../context/whenHostKnown';
+import { field } from '../../../api/answerFields';
 
 type Query = GameLowerContractQuery | RebateLowerContractQuery;
 export type LowerContractRow = Contract & Record<string, unknown>;
@@ -24,9 +25,6 @@ export function lowerDeedQuery(code: 5 | 6): Query {
     ? { userName: '', createDateBegin: '', createDateEnd: '', status: '', currPage: 1, pageSize: 20, type: 5 }
     : { userName: '', status: '', currPage: 1, type: 6 };
 }
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** The list of a tab whose `gate` is open while it shows: an answer after it has gone reports nothing. */
 export function lowerDeedList(report = sentryOutput, gate = new AnswerGate(true)) {

@@ -21,6 +21,7 @@ import { readServerAmount } from '../../../utils/money';
 import { regFloat } from '../../../utils/numberText';
 import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
+import { field, textMsgOf as msgOf } from '../../../api/answerFields';
 
 // The lower agents' payout records of the two game families and their payouts: one flow, the differences here.
 
@@ -160,14 +161,6 @@ export function keepUnchangedRows(fresh: readonly PayoutRow[], before: readonly 
 
 /** A stored date, "YYYY/MM/DD" or "YYYY-MM-DD", as a local day. */
 const dayOf = (text: string): Date => dayjs(dash(text)).toDate();
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-
-const msgOf = (body: unknown): string => {
-  const msg = field(body, 'msg');
-  return typeof msg === 'string' ? msg : '';
-};
 
 export interface PayoutToasts {
   success: (text: string) => void;

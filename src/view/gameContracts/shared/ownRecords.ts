@@ -22,6 +22,7 @@ import { timeDay } from '../../../utils/recordKit';
 import { sentryOutput } from '../../../utils/sentry';
 import { shownText } from '../../../utils/format';
 import { fractionWithPercent, withUnit } from './unitText';
+import { field } from '../../../api/answerFields';
 
 // The own payout records of the two game families: one list flow, the differences in this table.
 
@@ -117,9 +118,6 @@ export const rebateRecords: OwnRecordsFamily = {
     { title: '返水金额', dataIndex: 'bonusAmount', align: 'center', sorter: true, isArrowShow: true },
   ],
 };
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** Another page exists while the page asked is below the answer's page count. */
 function morePages(page: number, totalPage: unknown): boolean {

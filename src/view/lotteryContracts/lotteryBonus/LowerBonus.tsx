@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { type MyTableColumn } from '../../../components/MyTable';
 import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
 import type { Row } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
-import { PagedTable } from '../../gameContracts/shared/PagedTable';
 import { useRowDetail } from '../../gameContracts/shared/useRowDetail';
 import * as S from '../../teamCenter/teamStyles';
-import { useTableSort } from '../../teamCenter/useTableSort';
+import { CycleTable } from './CycleTable';
 import { ItemDetail } from './ItemDetail';
 import { useLowerBonus } from './lists';
 
@@ -22,24 +21,12 @@ const columns: MyTableColumn<Row>[] = [
 /** The lower levels' dividend cycles. */
 export const LowerBonus = observer(function LowerBonus() {
   const { state, memo, methods } = useLotteryBonusContext();
-  const { list, state: listState, methods: listMethods } = useLowerBonus();
+  const tab = useLowerBonus();
   const { detail, open, close } = useRowDetail<Row>(methods.setShowMainTitle);
-  const { shown, onHeaderChange } = useTableSort(listState.dataList);
 
   return (
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="lowerbonus.tab">
-      <PagedTable<Row>
-        shownQuery={list.shownQuery}
-        loading={listState.loading}
-        testID="lowerbonus.table"
-        columns={columns}
-        dataSource={shown}
-        onHeaderChange={onHeaderChange}
-        onRowPress={open}
-        onRefresh={listMethods.search}
-        loadMore={listMethods.loadMore}
-        hasMore={listState.hasMore}
-      />
+      <CycleTable tab={tab} columns={columns} testID="lowerbonus.table" onRowPress={open} />
       {detail ? <ItemDetail back={close} pageType="lowerbonus" dataItem={detail} /> : null}
     </S.ViewStyleTableFull>
   );

@@ -1,29 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { contractStatusText } from '../../../api/contractRecords';
-import { type MyTableColumn } from '../../../components/MyTable';
 import { useLotteryBonusContext } from '../../../context/lotteryContracts/LotteryBonusContext';
 import type { Row } from '../../../context/lotteryContracts/lotteryBonus/lotteryBonusRules';
 import { shownText } from '../../../utils/format';
+import { lowerContractColumns } from '../../gameContracts/shared/lowerContractColumns';
 import { PagedTable } from '../../gameContracts/shared/PagedTable';
 import * as S from '../../teamCenter/teamStyles';
 import { DeedDetail } from './DeedDetail';
 import { UseLowerDeed } from './lists';
 
 export { UseLowerDeed };
-
-const columns: MyTableColumn<Row>[] = [
-  { title: '用户名', dataIndex: 'userName', align: 'center', width: '35%' },
-  { title: '签订日期', dataIndex: 'createTime', align: 'center', width: '25%' },
-  {
-    title: '状态',
-    dataIndex: 'status',
-    align: 'center',
-    width: '40%',
-    isArrowShow: true,
-    render: (value) => contractStatusText(value),
-  },
-];
 
 /** The lower levels' contracts; a row opens its detail. */
 export const LowerDeed = observer(function LowerDeed() {
@@ -36,7 +22,7 @@ export const LowerDeed = observer(function LowerDeed() {
         shownQuery={list.shownQuery}
         loading={listState.loading}
         testID="lowerdeed.table"
-        columns={columns}
+        columns={lowerContractColumns}
         dataSource={listState.dataList}
         onRowPress={(row) => {
           methods.deedDetailPopupFn(true, 'lowerDeed', row.id);

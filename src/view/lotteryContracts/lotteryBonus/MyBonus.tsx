@@ -12,11 +12,10 @@ import { shownText } from '../../../utils/format';
 import { p2d } from '../../../utils/p2d';
 import { FooterButton } from '../../gameContracts/shared/FooterButton';
 import { OfferNotice } from '../../gameContracts/shared/OfferNotice';
-import { PagedTable } from '../../gameContracts/shared/PagedTable';
 import { useRowDetail } from '../../gameContracts/shared/useRowDetail';
 import * as S from '../../teamCenter/teamStyles';
-import { useTableSort } from '../../teamCenter/useTableSort';
 import { DeedDetail } from './DeedDetail';
+import { CycleTable } from './CycleTable';
 import { ItemDetail } from './ItemDetail';
 import { UseMyBonus } from './lists';
 import { BetIcon, LotteryBonusPicture, PeopleIcon, ProfitIcon, RatioIcon } from './lotteryBonusIcons';
@@ -45,10 +44,9 @@ const columns: MyTableColumn<Row>[] = [
 /** The own dividend cycles: the offer notice, the totals, the cycles and the way to the own contract. */
 export const MyBonus = observer(function MyBonus() {
   const { state, memo, methods } = useLotteryBonusContext();
-  const { list, state: listState, methods: listMethods } = UseMyBonus();
+  const tab = UseMyBonus();
   const { detail, open, close } = useRowDetail<Row>(methods.setShowMainTitle);
-  const { shown, onHeaderChange } = useTableSort(listState.dataList);
-  const totals = listState.headerInfo;
+  const totals = tab.state.headerInfo;
 
   return (
     <S.ViewStyleTableFull $topHeight={memo.navFlag && state.showMainTitle} testID="mybonus.tab">
@@ -79,18 +77,7 @@ export const MyBonus = observer(function MyBonus() {
           </View>
         </View>
       </View>
-      <PagedTable<Row>
-        shownQuery={list.shownQuery}
-        loading={listState.loading}
-        testID="mybonus.table"
-        columns={columns}
-        dataSource={shown}
-        onHeaderChange={onHeaderChange}
-        onRowPress={open}
-        onRefresh={listMethods.search}
-        loadMore={listMethods.loadMore}
-        hasMore={listState.hasMore}
-      />
+      <CycleTable tab={tab} columns={columns} testID="mybonus.table" onRowPress={open} />
       <FooterButton text="查看我的契约" onPress={() => methods.deedDetailPopupFn(true, 'mydeed')} />
       {detail ? <ItemDetail back={close} pageType="mybonus" dataItem={detail} /> : null}
       {state.deedDetailConfig.flag ? <DeedDetail /> : null}
