@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { accountApiPaths, accountApiSuccess, getCheckPwdPayApi } from '../../api/accountApi';
+import { field } from '../../api/answerFields';
 import {
   getLowerUserListApi,
   type LowerUser,
@@ -50,8 +51,6 @@ export type TransferPhase = 'idle' | 'checking' | 'sending';
 
 const msgOf = (body: unknown): string =>
   body !== null && typeof body === 'object' ? String((body as { msg?: unknown }).msg ?? '') : '';
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 // a crash report names the failure only: the request it came from carries the money password's digest
 const messageOnly = (error: unknown) => new Error(error instanceof Error ? error.message : String(error));
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import Decimal from 'decimal.js';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { field } from '../../../api/answerFields';
 import { getTeamProspectDayReport, getTeamProspectReport, tradeApiPaths, tradeApiSuccess } from '../../../api/tradeApi';
 import { readServerAmount } from '../../../utils/money';
 import { timeDay } from '../../../utils/recordKit';
@@ -42,8 +43,6 @@ export const defaultGrowQuery = (): GrowQuery => ({
 });
 
 const slashDay = (value: Date | string) => dayjs(value).format('YYYY/MM/DD');
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
 /** Team statistics by member or by day: the query, the rows and the breadcrumbs of the drill-down. */
 export class TeamGrowController {
