@@ -6,7 +6,7 @@
 //   teamHidden ({})        route → tab types left out of every team user's configuration
 //   team                   the data below, built on first use; tests may change it in place
 const { TEAM_ACCOUNTS, isAgent, memberName, monthBack, monthsBack } = require('./teamAccounts');
-const { salaryOfferTo } = require('./salary');
+const { STATUS_NAME, salaryOfferTo } = require('./salary');
 
 // The routes of the team centre with their tabs, as the configuration lists them; a third member false hides one.
 const ROUTE_TABS = {
@@ -92,15 +92,6 @@ const rebateRules = (n) =>
     betMoney: sort === 1 ? '' : sort * 50000,
     bonus: sort / 10,
   }));
-
-const STATUS_NAME = {
-  0: '待签订契约',
-  1: '已签订',
-  2: '上级已取消',
-  3: '契约已替换',
-  4: '契约已终止',
-  5: '契约已拒绝',
-};
 
 function contract(id, type, upper, lower, status, extra = {}) {
   const signed = Number(status) === 1;
