@@ -3,6 +3,7 @@ import { assert, restoreLogin, stillLotteryClock, waitFor } from './harness.mjs'
 // What one keystroke in the typed-code box costs with 10 and with 100,000 codes in it: the characters written into
 // the box (asserted: they are counted) and the script the keystroke runs (printed: a figure of this machine).
 const KEYSTROKES = 15;
+const REWRITE_MS = 2000;
 
 /** Counts every character written into a text area's value or default value, from the page's start. */
 const countWrites = (context) =>
@@ -23,11 +24,13 @@ const countWrites = (context) =>
         },
       });
     }
-    // the script of one input event, from its first listener to its last (React draws within it)
+    // the script of one input event, from its first listener to its last (React draws within it), on the real
+    // clock: this runs before the page's clock is replaced
+    const now = performance.now.bind(performance);
     window.__keystrokes = [];
     let began = 0;
-    window.addEventListener('input', () => (began = performance.now()), true);
-    window.addEventListener('input', () => window.__keystrokes.push(performance.now() - began));
+    window.addEventListener('input', () => (began = now()), true);
+    window.addEventListener('input', () => window.__keystrokes.push(now() - began));
   });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -56,15 +59,18 @@ export default [
     run: async ({ page, context, baseURL }) => {
       await countWrites(context);
       await restoreLogin(context, { ofLastNav: { cqssc: '五星@wx_zx_ds' } });
+      await page.clock.install();
       await page.goto(`${baseURL}lottery?lotteryAlias=cqssc`, { waitUntil: 'load' });
       await page.getByTestId('lottery.title').getByText('五星直选单式').waitFor({ timeout: 20000 });
+      // the page's clock stands from here: the store's timers run only when the road says so
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
       const box = page.getByTestId('plate.input');
       const figures = [];
       for (const n of [10, 100000]) {
         await box.fill(`${codes(n)} `);
-        // the delayed rewrite comes and goes before the keystrokes
+        // the delayed rewrite (the store's TYPED_REWRITE_MS) runs before the keystrokes, and none runs during them
+        await page.clock.runFor(REWRITE_MS + 100);
         await waitFor(page, async () => (await box.inputValue()).startsWith('00000'), 'the codes');
-        await page.waitForTimeout(1200);
         figures.push({ n, ...(await keystrokes(page, box)) });
       }
       for (const { n, perKeystroke, script } of figures) {
