@@ -2,6 +2,7 @@
 // use, on the lottery clock) and shared by every session: the team-betting routes answer them to its upper agents
 // and the betting history to the player itself.
 const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('./lotteries');
+const { stamp } = require('./recordFixtures');
 
 const NAMES = Object.fromEntries(Object.entries(LOTTERY_NAMES).map(([code, name]) => [code.toUpperCase(), name]));
 const STATES = { 0: '未开奖', 1: '未中奖', 2: '已派奖', 3: '等待派奖', 4: '个人撤单', 5: '系统撤单' };
@@ -10,11 +11,22 @@ const PK10_DRAW = '03,07,01,10,02,05,04,09,08,06';
 const LOWER = 'kestrel13';
 const TEAM_TRACE_IDS = ['8101', '8102'];
 
-const pad = (n) => String(n).padStart(2, '0');
-const timeText = (ms) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const timeText = (ms) => stamp(new Date(ms));
+/** The state code of a state's text. */
+const stateCode = (text) => Object.keys(STATES).find((k) => STATES[k] === text);
+
+/** A team order as a row of a betting history. */
+const historyRowOf = (o) => ({
+  orderItemId: o.orderId,
+  orderId: o.orderId,
+  lottery: o.lottery,
+  lotteryName: NAMES[o.lottery] || o.lottery,
+  issue: o.issue,
+  amount: o.amount,
+  orderTime: o.orderTime,
+  state: o.status,
+  awardMoney: o.awardMoney ?? 0,
+});
 const laterIssue = (id, k) => {
   const [day, number] = String(id).split('-');
   return `${day}-${String(Number(number) + k).padStart(number.length, '0')}`;
@@ -189,4 +201,4 @@ function teamBets(ctx) {
   return ctx.state.teamBets;
 }
 
-module.exports = { LOWER, NAMES, STATES, TEAM_TRACE_IDS, teamBets };
+module.exports = { LOWER, NAMES, PK10_DRAW, STATES, TEAM_TRACE_IDS, historyRowOf, stateCode, teamBets };

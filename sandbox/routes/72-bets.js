@@ -9,15 +9,12 @@
 //   betsListDelayMs     hold every list answer this long
 const { ordersOf, timeText, userOf } = require('../ledger');
 const { loggedIn } = require('../session');
-const { LOWER, teamBets } = require('../teamBets');
-const { LOTTERIES, LOTTERY_NAMES, currentIssue, drawnIssues, nowMs } = require('../lotteries');
+const { LOWER, NAMES, PK10_DRAW, STATES, historyRowOf, stateCode, teamBets } = require('../teamBets');
+const { LOTTERIES, currentIssue, drawnIssues, nowMs } = require('../lotteries');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
 
-const NAMES = Object.fromEntries(Object.entries(LOTTERY_NAMES).map(([code, name]) => [code.toUpperCase(), name]));
-const STATES = { 0: '未开奖', 1: '未中奖', 2: '已派奖', 3: '等待派奖', 4: '个人撤单', 5: '系统撤单' };
-const PK10_DRAW = '03,07,01,10,02,05,04,09,08,06';
 /** The seeded chase plan; its order is the third of the list. */
 const TRACE_ID = '7001';
 
@@ -132,8 +129,6 @@ function seed(record, ctx) {
   return orders;
 }
 
-const stateCode = (text) => Object.keys(STATES).find((k) => STATES[k] === text);
-
 /** The session's accepted orders as history rows, newest first. */
 function historyRows(record, ctx) {
   const rows = [];
@@ -188,17 +183,7 @@ const newestFirst = (rows, field) =>
 /** The history rows of the user's own orders, and of its orders the team records hold. */
 function allHistoryRows(record, ctx) {
   const own = historyRows(record, ctx);
-  const team = teamRecordsOf(record, ctx).orders.map((o) => ({
-    orderItemId: o.orderId,
-    orderId: o.orderId,
-    lottery: o.lottery,
-    lotteryName: NAMES[o.lottery] || o.lottery,
-    issue: o.issue,
-    amount: o.amount,
-    orderTime: o.orderTime,
-    state: o.status,
-    awardMoney: o.awardMoney ?? 0,
-  }));
+  const team = teamRecordsOf(record, ctx).orders.map(historyRowOf);
   return team.length ? newestFirst([...own, ...team], 'orderTime') : own;
 }
 

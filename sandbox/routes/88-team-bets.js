@@ -13,7 +13,7 @@ const { asUser, post } = require('../ledger');
 const { LOTTERIES, currentIssue, nowMs } = require('../lotteries');
 const { loggedIn } = require('../session');
 const { TEAM_ACCOUNTS } = require('../team');
-const { LOWER, NAMES, STATES, TEAM_TRACE_IDS, teamBets } = require('../teamBets');
+const { LOWER, NAMES, STATES, TEAM_TRACE_IDS, historyRowOf, stateCode, teamBets } = require('../teamBets');
 
 const NOT_LOGGED_IN = -1;
 const PAGE_SIZE_DEFAULT = 20;
@@ -61,8 +61,6 @@ const team = (name, answer) => (record, ctx) => {
   return { ...answer(record, ctx), delayMs };
 };
 
-const stateCode = (text) => Object.keys(STATES).find((k) => STATES[k] === text);
-
 function lowerOrders(record, ctx) {
   const { lottery = '', status = '' } = record.query;
   const rows = !asksLower(record, ctx)
@@ -75,17 +73,7 @@ function lowerOrders(record, ctx) {
             // the Hong Kong lottery has no orders here
             lottery !== 'XGLHC',
         )
-        .map((o) => ({
-          orderItemId: o.orderId,
-          orderId: o.orderId,
-          lottery: o.lottery,
-          lotteryName: NAMES[o.lottery] || o.lottery,
-          issue: o.issue,
-          amount: o.amount,
-          orderTime: o.orderTime,
-          state: o.status,
-          awardMoney: o.awardMoney ?? 0,
-        }));
+        .map(historyRowOf);
   const page = paged(rows, record.query);
   return ok({ his_orders: page.rows, totalPage: page.totalPage, totalItem: page.total, currPage: page.currPage });
 }
