@@ -50,6 +50,16 @@ const contactLabels = (page) =>
     .locator('[data-testid^="chat.contact."]:not([data-testid$=".unread"])')
     .evaluateAll((rows) => rows.map((row) => row.innerText.trim()));
 
+/** The conversation with kestrel12, whose history holds its one text. */
+async function openLowerConversation(t) {
+  await openCentre(t);
+  await openChat(t.page, t.sandbox);
+  await t.page.getByTestId('chat.contact.10012').click();
+  await t.page.getByText('十二来信', { exact: true }).waitFor();
+}
+
+const box = (locator) => locator.boundingBox();
+
 export default [
   {
     name: 'reads the announcements with their scripts off and opens their link in a new tab',
@@ -328,11 +338,7 @@ export default [
     session,
     run: async (t) => {
       const { page, sandbox, screenshot } = t;
-      await openCentre(t);
-      await openChat(page, sandbox);
-      await page.getByTestId('chat.contact.10012').click();
-      await page.getByText('十二来信', { exact: true }).waitFor();
-      const box = (locator) => locator.boundingBox();
+      await openLowerConversation(t);
       const input = await box(page.getByTestId('chat.inputBox'));
       const only = page.locator('[data-testid$=".bubble"]').first();
       const shortBubble = await box(only);
@@ -348,11 +354,7 @@ export default [
     session,
     run: async (t) => {
       const { page, sandbox, screenshot } = t;
-      await openCentre(t);
-      await openChat(page, sandbox);
-      await page.getByTestId('chat.contact.10012').click();
-      await page.getByText('十二来信', { exact: true }).waitFor();
-      const box = (locator) => locator.boundingBox();
+      await openLowerConversation(t);
       const width = page.viewportSize().width;
       sandbox.io
         .of('/chat')
