@@ -263,20 +263,10 @@ export class OpenAccountController<F extends OpenAccountForm = OpenAccountForm> 
       }
       const result = (body as { result?: Record<string, unknown> }).result ?? {};
       runInAction(() => {
-        const type = this.firstType;
-        const maxPoint = (result.maxPoint as Value | undefined) ?? null;
-        const maxPointOfThird = (result.maxPointOfThird as Value | undefined) ?? null;
-        this.selectPointList = lotteryPointOptions(maxPoint, type, this.openable.selectPoint);
-        this.setBothForms({ point: firstPoint(this.selectPointList) });
-        this.selectThirdtPointList = thirdPointOptions(
-          maxPointOfThird,
-          type,
-          this.deps.own().shopType,
-          this.openable.selectThirdPoint,
-        );
-        this.setBothForms({ pointOfThird: firstThirdPoint(this.selectThirdtPointList, type) });
-        this.maxPoint = maxPoint;
-        this.maxPointOfThird = maxPointOfThird;
+        this.maxPoint = (result.maxPoint as Value | undefined) ?? null;
+        this.maxPointOfThird = (result.maxPointOfThird as Value | undefined) ?? null;
+        this.buildLotteryPoints(this.firstType);
+        this.buildThirdPoints(this.firstType);
         this.links = Array.isArray(result.list) ? (result.list as AgentLink[]) : [];
         const info = (result.userLinkInfo ?? {}) as Record<string, unknown>;
         const contact = (key: string) => (info[key] === undefined || info[key] === null ? '' : String(info[key]));
