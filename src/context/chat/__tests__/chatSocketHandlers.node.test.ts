@@ -16,6 +16,13 @@ import {
   until,
 } from './chatHarness';
 
+/** The history's scroll to its end, waited on as an event rather than polled against time. */
+function watchScroll(): Promise<void> {
+  return new Promise((resolve) => {
+    controller.ref.chatBoxRef.current = { scrollToEnd: () => resolve() };
+  });
+}
+
 describe('the socket', () => {
   it('carries the chat four only while a page is open, the global three after, and nothing without a socket', async () => {
     await mount();
@@ -40,8 +47,7 @@ describe('the socket', () => {
     await mount();
     const server = await connect();
     await open('10012');
-    const scrollToEnd = jest.fn();
-    controller.ref.chatBoxRef.current = { scrollToEnd };
+    const scrolled = watchScroll();
     global.setChatEnable(true);
     global.setUnreadMsg([]);
     sandbox.requests.length = 0;
@@ -49,7 +55,7 @@ describe('the socket', () => {
     server.emit('chat_message', { id: 901, fromUserId: 10013, message: '我也在', acceptType: 1 });
     server.emit('chat_message', { id: 902, fromUserId: 10013, message: '旁听', acceptType: 2 });
     await until(() => global.unreadMsg.length === 1 && sent('set_user_msg_status').length === 1);
-    await settle(() => scrollToEnd.mock.calls.length > 0, 'the scroll');
+    await scrolled;
     expect(controller.messageList.map((m) => m.message)).toEqual(['十二来信', '在吗']);
     expect(bodyOf(sent('set_user_msg_status')[0]!)).toBe('fromUserId=10012&');
     expect(global.unreadMsg).toEqual([10013]);
@@ -166,13 +172,12 @@ describe('pushes of groups and of the administrator', () => {
     await mount();
     const server = await connect();
     await open('0');
-    const scrollToEnd = jest.fn();
-    controller.ref.chatBoxRef.current = { scrollToEnd };
+    const scrolled = watchScroll();
     global.setChatEnable(true);
     sandbox.requests.length = 0;
     server.emit('chat_admin', JSON.stringify({ createDate: '2027-01-01 09:00:00.0', content: '通知' }));
     server.emit('chat_admin', '{broken');
-    await settle(() => scrollToEnd.mock.calls.length > 0, 'the scroll');
+    await scrolled;
     expect(controller.adminMessageList.map((m) => m.content)).toEqual(['维护通知', '新年活动', '通知']);
     expect(sent('set_msg_status').map(bodyOf)).toEqual(['msgType=1&']);
   });
